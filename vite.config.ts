@@ -1,0 +1,56 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Web first, so the browser stand-ins in src/platform win over the phone implementations.
+export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+const SANDBOX_PUBLIC = 'sandbox/public';
+
+/** Serves and ships the simulated world's static files (service worker, gateway page) beside the app's own. */
+function sandboxStatic(): Plugin {
+  const files = () => readdirSync(SANDBOX_PUBLIC).filter((f) => !f.startsWith('.'));
+  return {
+    name: 'velmora-sandbox-static',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = (req.url ?? '').split('?')[0].replace(/^\//, '');
+        if (!files().includes(name)) return next();
+        res.setHeader('Content-Type', name.endsWith('.js') ? 'text/javascript' : 'text/html; charset=utf-8');
+        res.end(readFileSync(join(SANDBOX_PUBLIC, name)));
+      });
+    },
+    generateBundle() {
+      for (const name of files()) {
+        this.emitFile({ type: 'asset', fileName: name, source: readFileSync(join(SANDBOX_PUBLIC, name)) });
+      }
+    },
+  };
+}
+
+// A production build is the app alone: no simulated servers, no launcher.
+export default defineConfig(({ mode }) => {
+  const sandbox = mode !== 'production';
+  return {
+    plugins: [react(), ...(sandbox ? [sandboxStatic()] : [])],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __SANDBOX__: JSON.stringify(sandbox),
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions,
+      mainFields: ['module', 'browser', 'main'],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    build: {
+      outDir: sandbox ? 'dist-sandbox' : 'dist',
+      chunkSizeWarningLimit: 2000,
+    },
+  };
+});

@@ -1,0 +1,23 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
+      setupFiles: ['./test/setup.ts'],
+      server: {
+        deps: {
+          inline: [/react-native/, /@react-navigation/],
+        },
+      },
+      deps: {
+        optimizer: {
+          client: { enabled: true, include: ['react-native-web', '@react-navigation/native', '@react-navigation/stack'] },
+        },
+      },
+      restoreMocks: true,
+    },
+  }),
+);
