@@ -41,20 +41,27 @@ const MODULE_OF = { android: 'NativeNavigation', ios: 'ReactTaskManager' } as co
   HostModuleName
 >;
 
-function invoke(moduleName: HostModuleName, method: string, args: unknown[]): { ok: true; value: unknown } | { ok: false; reason: string } {
+/** The host has no such module or method: nothing was asked of it. */
+export class HostUnavailableError extends Error {
+  name = 'HostUnavailableError';
+}
+
+type Invoked = { ok: true; value: unknown } | { ok: false; error: Error };
+
+function invoke(moduleName: HostModuleName, method: string, args: unknown[]): Invoked {
   const mod = hostModule(moduleName);
   const fn = mod?.[method];
   if (typeof fn !== 'function') {
-    const reason = `${moduleName}.${method} is not available`;
-    console.warn(`[host] ${reason}`);
-    return { ok: false, reason };
+    const error = new HostUnavailableError(`${moduleName}.${method} is not available`);
+    console.warn(`[host] ${error.message}`);
+    return { ok: false, error };
   }
   try {
     return { ok: true, value: fn.apply(mod, args) };
   } catch (error) {
-    const reason = `${moduleName}.${method} failed: ${error instanceof Error ? error.message : String(error)}`;
-    console.warn(`[host] ${reason}`);
-    return { ok: false, reason };
+    const failure = new Error(`${moduleName}.${method} failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.warn(`[host] ${failure.message}`);
+    return { ok: false, error: failure };
   }
 }
 
@@ -71,7 +78,7 @@ function fire(call: HostCall, args: unknown[], options?: CallOptions): void {
 function cipher(call: 'encrypt' | 'decrypt', text: string): Promise<string> {
   const [moduleName, method] = target(call);
   const result = invoke(moduleName, method, [text]);
-  if (!result.ok) return Promise.reject(new Error(result.reason));
+  if (!result.ok) return Promise.reject(result.error);
   return Promise.resolve(result.value).then((value) => {
     if (typeof value !== 'string') throw new Error(`${moduleName}.${method} gave no text`);
     return value;
@@ -79,6 +86,7 @@ function cipher(call: 'encrypt' | 'decrypt', text: string): Promise<string> {
 }
 
 export const hostBridge = {
+  /** Rejects with `HostUnavailableError` when the host has no cipher, with the host's failure otherwise. */
   encrypt: (plainText: string): Promise<string> => cipher('encrypt', plainText),
   /** Accepts the cipher text plain or written as a JSON string. */
   decrypt: (cipherText: string): Promise<string> => cipher('decrypt', cipherText),
