@@ -1,0 +1,11 @@
+import type { HttpHandler } from 'msw';
+import type { SandboxWorld } from './world';
+
+/** Each flow's simulated operations register here. */
+export type FeatureHandlers = (world: SandboxWorld) => HttpHandler[];
+
+const features: FeatureHandlers[] = [];
+
+export function sandboxHandlers(world: SandboxWorld): HttpHandler[] {
+  return features.flatMap((feature) => feature(world));
+}
