@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+import { WebView } from '../../platform/webView';
+import { loaderPageSource } from '../../platform/loaderPage';
+import { os } from '../../platform/os';
+
+/** The packaged progress page above its siblings. */
+export function ScreenLoader({ isVisible }: { isVisible: boolean }) {
+  if (!isVisible) return null;
+  return (
+    <View style={styles.above} testID="screen-loader" accessibilityRole="progressbar">
+      <WebView source={loaderPageSource(os())} javaScriptEnabled domStorageEnabled scalesPageToFit={false} originWhitelist={['*']} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  above: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 30, elevation: 14 },
+});
