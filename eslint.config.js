@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'public/mockServiceWorker.js', 'coverage/**', 'test-results/**'] },
+  { ignores: ['dist/**', 'dist-sandbox/**', 'node_modules/**', 'sandbox/public/mockServiceWorker.js', 'coverage/**', 'test-results/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -21,5 +21,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/sandbox/**', '**/sandbox'], message: 'src/ must not import the sandbox.' }] }],
     },
+  },
+  {
+    // Test helpers named use* set up suites, not React state.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'test/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );

@@ -30,12 +30,12 @@ function sandboxStatic(): Plugin {
 }
 
 // A production build is the app alone: no simulated servers, no launcher.
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const sandbox = mode !== 'production';
   return {
     plugins: [react(), ...(sandbox ? [sandboxStatic()] : [])],
     define: {
-      __DEV__: JSON.stringify(mode !== 'production'),
+      __DEV__: JSON.stringify(command === 'serve'),
       __SANDBOX__: JSON.stringify(sandbox),
     },
     resolve: {
@@ -49,6 +49,13 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
     build: {
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          // React Navigation probes for InteractionManager, which the web does not have.
+          if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager')) return;
+          warn(warning);
+        },
+      },
       outDir: sandbox ? 'dist-sandbox' : 'dist',
       chunkSizeWarningLimit: 2000,
     },

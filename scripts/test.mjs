@@ -19,7 +19,8 @@ function run(label, args) {
 
 function check(label, args) {
   const ok = run(label, args);
-  ok ? passed++ : failed++;
+  if (ok) passed++;
+  else failed++;
   lines.push(`${ok ? 'ok  ' : 'FAIL'} ${label}`);
   return ok;
 }

@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { HostLaunchProps } from '../src/app/launchProps';
+import { launchAddress } from '../sandbox/members';
+
+export type SimPlatform = 'android' | 'ios';
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A Chromium for one test file; each `openApp` gets a fresh context, so no state leaks between tests. */
+export function setupBrowser() {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: inject('chromiumPath'), args: FLAGS, headless: true });
+  });
+  afterAll(async () => {
+    await Promise.all(contexts.map((c) => c.close().catch(() => {})));
+    await browser?.close();
+  });
+
+  async function newPage(): Promise<Page> {
+    if (!browser) throw new Error('browser not started');
+    const context = await browser.newContext({ viewport: { width: 1200, height: 900 }, reducedMotion: 'reduce' });
+    contexts.push(context);
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('[page error]', e.message));
+    return page;
+  }
+
+  /** Opens the sandbox page with `props` as the host's launch properties. */
+  async function openApp(props: HostLaunchProps, platform: SimPlatform): Promise<Page> {
+    const page = await newPage();
+    await page.goto(inject('baseUrl') + launchAddress(props, platform));
+    await page.waitForSelector('#app-root *');
+    return page;
+  }
+
+  return { newPage, openApp, baseUrl: () => inject('baseUrl') };
+}
+
+export interface SeenCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+export async function hostCalls(page: Page): Promise<SeenCall[]> {
+  return page.evaluate(() => (window.velmoraHost?.calls ?? []).map(({ module, method, args }) => ({ module, method, args })));
+}

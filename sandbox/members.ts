@@ -1,0 +1,84 @@
+import type { HostLaunchProps } from '../src/app/launchProps';
+import type { Flow } from '../src/app/RootNavigator';
+import { SANDBOX_BASES } from './servers/addresses';
+
+/** A launch record the launcher offers: one member in one situation. */
+export interface SampleMember {
+  id: string;
+  flow: Flow;
+  label: string;
+  props: HostLaunchProps;
+}
+
+// Sample credentials of the simulated servers only; a real host passes its own.
+export const SANDBOX_CREDENTIALS = {
+  authToken: 'sbx-auth-7f3a',
+  expiryToken: 'sbx-expiry-51c2',
+  zenoToken: 'sbx-zeno-bearer-1',
+  appKey: 'sbx-app-key-9d',
+  SALT_KEY: 'sbx-salt-44',
+  deviceId: 'sbx-device-0001',
+} as const;
+
+/** The host's launch properties of the sample member Asha Menon, for `flow`. */
+export function sampleLaunch(flow: Flow, overrides: Partial<HostLaunchProps> = {}): HostLaunchProps {
+  return {
+    ...SANDBOX_CREDENTIALS,
+    base: SANDBOX_BASES.plain,
+    baseURLMobAPI: SANDBOX_BASES.mobApi,
+    base_mob: SANDBOX_BASES.mob,
+    zenoBaseUrl: SANDBOX_BASES.zeno,
+    BASE_URL_ORBITA: SANDBOX_BASES.orbita,
+    APP_VERSION: '5.2.0',
+    API_VERSION: '1.0',
+    MEMBER_ID: 'VM100234',
+    memberId: 'VM100234',
+    membershipId: 'MS100234',
+    ContractId: '458812',
+    ContactId: '991234',
+    SEASON: 'PURPLE',
+    ContractSeason: 'PURPLE',
+    ContractApartmentType: 'STU',
+    HolidayProfile: '10',
+    VL_WEB_UPGRADE_BASEURL: 'https://web.sandbox.velmora.test/upgrade/',
+    VL_WEB_BASE: 'https://web.sandbox.velmora.test/',
+    bookingID: 'BK55120',
+    resortID: 'RS012',
+    comingFrom: flow,
+    MemberName: 'Asha Menon',
+    MemberEmail: 'asha.menon@example.com',
+    MemberPhone: '9876543210',
+    travellerType: 'member',
+    ASFDUE: 0,
+    EMIDUE: 0,
+    totalPoints: 12500,
+    numberOfAsfDues: 0,
+    emiOverdueCount: 0,
+    fragment_refer_and_earn: '',
+    redirectionType: '',
+    productID: '',
+    zenoInprocessText: '',
+    getPayementDetailsBaseURL: SANDBOX_BASES.mob,
+    ...overrides,
+  };
+}
+
+/** Each flow's samples; a flow's own situations are added beside its simulated answers. */
+export const sampleMembers: SampleMember[] = [
+  { id: 'membership', flow: 'MyMembership', label: 'Purple studio member', props: sampleLaunch('MyMembership') },
+  { id: 'upgrade', flow: 'UpgradeMembership', label: 'Purple studio member', props: sampleLaunch('UpgradeMembership') },
+  { id: 'onboarding', flow: 'MemberOnboarding', label: 'New purple member', props: sampleLaunch('MemberOnboarding') },
+  { id: 'food', flow: 'FoodMenu', label: 'Member in stay BK55120', props: sampleLaunch('FoodMenu') },
+  { id: 'redeem', flow: 'RedeemPoints', label: '12,500 referral points', props: sampleLaunch('RedeemPoints') },
+  { id: 'track', flow: 'TrackReferal', label: 'Member with referrals', props: sampleLaunch('TrackReferal') },
+  { id: 'history', flow: 'RedemptionHistory', label: 'Member with a points history', props: sampleLaunch('RedemptionHistory') },
+];
+
+export const DEFAULT_PLATFORM = 'android';
+
+/** The page address that opens `props` on `platform`; other tools rely on this form. */
+export function launchAddress(props: HostLaunchProps, platform: 'android' | 'ios', cipherKey?: string): string {
+  const query = new URLSearchParams({ props: JSON.stringify(props), platform });
+  if (cipherKey) query.set('cipherKey', cipherKey);
+  return `/?${query.toString()}`;
+}

@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { RootNavigator, chooseFlow, FLOWS } from './RootNavigator';
+import { membershipHeader } from './stacks/MembershipStacks';
+import { installWebHost } from '../platform/webHost';
+import { setOs } from '../platform/os.web';
+import type { ScreenProps } from './launchProps';
+
+function fakeHost() {
+  const calls: string[] = [];
+  const ios = {
+    backPressed: () => calls.push('backPressed'),
+    backPressedFromFoodMenu: () => calls.push('backPressedFromFoodMenu'),
+    backPressedFromZENO: () => calls.push('backPressedFromZENO'),
+  };
+  installWebHost({
+    modules: { ReactTaskManager: ios, NativeNavigation: {} },
+    exitApp: () => calls.push('exitApp'),
+    setStatusBarColor: (c) => calls.push(`statusBar ${c}`),
+  });
+  return calls;
+}
+
+async function mount(screenProps: ScreenProps) {
+  const view = render(<RootNavigator screenProps={screenProps} />);
+  await act(async () => {});
+  return view;
+}
+
+afterEach(() => {
+  installWebHost(undefined);
+  setOs('android');
+});
+
+describe('flow choice', () => {
+  it.each(FLOWS.map((f) => [f]))('%s is chosen by its exact name', (flow) => {
+    expect(chooseFlow(flow)).toBe(flow);
+  });
+
+  it.each([['mymembership'], ['FoodMenu '], [''], [undefined], [42]])('%j chooses nothing', (value) => {
+    expect(chooseFlow(value)).toBeUndefined();
+  });
+
+  it('a record naming no flow mounts no screen', async () => {
+    const { container } = await mount({ comingFrom: 'Foodmenu' });
+    expect(container.querySelector('[data-testid^="placeholder-"]')).toBeNull();
+  });
+});
+
+describe('membership header colour', () => {
+  it.each([
+    ['BLUE', '#2aace2'],
+    ['WHITE', '#858e9b'],
+    ['RED', '#e64c4c'],
+    ['PURPLE', '#88449a'],
+    ['Blue', undefined],
+    [undefined, undefined],
+  ])('%s gives %s', (season, colour) => {
+    const options = membershipHeader({ ContractSeason: season });
+    expect(options.headerStyle).toEqual(colour ? { backgroundColor: colour } : undefined);
+    expect(options.headerTintColor).toBe('#FFFFFF');
+  });
+});
+
+describe('first screens', () => {
+  it.each([
+    ['MyMembership', 'placeholder-MyMembership', 'My Membership', 'backPressed'],
+    ['UpgradeMembership', 'placeholder-UpgradeMembership', 'Upgrade Membership', 'backPressed'],
+    ['FoodMenu', 'placeholder-FoodMenuList', 'Food Menu', 'backPressedFromFoodMenu'],
+    ['RedeemPoints', 'placeholder-RedeemUnloackProducts', 'Redeem Points', 'backPressedFromZENO'],
+    ['TrackReferal', 'placeholder-TrackReferalStatus', 'Track Referral Status', 'backPressedFromZENO'],
+    ['RedemptionHistory', 'placeholder-RedemptionHistory', 'Points Tracker', 'backPressedFromZENO'],
+  ])('%s: its back control exits on Android and calls the host on iOS', async (flow, testId, title, iosCall) => {
+    const calls = fakeHost();
+    for (const platform of ['android', 'ios'] as const) {
+      setOs(platform);
+      const view = await mount({ comingFrom: flow, ContractSeason: 'RED' });
+      expect(screen.getByTestId(testId)).toBeTruthy();
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      fireEvent.click(screen.getByTestId('first-screen-back'));
+      view.unmount();
+    }
+    expect(calls.filter((c) => !c.startsWith('statusBar'))).toEqual(['exitApp', iosCall]);
+  });
+
+  it('the onboarding stack shows its route name and no back control of its own', async () => {
+    fakeHost();
+    await mount({ comingFrom: 'MemberOnboarding' });
+    expect(screen.getByTestId('placeholder-MembershipDetails')).toBeTruthy();
+    expect(screen.queryByTestId('first-screen-back')).toBeNull();
+  });
+
+  it('the points stack paints the Android status bar', async () => {
+    const calls = fakeHost();
+    await mount({ comingFrom: 'RedeemPoints' });
+    expect(calls).toContain('statusBar #ffc000');
+  });
+});
+
+describe('inside the stacks', () => {
+  it('RCPUtilization has its own white header; the nested upgrade stack shows the season header', async () => {
+    fakeHost();
+    const { navigationRef } = await import('./RootNavigator');
+    await mount({ comingFrom: 'MyMembership', ContractSeason: 'BLUE' });
+    await act(async () => navigationRef.navigate('RCPUtilization' as never));
+    expect(screen.getByTestId('placeholder-RCPUtilization')).toBeTruthy();
+    expect(screen.getAllByText('RCP Utilization').length).toBeGreaterThan(0);
+  });
+
+  it('the points flow enters the whole upgrade stack through Upgrade', async () => {
+    fakeHost();
+    const { navigationRef } = await import('./RootNavigator');
+    await mount({ comingFrom: 'RedeemPoints', ContractSeason: 'BLUE' });
+    await act(async () => navigationRef.navigate('Upgrade' as never, { paramKey: '1111' } as never));
+    expect(screen.getByTestId('placeholder-UpgradeMembership')).toBeTruthy();
+    expect(screen.getAllByText('Upgrade Membership').length).toBeGreaterThan(0);
+  });
+
+  it('the web back key goes one screen back, then leaves', async () => {
+    const calls = fakeHost();
+    const { navigationRef } = await import('./RootNavigator');
+    const { pressHardwareBack } = await import('../platform/hardwareBack.web');
+    await mount({ comingFrom: 'FoodMenu' });
+    await act(async () => navigationRef.navigate('OrderSummary' as never));
+    expect(screen.getByTestId('placeholder-OrderSummary')).toBeTruthy();
+    await act(async () => pressHardwareBack());
+    expect(screen.getByTestId('placeholder-FoodMenuList')).toBeTruthy();
+    await act(async () => pressHardwareBack());
+    expect(calls).toContain('exitApp');
+  });
+});
+

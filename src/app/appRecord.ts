@@ -1,0 +1,1 @@
+export const appRecord = { name: 'Velmora', displayName: 'Velmora' } as const;

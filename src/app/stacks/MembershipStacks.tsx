@@ -1,0 +1,142 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { AppColors } from '../../common/AppColors';
+import { AppStrings } from '../../common/AppStrings';
+import { Utility } from '../../common/Utility';
+import { textOf, type ScreenProps } from '../launchProps';
+import { MyMembership } from '../../membership/MyMembership';
+import { UpgradeMembership } from '../../membership/UpgradeMembership';
+import { Payment } from '../../membership/Payment';
+import { PaymentSuccessful } from '../../membership/PaymentSuccessful';
+import { SelectedMembership } from '../../membership/SelectedMembership';
+import { WithdrawCancelationScreen } from '../../membership/WithdrawCancelationScreen';
+import { DownPayment } from '../../membership/DownPayment';
+import { WebviewPaymentScreen } from '../../membership/WebviewPaymentScreen';
+import { TermAndCondition } from '../../membership/TermAndCondition';
+import { RCPUtilization } from '../../membership/RCPUtilization';
+import { backArrowGrey, firstScreenBack, stackHeader } from './headerOptions';
+import { ScreenPropsContext, withScreenProps } from './withScreenProps';
+
+const screens = {
+  MyMembership: withScreenProps(MyMembership),
+  UpgradeMembership: withScreenProps(UpgradeMembership),
+  Payment: withScreenProps(Payment),
+  PaymentSuccessful: withScreenProps(PaymentSuccessful),
+  SelectedMembership: withScreenProps(SelectedMembership),
+  WithdrawCancelationScreen: withScreenProps(WithdrawCancelationScreen),
+  DownPayment: withScreenProps(DownPayment),
+  WebviewPaymentScreen: withScreenProps(WebviewPaymentScreen),
+  TermAndCondition: withScreenProps(TermAndCondition),
+  RCPUtilization: withScreenProps(RCPUtilization),
+};
+
+/** The membership stacks' header: the contract season's colour, or the platform's own. */
+export function membershipHeader(screenProps: ScreenProps) {
+  return stackHeader(Utility.getColorForHeader(textOf(screenProps.ContractSeason)), AppColors.White);
+}
+
+const MyMembershipNav = createStackNavigator();
+
+export function MyMembershipStack({ screenProps }: { screenProps: ScreenProps }) {
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <MyMembershipNav.Navigator screenOptions={{ ...membershipHeader(screenProps), title: AppStrings.MyMembershipTxt }}>
+        <MyMembershipNav.Screen
+          name="MyMembership"
+          component={screens.MyMembership}
+          options={{ title: AppStrings.MyMembershipTxt, ...firstScreenBack('backPressed') }}
+        />
+        <MyMembershipNav.Screen
+          name="UpgradeMembership"
+          component={screens.UpgradeMembership}
+          options={{ title: AppStrings.upgradeMembership, ...firstScreenBack('backPressed') }}
+        />
+        <MyMembershipNav.Screen name="Payment" component={screens.Payment} options={{ title: AppStrings.Payments }} />
+        <MyMembershipNav.Screen
+          name="PaymentSuccessful"
+          component={screens.PaymentSuccessful}
+          options={{ title: AppStrings.upgradeMembership }}
+        />
+        <MyMembershipNav.Screen
+          name="SelectedMembership"
+          component={screens.SelectedMembership}
+          options={{ title: AppStrings.upgradeMembership }}
+        />
+        <MyMembershipNav.Screen
+          name="WithdrawCancelationScreen"
+          component={screens.WithdrawCancelationScreen}
+          options={{ title: AppStrings.MyMembershipTxt }}
+        />
+        <MyMembershipNav.Screen
+          name="DownPayment"
+          component={screens.DownPayment}
+          options={{ title: AppStrings.upgradeMembership }}
+        />
+        <MyMembershipNav.Screen
+          name="WebviewPaymentScreen"
+          component={screens.WebviewPaymentScreen}
+          options={{ title: AppStrings.Payments }}
+        />
+        <MyMembershipNav.Screen
+          name="TermAndCondition"
+          component={screens.TermAndCondition}
+          options={{ title: AppStrings.termAndCondition }}
+        />
+        <MyMembershipNav.Screen
+          name="RCPUtilization"
+          component={screens.RCPUtilization}
+          options={{ title: AppStrings.RCPUtilizationTxt, ...stackHeader(AppColors.White, '#0F1F35', backArrowGrey) }}
+        />
+      </MyMembershipNav.Navigator>
+    </ScreenPropsContext.Provider>
+  );
+}
+
+const UpgradeNav = createStackNavigator();
+
+/** Also nested, whole, under the points flow's `Upgrade` route. */
+export function UpgradeMembershipStack({ screenProps }: { screenProps: ScreenProps }) {
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <UpgradeNav.Navigator screenOptions={{ ...membershipHeader(screenProps), title: AppStrings.upgradeMembership }}>
+        <UpgradeNav.Screen
+          name="UpgradeMembership"
+          component={screens.UpgradeMembership}
+          options={{ title: AppStrings.upgradeMembership, ...firstScreenBack('backPressed') }}
+        />
+        {/* Nothing in this stack leads here; it shows the offers under the dashboard's title. */}
+        <UpgradeNav.Screen
+          name="MyMembership"
+          component={screens.UpgradeMembership}
+          options={{ title: AppStrings.MyMembershipTxt }}
+        />
+        <UpgradeNav.Screen name="Payment" component={screens.Payment} options={{ title: AppStrings.Payments }} />
+        <UpgradeNav.Screen
+          name="PaymentSuccessful"
+          component={screens.PaymentSuccessful}
+          options={{ title: AppStrings.UpgradeMembership }}
+        />
+        <UpgradeNav.Screen
+          name="SelectedMembership"
+          component={screens.SelectedMembership}
+          options={{ title: AppStrings.upgradeMembership }}
+        />
+        <UpgradeNav.Screen
+          name="WithdrawCancelationScreen"
+          component={screens.WithdrawCancelationScreen}
+          options={{ title: AppStrings.MyMembershipTxt }}
+        />
+        <UpgradeNav.Screen name="DownPayment" component={screens.DownPayment} options={{ title: AppStrings.upgradeMembership }} />
+        <UpgradeNav.Screen
+          name="WebviewPaymentScreen"
+          component={screens.WebviewPaymentScreen}
+          options={{ title: AppStrings.Payments }}
+        />
+        <UpgradeNav.Screen
+          name="TermAndCondition"
+          component={screens.TermAndCondition}
+          options={{ title: AppStrings.termAndCondition }}
+        />
+      </UpgradeNav.Navigator>
+    </ScreenPropsContext.Provider>
+  );
+}

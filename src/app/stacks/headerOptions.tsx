@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import arrow from '../../assets/images/arrow.png';
+import backArrowGrey from '../../assets/images/backArrowGrey.png';
+import type { IosBackCall } from '../../platform/hostBridge';
+import { leaveFlow } from '../leaveFlow';
+
+export { arrow, backArrowGrey };
+
+function BackImage({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} style={styles.backImage} resizeMode="contain" />;
+}
+
+/** Header of a stack: background (none keeps the platform's), white-style tint, blank back title, the arrow. */
+export function stackHeader(
+  background: string | undefined,
+  tint: string,
+  backImage: ImageSourcePropType = arrow,
+): StackNavigationOptions {
+  return {
+    headerStyle: background ? { backgroundColor: background } : undefined,
+    headerTintColor: tint,
+    headerBackTitle: ' ',
+    headerBackImage: () => <BackImage source={backImage} />,
+  };
+}
+
+/** The first screen's back control hands the member back to the host. */
+export function firstScreenBack(iosCall: IosBackCall): StackNavigationOptions {
+  return {
+    headerLeft: () => (
+      <Pressable
+        onPress={() => leaveFlow(iosCall)}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="first-screen-back"
+        style={styles.firstBack}
+        hitSlop={8}
+      >
+        <BackImage source={arrow} />
+      </Pressable>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  backImage: { width: 22, height: 22, marginLeft: 12 },
+  firstBack: { paddingVertical: 8, paddingRight: 8 },
+});

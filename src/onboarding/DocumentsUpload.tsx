@@ -1,0 +1,3 @@
+import { routePlaceholder } from '../common/components/RoutePlaceholder';
+
+export const DocumentsUpload = routePlaceholder('DocumentsUpload');
