@@ -102,7 +102,7 @@ describe('inside the stacks', () => {
     fakeHost();
     const { navigationRef } = await import('./RootNavigator');
     await mount({ comingFrom: 'MyMembership', ContractSeason: 'BLUE' });
-    await act(async () => navigationRef.navigate('RCPUtilization' as never));
+    await act(async () => navigationRef.navigate('RCPUtilization'));
     expect(screen.getByTestId('placeholder-RCPUtilization')).toBeTruthy();
     expect(screen.getAllByText('RCP Utilization').length).toBeGreaterThan(0);
   });
@@ -111,7 +111,7 @@ describe('inside the stacks', () => {
     fakeHost();
     const { navigationRef } = await import('./RootNavigator');
     await mount({ comingFrom: 'RedeemPoints', ContractSeason: 'BLUE' });
-    await act(async () => navigationRef.navigate('Upgrade' as never, { paramKey: '1111' } as never));
+    await act(async () => navigationRef.navigate('Upgrade', { paramKey: '1111' }));
     expect(screen.getByTestId('placeholder-UpgradeMembership')).toBeTruthy();
     expect(screen.getAllByText('Upgrade Membership').length).toBeGreaterThan(0);
   });
@@ -121,7 +121,7 @@ describe('inside the stacks', () => {
     const { navigationRef } = await import('./RootNavigator');
     const { pressHardwareBack } = await import('../platform/hardwareBack.web');
     await mount({ comingFrom: 'FoodMenu' });
-    await act(async () => navigationRef.navigate('OrderSummary' as never));
+    await act(async () => navigationRef.navigate('OrderSummary'));
     expect(screen.getByTestId('placeholder-OrderSummary')).toBeTruthy();
     await act(async () => pressHardwareBack());
     expect(screen.getByTestId('placeholder-FoodMenuList')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { exitApp } from '../platform/appExit';
 import { setUnclaimedBackHandler } from '../platform/hardwareBack';
 import type { ScreenProps } from './launchProps';
@@ -36,7 +36,7 @@ const STACKS: Record<Flow, ComponentType<{ screenProps: ScreenProps }>> = {
   RedemptionHistory: RedemptionHistoryStack,
 };
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 export function RootNavigator({ screenProps }: { screenProps: ScreenProps }) {
   const flow = chooseFlow(screenProps.comingFrom);
