@@ -50,6 +50,7 @@ export default defineConfig(({ mode, command }) => {
     preview: { host: '127.0.0.1' },
     build: {
       rolldownOptions: {
+        input: { main: 'index.html', phone: 'phone.html' },
         onwarn(warning, warn) {
           // React Navigation probes for InteractionManager, which the web does not have.
           if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager')) return;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import type { HostLaunchProps } from '../src/app/launchProps';
 import { launchAddress } from '../sandbox/members';
 
@@ -35,12 +35,16 @@ export function setupBrowser() {
     return page;
   }
 
-  /** Opens the sandbox page with `props` as the host's launch properties. */
-  async function openApp(props: HostLaunchProps, platform: SimPlatform): Promise<Page> {
+  /**
+   * Opens the sandbox page with `props` as the host's launch properties. `app` is the phone's
+   * frame, where the app's screens are; `page` holds the host panel.
+   */
+  async function openApp(props: HostLaunchProps, platform: SimPlatform): Promise<{ page: Page; app: Frame }> {
     const page = await newPage();
     await page.goto(inject('baseUrl') + launchAddress(props, platform));
-    await page.waitForSelector('#app-root *');
-    return page;
+    const app = await phoneFrame(page);
+    await app.waitForSelector('#app-root *');
+    return { page, app };
   }
 
   return { newPage, openApp, baseUrl: () => inject('baseUrl') };
@@ -52,6 +56,16 @@ export interface SeenCall {
   args: unknown[];
 }
 
-export async function hostCalls(page: Page): Promise<SeenCall[]> {
-  return page.evaluate(() => (window.velmoraHost?.calls ?? []).map(({ module, method, args }) => ({ module, method, args })));
+/** The phone's frame of a sandbox page. */
+export async function phoneFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('iframe#phone');
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error('the phone frame is missing');
+  await frame.waitForFunction(() => window.velmoraHost !== undefined);
+  return frame;
+}
+
+/** The host calls so far, in order (ciphers aside). */
+export async function hostCalls(app: Frame): Promise<SeenCall[]> {
+  return app.evaluate(() => (window.velmoraHost?.calls ?? []).map(({ module, method, args }) => ({ module, method, args })));
 }

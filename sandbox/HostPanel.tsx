@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { pressHardwareBack } from '../src/platform/hardwareBack.web';
 import type { SimulatedHost } from './host/SimulatedHost';
 
 function useHost(host: SimulatedHost): string {
@@ -14,7 +13,7 @@ function show(value: unknown): string {
 }
 
 /** The simulated host's side: its calls as they happen, and the phone's back key. */
-export function HostPanel({ host }: { host: SimulatedHost }) {
+export function HostPanel({ host }: { host: SimulatedHost & { pressBack(): void } }) {
   useHost(host);
   return (
     <aside className="panel" aria-label="Simulated host">
@@ -23,7 +22,7 @@ export function HostPanel({ host }: { host: SimulatedHost }) {
         Module: {host.platform === 'android' ? 'NativeNavigation' : 'ReactTaskManager'} · status bar: {host.statusBarColor ?? 'default'}
       </div>
       {host.platform === 'android' ? (
-        <button type="button" onClick={() => pressHardwareBack()} disabled={!!host.ended} data-testid="hardware-back">
+        <button type="button" onClick={() => host.pressBack()} disabled={!!host.ended} data-testid="hardware-back">
           Hardware back
         </button>
       ) : null}
@@ -48,7 +47,9 @@ export function FlowEnded({ host }: { host: SimulatedHost }) {
       <div>
         The flow ended through <code>{host.ended}</code>.
       </div>
-      <a href="/">Back to the launcher</a>
+      <a href="/" target="_top">
+        Back to the launcher
+      </a>
     </div>
   );
 }

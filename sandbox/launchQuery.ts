@@ -1,0 +1,25 @@
+import type { SimulatedPlatform } from './host/SimulatedHost';
+
+export type Launch =
+  | { ok: true; props: Record<string, unknown>; platform: SimulatedPlatform; cipherKey: string }
+  | { ok: false; error: string };
+
+/** `?props=<JSON record>&platform=android|ios&cipherKey=<64 hex digits>` */
+export function readLaunch(search: string, defaultKey: string): Launch {
+  const query = new URLSearchParams(search);
+  const text = query.get('props');
+  if (text === null) return { ok: false, error: 'No launch properties (props) were given.' };
+  let props: unknown;
+  try {
+    props = JSON.parse(text);
+  } catch {
+    return { ok: false, error: 'The props parameter is not JSON.' };
+  }
+  if (!props || typeof props !== 'object' || Array.isArray(props)) {
+    return { ok: false, error: 'The props parameter is not a JSON record.' };
+  }
+  const cipherKey = query.get('cipherKey') ?? defaultKey;
+  if (!/^[0-9a-fA-F]{64}$/.test(cipherKey)) return { ok: false, error: 'cipherKey must be 64 hex digits.' };
+  const platform = query.get('platform') === 'ios' ? 'ios' : 'android';
+  return { ok: true, props: props as Record<string, unknown>, platform, cipherKey };
+}
