@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { AppColors } from './AppColors';
 import { AppStrings } from './AppStrings';
 import { OnboardingColors } from './OnboardingColors';
+import { OnboardingImages } from './OnboardingImages';
 import { OnboardingStrings } from './OnboardingStrings';
 
 describe('tables', () => {
@@ -48,5 +49,11 @@ describe('tables', () => {
   it('rejects a misspelt key at compile time', () => {
     // @ts-expect-error: no such key
     expect(AppStrings.velmoraTxt).toBeUndefined();
+  });
+
+  it('gives every picture key a packaged picture of its own', () => {
+    const sources = Object.values(OnboardingImages);
+    expect(sources.every(Boolean)).toBe(true);
+    expect(new Set(sources).size).toBe(sources.length);
   });
 });
