@@ -1,10 +1,13 @@
 import type { HttpHandler } from 'msw';
+import { pointsServerHandlers } from './pointsServer';
 import type { SandboxWorld } from './world';
 
 /** Each flow's simulated operations register here. */
 export type FeatureHandlers = (world: SandboxWorld) => HttpHandler[];
 
-const features: FeatureHandlers[] = [];
+const features: FeatureHandlers[] = [
+  pointsServerHandlers,
+];
 
 export function sandboxHandlers(world: SandboxWorld): HttpHandler[] {
   return features.flatMap((feature) => feature(world));
