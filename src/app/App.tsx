@@ -11,8 +11,9 @@ import { SnackbarHost } from '../platform/snackbar';
 // Every screen is a plain view: no native screen containers.
 enableScreens(false);
 FontFix();
-// The phone's development setting that raises console errors as exceptions is left off here:
-// a logged error must never bring up an error screen in front of the member.
+// A logged error must never bring up an error screen in front of the member. The phone's
+// runtime reads this flag; a browser has no such screen and ignores it.
+(console as Console & { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
 
 /** The root component: the host's launch properties in, the chosen flow out. */
 export function App(hostProps: Record<string, unknown>) {
