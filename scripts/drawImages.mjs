@@ -612,6 +612,15 @@ const inFolder = (folder, set) =>
 export const pictures = {
   'src/assets/images/arrow.png': () => backArrow([255, 255, 255]),
   'src/assets/images/backArrowGrey.png': () => backArrow([15, 31, 53]),
+  'src/assets/Check.png': icon([
+    [disc(C, C, 20), '#46a100'],
+    [tick(), '#FFFFFF'],
+  ]),
+  'src/assets/close.png': icon([
+    [disc(C, C, 22), '#e54c4c'],
+    [cross(), '#FFFFFF'],
+  ]),
+  'src/assets/Info.png': badge('#0cb7e6', 'i'),
   ...inFolder('images', ONBOARDING),
   ...inFolder('UpgradeMembership', UPGRADE),
   ...seasonSet(),
