@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
+import { useSandboxServers } from '../../test/sandboxServers';
+import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
+import { envelopeAnswer } from '../../sandbox/servers/envelope';
+import { operation, requestsTo } from '../../sandbox/servers/operation';
+import { SANDBOX_APP_KEY, SANDBOX_ZENO_TOKEN, pointsOperation } from '../../sandbox/servers/pointsServer';
+import { SANDBOX_SALT_KEY, hashTokenOperation } from '../../sandbox/servers/hashTokens';
+import { setFault, type Fault } from '../../sandbox/servers/world';
+import { DEFAULT_CIPHER_KEY, decryptText, encryptText } from '../../sandbox/host/cipher';
+import type { ScreenProps } from '../app/launchProps';
+import { CommonHelpers } from '../common/CommonHelpers';
+import { installWebHost } from '../platform/webHost';
+import { MAX_TOKEN_REFRESHES } from './APIRequest';
+import { ApiCatalogue } from './ApiCatalogue';
+import { postApi, postApiCall } from './apiCall';
+import { envelopeText } from './envelope';
+import { STORE_HASH_RULE, requestWithHashToken } from './hashToken';
+import { TIMEOUT_MESSAGE } from './httpExchange';
+
+/**
+ * Every fault of the simulated servers, on every road: exactly one outcome, of the kind the
+ * road's callers expect (a text or a status number on the two roads, one of two callbacks on
+ * the plain client and the hash-token driver).
+ */
+
+const servers = useSandboxServers();
+
+const props: ScreenProps = {
+  baseURLMobAPI: SANDBOX_BASES.mobApi,
+  zenoBaseUrl: SANDBOX_BASES.zeno,
+  appKey: SANDBOX_APP_KEY,
+  API_VERSION: '2.0',
+  APP_VERSION: '5.1.0',
+  authToken: 'a',
+  deviceId: 'd',
+  expiryToken: 'e',
+  memberId: 'M1',
+};
+
+beforeEach(() => {
+  installWebHost({
+    modules: {
+      NativeNavigation: {
+        encryptAES: (t: unknown) => encryptText(DEFAULT_CIPHER_KEY, String(t)),
+        decryptAES: (t: unknown) => decryptText(DEFAULT_CIPHER_KEY, String(t)),
+      },
+    },
+    exitApp: () => {},
+    setStatusBarColor: () => {},
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  installWebHost(undefined);
+  vi.useRealTimers();
+});
+
+type Road = 'membership' | 'points' | 'plain' | 'hashToken';
+
+const OPERATION: Record<Road, string> = {
+  membership: 'getcontractlist',
+  points: 'getAllRecords',
+  plain: 'getOrderHistory',
+  hashToken: 'getMenuCategoryWise',
+};
+
+/** Issues one request on a road; every outcome is pushed to `seen`. */
+async function issue(road: Road, seen: unknown[]): Promise<void> {
+  const push = (kind: string) => (value: unknown) => seen.push([kind, value]);
+  const world = servers.world();
+  switch (road) {
+    case 'membership':
+      servers.use(operation(world, 'getcontractlist', `${SANDBOX_BASES.mobApi}getcontractlist`, ({ world: w }) => envelopeAnswer(w, { responseCode: 0 })));
+      ApiCatalogue.getcontractlist(props, envelopeText(await encryptText(DEFAULT_CIPHER_KEY, '{}')), push('value'));
+      return;
+    case 'points':
+      servers.use(pointsOperation(world, 'getAllRecords', () => ({ responseCode: 200 })));
+      ApiCatalogue.getAllRecords(props, {}, SANDBOX_ZENO_TOKEN, push('value'));
+      return;
+    case 'plain':
+      servers.use(operation(world, 'getOrderHistory', `${SANDBOX_BASES.plain}getOrderHistory`, () => HttpResponse.json({ status: 200 })));
+      postApiCall(SANDBOX_BASES.plain, 'getOrderHistory', {}, {}, push('success'), push('error'));
+      return;
+    case 'hashToken':
+      servers.use(
+        hashTokenOperation(world, 'getMenuCategoryWise', `${SANDBOX_BASES.plain}getMenuCategoryWise`, 'json', ({ world: w }) =>
+          envelopeAnswer(w, { status: 200 }),
+        ),
+      );
+      requestWithHashToken({
+        slot: { token: '', setToken: () => {}, setCount: () => {} },
+        saltKey: SANDBOX_SALT_KEY,
+        rule: STORE_HASH_RULE,
+        answer: 'enciphered',
+        send: (call) =>
+          postApi(SANDBOX_BASES.plain, 'getMenuCategoryWise', CommonHelpers.makeHeaderForSelectApi('5.1.0', '2.0', call.timestamp), {
+            token: call.token,
+            hash: call.hash,
+          }),
+        onSuccess: push('success'),
+        onFailure: push('error'),
+      });
+      return;
+  }
+}
+
+const text = (pattern: RegExp) => [['value', expect.stringMatching(pattern)]];
+const status = (n: number) => [['value', n]];
+const plainFailure = (record: object) => [['error', expect.objectContaining(record)]];
+const timedOut = new RegExp(`^Error: 1${TIMEOUT_MESSAGE}$`);
+
+const MATRIX: Array<[Fault, Road, unknown]> = [
+  ['network', 'membership', text(/^Error: 1\S/)],
+  ['network', 'points', text(/^Error: 1\S/)],
+  ['network', 'plain', plainFailure({ data: { statusCode: '' } })],
+  ['network', 'hashToken', plainFailure({ data: { statusCode: '' } })],
+  ['status500', 'membership', text(/^Error: 1/)],
+  ['status500', 'points', status(500)],
+  ['status500', 'plain', plainFailure({ status: 500 })],
+  ['status500', 'hashToken', plainFailure({ status: 500 })],
+  ['notJson', 'membership', text(/^Error: 1/)],
+  ['notJson', 'points', text(/^Error: 1/)],
+  ['notJson', 'plain', plainFailure({ status: 200, data: '<html>Bad gateway</html>' })],
+  ['notJson', 'hashToken', plainFailure({ status: 200 })],
+  ['badCipher', 'membership', text(/^Error: 1/)],
+  ['badCipher', 'points', text(/^Error: 1/)],
+  ['badCipher', 'plain', [['success', expect.objectContaining({ status: 200 })]]],
+  ['badCipher', 'hashToken', plainFailure({ data: { statusCode: '' } })],
+  ['slow', 'membership', text(timedOut)],
+  ['slow', 'points', text(timedOut)],
+  ['slow', 'plain', plainFailure({ data: { statusCode: 408 } })],
+  ['slow', 'hashToken', plainFailure({ data: { statusCode: 408 } })],
+  ['unauthorizedForever', 'membership', text(/^Error: 1/)],
+  ['unauthorizedForever', 'points', status(401)],
+  ['unauthorizedForever', 'plain', plainFailure({ status: 401, headers: expect.objectContaining({ token: expect.any(String) }) })],
+  ['unauthorizedForever', 'hashToken', plainFailure({ status: 401 })],
+];
+
+describe('faults', () => {
+  it.each(MATRIX)('%s on the %s road gives one outcome', async (fault, road, expected) => {
+    if (fault === 'slow') vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const seen: unknown[] = [];
+    const name = OPERATION[road];
+    setFault(servers.world(), name, fault);
+    await issue(road, seen);
+    if (fault === 'slow') {
+      await vi.waitFor(() => expect(requestsTo(servers.world(), name)).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(30000);
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      // The late answer changes nothing.
+      await vi.advanceTimersByTimeAsync(2000);
+      vi.useRealTimers();
+    }
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(seen).toEqual(expected);
+    if (fault === 'slow') expect(requestsTo(servers.world(), name)).toHaveLength(1);
+    if (fault === 'unauthorizedForever' && road === 'points') expect(requestsTo(servers.world(), 'getToken')).toHaveLength(MAX_TOKEN_REFRESHES);
+    if (fault === 'unauthorizedForever' && road === 'hashToken') expect(requestsTo(servers.world(), name)).toHaveLength(5);
+  });
+});
