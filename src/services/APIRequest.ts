@@ -52,6 +52,15 @@ function addressOf(base: unknown, api: unknown, join: (b: string, a: string) => 
   return url;
 }
 
+/** The JSON text of a value, or undefined when it has none. */
+function jsonText(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
 function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
@@ -131,7 +140,8 @@ export class APIRequestLayer {
       ['ExpiryToken', headerValue(screenProps?.expiryToken)],
       ['memberid', headerValue(screenProps?.memberId)],
     ]);
-    const sent = typeof body === 'string' ? body : JSON.stringify(body);
+    const sent = typeof body === 'string' ? body : jsonText(body);
+    if (sent === undefined) return fail(AppStrings.invalidRequest);
 
     const exchange = await httpExchange({ url, method: descriptor.METHOD ?? 'POST', headers, body: sent });
     if (exchange.kind !== 'answer') return fail(`Error: ${lane}${failureOf(exchange)}`);
@@ -165,12 +175,7 @@ export class APIRequestLayer {
       appKey: SharedStore.appKey,
     };
     const token = SharedStore.token;
-    let plain: string | undefined;
-    try {
-      plain = JSON.stringify(body);
-    } catch {
-      plain = undefined;
-    }
+    const plain = jsonText(body);
     const outcome: Promise<PointsAnswer | number | string> =
       request.url && request.tokenUrl && plain !== undefined
         ? this.pointsRound({ ...request, url: request.url, tokenUrl: request.tokenUrl }, plain, token, 0)
@@ -242,7 +247,7 @@ export class APIRequestLayer {
     }
     console.log('********inside token api ');
     const json = parseJson(exchange.text);
-    const opened = json.ok ? await openEnvelopeAnswer(json.record) : json;
+    const opened = json.ok ? await openEnvelopeAnswer(json.record) : { ok: false as const, message: 'the token answer is not JSON' };
     if (!opened.ok) {
       console.log(`token error: ${opened.message}`);
       return `Error: 1${opened.message}`;

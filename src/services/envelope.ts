@@ -38,11 +38,13 @@ export function parseJson(text: string): Opened {
 /**
  * Deciphers the `str` of an enciphered answer and parses the plain text. `quoted` hands the
  * cipher text to the host written as a JSON string, as the points road and the stores do.
+ * Failure messages are fixed texts: the plain text may hold tokens and must not travel on.
  */
 export async function openEnvelopeAnswer(answer: unknown, quoted = true): Promise<Opened> {
   const str = answer !== null && typeof answer === 'object' ? (answer as { str?: unknown }).str : undefined;
   if (typeof str !== 'string') return { ok: false, message: 'the answer holds no cipher text' };
   const plain = await Utility.decryptText(quoted ? JSON.stringify(str) : str);
-  if (!plain.ok) return { ok: false, message: plain.error.message };
-  return parseJson(plain.text);
+  if (!plain.ok) return { ok: false, message: 'the answer could not be deciphered' };
+  const record = parseJson(plain.text);
+  return record.ok ? record : { ok: false, message: 'the deciphered answer is not JSON' };
 }
