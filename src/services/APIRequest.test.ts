@@ -151,6 +151,23 @@ describe('membership road', () => {
   });
 });
 
+describe('both roads', () => {
+  it.each(['membership', 'points'] as const)('on the %s road an answer that deciphers to no JSON gives one failure text', async (road) => {
+    const sealedNotJson = async () => HttpResponse.json({ str: await encryptText(DEFAULT_CIPHER_KEY, 'not json') });
+    const cb = callback<unknown>();
+    if (road === 'membership') {
+      servers.use(operation(servers.world(), 'getmyprofile', `${SANDBOX_BASES.mobApi}getmyprofile`, sealedNotJson));
+      ApiCatalogue.getmyprofile(props, await sealed({}), cb.fn);
+    } else {
+      servers.use(pointsOperation(servers.world(), 'redeemHistory', sealedNotJson));
+      ApiCatalogue.redeemHistory(props, {}, SANDBOX_ZENO_TOKEN, cb.fn);
+    }
+    await expect(cb.first).resolves.toBe('Error: 1the deciphered answer is not JSON');
+    await settle();
+    expect(cb.values).toHaveLength(1);
+  });
+});
+
 describe('points road', () => {
   function recordsOp(answer: Record<string, unknown> = { responseCode: 200, data: { list: [1] } }) {
     return pointsOperation(servers.world(), 'getAllRecords', () => answer);
