@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { pointsServerHandlers } from './pointsServer';
+import { membershipServerHandlers } from './membershipServer';
+import { foodServerHandlers } from './foodServer';
 import type { SandboxWorld } from './world';
 
 /** Each flow's simulated operations register here. */
@@ -7,6 +9,8 @@ export type FeatureHandlers = (world: SandboxWorld) => HttpHandler[];
 
 const features: FeatureHandlers[] = [
   pointsServerHandlers,
+  membershipServerHandlers,
+  foodServerHandlers,
 ];
 
 export function sandboxHandlers(world: SandboxWorld): HttpHandler[] {
