@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { pointsServerHandlers } from './pointsServer';
 import { membershipServerHandlers } from './membershipServer';
+import { membershipServerHandlers } from './membershipServer';
 import { foodServerHandlers } from './foodServer';
 import type { SandboxWorld } from './world';
 
@@ -9,6 +10,7 @@ export type FeatureHandlers = (world: SandboxWorld) => HttpHandler[];
 
 const features: FeatureHandlers[] = [
   pointsServerHandlers,
+  membershipServerHandlers,
   membershipServerHandlers,
   foodServerHandlers,
 ];

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
+import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
+import { buildScreenProps } from '../app/launchProps';
+import { sampleLaunch } from '../../sandbox/members';
+import { clearAlerts, pendingAlerts } from '../platform/alert.web';
+import { installWebHost } from '../platform/webHost';
+import { useSandboxServers } from '../../test/sandboxServers';
+import { MyMembershipStore } from './MyMembershipStore';
+
+const servers = useSandboxServers();
+const launch = (memberId = 'VM100234') => buildScreenProps(sampleLaunch('MyMembership', { memberId }));
+
+beforeEach(() => installWebHost(new SimulatedHost('android', DEFAULT_CIPHER_KEY).environment()));
+afterEach(() => {
+  installWebHost(undefined);
+  clearAlerts();
+});
+
+describe('MyMembershipStore', () => {
+  it('reads the products and the first contract', async () => {
+    const store = new MyMembershipStore();
+    store.load(launch());
+    expect(store.isLoaderVisible).toBe(true);
+    expect(store.Tenure).toBe('10');
+    await vi.waitFor(() => expect(store.membershipID).toBe('MS100234'));
+    await vi.waitFor(() => expect(store.upgradeDetails?.UpgradeProduct).toBe('10 - White 2BR'));
+    expect(store).toMatchObject({ isLoaderVisible: false, RCPBalance: '4250.5', referralPoints: '12500', ContractSeason: 'PURPLE' });
+    const bodies = servers.world().requests.map((r) => r.operation);
+    expect(bodies).toEqual(['GetMemberUpgradeProductdetails', 'getcontractlist']);
+  });
+
+  it('a refused contract read shows its message; the card keeps its empty values', async () => {
+    const store = new MyMembershipStore();
+    store.load(launch('VMREFUSE'));
+    await vi.waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    expect(pendingAlerts()[0].title).toBe('Contract details are not available right now');
+    expect(store.membershipID).toBe('');
+  });
+
+  it('no upgrade with code 12', async () => {
+    const store = new MyMembershipStore();
+    store.load(launch('VMNOUP12'));
+    await vi.waitFor(() => expect(store.noUpgradeAvailble).toBe(true));
+    expect(store.upgradeDetails).toBeUndefined();
+  });
+
+  it('when the host cannot encipher, the loader goes off and the failure is shown', async () => {
+    installWebHost({ modules: { NativeNavigation: { encryptAES: () => Promise.reject(new Error('no key')) } }, exitApp: () => {}, setStatusBarColor: () => {} });
+    const store = new MyMembershipStore();
+    store.load(launch());
+    await vi.waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    expect(store.isLoaderVisible).toBe(false);
+    expect(pendingAlerts()[0].title).toContain('no key');
+    expect(servers.world().requests).toHaveLength(0);
+  });
+
+  it('a transport failure of the contract read shows the failure text', async () => {
+    servers.world().faults.set('getcontractlist', 'network');
+    const store = new MyMembershipStore();
+    store.load(launch());
+    await vi.waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    expect(pendingAlerts()[0].title).toMatch(/^Error: \d/);
+  });
+});

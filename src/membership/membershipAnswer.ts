@@ -1,0 +1,41 @@
+import { AppStrings } from '../common/AppStrings';
+import { Alert } from '../platform/alert';
+import type { MembershipAnswer } from '../services/APIRequest';
+
+/** What a membership callback receives: the deciphered record, or the failure text. */
+export type AnswerValue = MembershipAnswer | string;
+
+export function isAnswerRecord(value: unknown): value is MembershipAnswer {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The answer's `responseCode` as a number ("0" counts as 0); undefined for a failure text or no code. */
+export function answerCode(value: unknown): number | undefined {
+  if (!isAnswerRecord(value)) return undefined;
+  const code = value.responseCode;
+  if (typeof code === 'number') return code;
+  if (typeof code === 'string' && code.trim() !== '') {
+    const n = Number(code);
+    return Number.isNaN(n) ? undefined : n;
+  }
+  return undefined;
+}
+
+/**
+ * The text an alert shows for an answer: a failure text as it is, a record's `responseMessage`.
+ * A record without a message shows the general failure text rather than "[object Object]".
+ */
+export function answerAlertText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (isAnswerRecord(value)) {
+    const message = value.responseMessage;
+    if (typeof message === 'string' && message !== '') return message;
+    if (typeof message === 'number') return String(message);
+  }
+  return AppStrings.somethingWrongText;
+}
+
+/** The plain alert: one text, one button that only closes it. */
+export function showPlainAlert(text: string): void {
+  Alert.alert(text);
+}
