@@ -43,7 +43,7 @@ const dish = (
   time: typeof BREAKFAST,
   mealId: number,
   mealName: string,
-  mealType: 'VEG' | 'NONVEG',
+  mealType: string,
   memPrice: number,
   guestPrice: number,
   mealDesc: string,
