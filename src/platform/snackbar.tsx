@@ -1,12 +1,19 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 // A plain-view snackbar: the same on a phone and in the browser, so no native library is needed.
+
+export interface SnackAction {
+  label: string;
+  color?: string;
+  onPress?: () => void;
+}
 
 interface ShownSnack {
   id: number;
   text: string;
   durationMs: number;
+  action?: SnackAction;
 }
 
 let current: ShownSnack | undefined;
@@ -19,9 +26,9 @@ function publish(next: ShownSnack | undefined): void {
 }
 
 export const Snackbar = {
-  /** Shows `text` at the bottom for `durationMs`; a newer one replaces it. */
-  show(text: string, durationMs = 2500): void {
-    publish({ id: nextId++, text, durationMs });
+  /** Shows `text` at the bottom for `durationMs`; a newer one replaces it. The action button closes it. */
+  show(text: string, durationMs = 2500, action?: SnackAction): void {
+    publish({ id: nextId++, text, durationMs, action });
   },
   /** For tests: the text on screen now, if any. */
   current(): string | undefined {
@@ -48,8 +55,19 @@ export function SnackbarHost() {
   }, [snack]);
   if (!snack) return null;
   return (
-    <View style={styles.bar} pointerEvents="none" accessibilityLiveRegion="polite" testID="snackbar">
+    <View style={styles.bar} pointerEvents="box-none" accessibilityLiveRegion="polite" testID="snackbar">
       <Text style={styles.text}>{snack.text}</Text>
+      {snack.action ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            publish(undefined);
+            snack.action?.onPress?.();
+          }}
+        >
+          <Text style={[styles.action, { color: snack.action.color ?? '#FFFFFF' }]}>{snack.action.label}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -65,6 +83,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     zIndex: 1000,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
-  text: { color: '#fff', fontSize: 14 },
+  text: { color: '#fff', fontSize: 14, flex: 1 },
+  action: { fontSize: 14, fontWeight: '600', marginLeft: 12 },
 });

@@ -30,7 +30,7 @@ describe('SharedStore', () => {
   it('showSnackBar shows the message for 2500 ms', () => {
     const show = vi.spyOn(Snackbar, 'show');
     SharedStore.showSnackBar('Saved', '');
-    expect(show).toHaveBeenCalledWith('Saved', 2500);
+    expect(show).toHaveBeenCalledWith('Saved', 2500, { label: 'Close', color: '#FFFFFF' });
     expect(Snackbar.current()).toBe('Saved');
   });
 

@@ -1,3 +1,4 @@
+import { AppColors } from '../common/AppColors';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Snackbar } from '../platform/snackbar';
 
@@ -74,8 +75,8 @@ export class SharedStoreState {
   }
 
   /** Shows `message` for 2500 ms; the platform snackbar carries the text only (see `snackBarActionLabel`). */
-  showSnackBar(message: string, _actionText?: string): void {
-    Snackbar.show(message, SNACKBAR_DURATION_MS);
+  showSnackBar(message: string, actionText?: string): void {
+    Snackbar.show(message, SNACKBAR_DURATION_MS, { label: snackBarActionLabel(actionText), color: AppColors.White });
   }
 }
 
