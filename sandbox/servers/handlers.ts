@@ -1,7 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { pointsServerHandlers } from './pointsServer';
 import { membershipServerHandlers } from './membershipServer';
-import { membershipServerHandlers } from './membershipServer';
 import { foodServerHandlers } from './foodServer';
 import type { SandboxWorld } from './world';
 
@@ -10,7 +9,6 @@ export type FeatureHandlers = (world: SandboxWorld) => HttpHandler[];
 
 const features: FeatureHandlers[] = [
   pointsServerHandlers,
-  membershipServerHandlers,
   membershipServerHandlers,
   foodServerHandlers,
 ];
