@@ -14,6 +14,7 @@ import {
   tenureText,
   upgradeCardTexts,
 } from './membershipDashboard';
+import type { UpgradeProductRecord } from './upgradeRoute';
 
 describe('season pictures and colours', () => {
   it.each([
@@ -35,7 +36,9 @@ describe('season pictures and colours', () => {
   });
 });
 
-const rec = (UpgradeProduct: string, RecommendedProduct: unknown, EMIStartsFrom?: unknown) => ({ UpgradeProduct, RecommendedProduct, EMIStartsFrom });
+// Records as a server may send them, nulls included.
+const rec = (UpgradeProduct: string, RecommendedProduct: unknown, EMIStartsFrom?: unknown) =>
+  ({ UpgradeProduct, RecommendedProduct, EMIStartsFrom }) as UpgradeProductRecord;
 
 describe('upgrade answer against the card', () => {
   it.each([
@@ -52,7 +55,7 @@ describe('upgrade answer against the card', () => {
   it.each([
     [rec('10 - Red STU', 1, 1234567), { name: 'Red', type: 'Studio', price: ' ₹ 12,34,567' }],
     [rec('10 - Red STU', 1, null), { name: 'Red', type: 'Studio', price: ' ₹ NA' }],
-    [{ RecommendedProduct: 1, EMIStartsFrom: '4520.00' }, { name: 'NA', type: '', price: ' ₹ 4,520' }],
+    [{ RecommendedProduct: 1, EMIStartsFrom: '4520.00' } as UpgradeProductRecord, { name: 'NA', type: '', price: ' ₹ 4,520' }],
   ])('card texts of %j', (product, texts) => {
     expect(upgradeCardTexts(product)).toEqual(texts);
   });
