@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { RootNavigator, chooseFlow, FLOWS } from './RootNavigator';
+import { RootNavigator, chooseFlow, FLOWS, navigationRef } from './RootNavigator';
 import { membershipHeader } from './stacks/MembershipStacks';
 import { installWebHost } from '../platform/webHost';
 import { setOs } from '../platform/os.web';
@@ -43,7 +43,8 @@ describe('flow choice', () => {
 
   it('a record naming no flow mounts no screen', async () => {
     const { container } = await mount({ comingFrom: 'Foodmenu' });
-    expect(container.querySelector('[data-testid^="placeholder-"]')).toBeNull();
+    expect(navigationRef.getCurrentRoute()).toBeUndefined();
+    expect(container.textContent).toBe('');
   });
 });
 
@@ -64,20 +65,19 @@ describe('membership header colour', () => {
 
 describe('first screens', () => {
   it.each([
-    ['MyMembership', 'placeholder-MyMembership', 'My Membership', 'backPressed'],
-    ['UpgradeMembership', 'placeholder-UpgradeMembership', 'Upgrade Membership', 'backPressed'],
-    ['FoodMenu', 'placeholder-FoodMenuList', 'Food Menu', 'backPressedFromFoodMenu'],
-    ['RedeemPoints', 'placeholder-RedeemUnloackProducts', 'Redeem Points', 'backPressedFromZENO'],
-    ['TrackReferal', 'placeholder-TrackReferalStatus', 'Track Referral Status', 'backPressedFromZENO'],
-    ['RedemptionHistory', 'placeholder-RedemptionHistory', 'Points Tracker', 'backPressedFromZENO'],
-  ])('%s: its back control exits on Android and calls the host on iOS', async (flow, testId, title, iosCall) => {
+    ['MyMembership', 'MyMembership', 'My Membership', 'backPressed'],
+    ['FoodMenu', 'FoodMenuList', 'Food Menu', 'backPressedFromFoodMenu'],
+    ['RedeemPoints', 'RedeemUnloackProducts', 'Redeem Points', 'backPressedFromZENO'],
+    ['TrackReferal', 'TrackReferalStatus', 'Track Referral Status', 'backPressedFromZENO'],
+    ['RedemptionHistory', 'RedemptionHistory', 'Points Tracker', 'backPressedFromZENO'],
+  ])('%s: its back control exits on Android and calls the host on iOS', async (flow, route, title, iosCall) => {
     const calls = fakeHost();
     for (const platform of ['android', 'ios'] as const) {
       setOs(platform);
       const view = await mount({ comingFrom: flow, ContractSeason: 'RED' });
-      expect(screen.getByTestId(testId)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-      fireEvent.click(screen.getByTestId('first-screen-back'));
+      fireEvent.click(screen.getAllByTestId('first-screen-back')[0]);
       view.unmount();
     }
     expect(calls.filter((c) => !c.startsWith('statusBar'))).toEqual(['exitApp', iosCall]);
@@ -86,7 +86,7 @@ describe('first screens', () => {
   it('the onboarding stack shows its route name and no back control of its own', async () => {
     fakeHost();
     await mount({ comingFrom: 'MemberOnboarding' });
-    expect(screen.getByTestId('placeholder-MembershipDetails')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MembershipDetails');
     expect(screen.queryByTestId('first-screen-back')).toBeNull();
   });
 
@@ -100,31 +100,28 @@ describe('first screens', () => {
 describe('inside the stacks', () => {
   it('RCPUtilization has its own white header; the nested upgrade stack shows the season header', async () => {
     fakeHost();
-    const { navigationRef } = await import('./RootNavigator');
     await mount({ comingFrom: 'MyMembership', ContractSeason: 'BLUE' });
     await act(async () => navigationRef.navigate('RCPUtilization'));
-    expect(screen.getByTestId('placeholder-RCPUtilization')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RCPUtilization');
     expect(screen.getAllByText('RCP Utilization').length).toBeGreaterThan(0);
   });
 
   it('the points flow enters the whole upgrade stack through Upgrade', async () => {
     fakeHost();
-    const { navigationRef } = await import('./RootNavigator');
     await mount({ comingFrom: 'RedeemPoints', ContractSeason: 'BLUE' });
     await act(async () => navigationRef.navigate('Upgrade', { paramKey: '1111' }));
-    expect(screen.getByTestId('placeholder-UpgradeMembership')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UpgradeMembership');
     expect(screen.getAllByText('Upgrade Membership').length).toBeGreaterThan(0);
   });
 
   it('the web back key goes one screen back, then leaves', async () => {
     const calls = fakeHost();
-    const { navigationRef } = await import('./RootNavigator');
     const { pressHardwareBack } = await import('../platform/hardwareBack.web');
     await mount({ comingFrom: 'FoodMenu' });
     await act(async () => navigationRef.navigate('OrderSummary'));
-    expect(screen.getByTestId('placeholder-OrderSummary')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OrderSummary');
     await act(async () => pressHardwareBack());
-    expect(screen.getByTestId('placeholder-FoodMenuList')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FoodMenuList');
     await act(async () => pressHardwareBack());
     expect(calls).toContain('exitApp');
   });

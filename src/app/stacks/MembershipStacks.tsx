@@ -34,6 +34,17 @@ export function membershipHeader(screenProps: ScreenProps) {
   return stackHeader(Utility.getColorForHeader(textOf(screenProps.ContractSeason)), AppColors.White);
 }
 
+/** The upgrade road's routes, the same in both membership stacks. */
+const UPGRADE_ROAD = [
+  ['Payment', screens.Payment, AppStrings.Payments],
+  ['PaymentSuccessful', screens.PaymentSuccessful, AppStrings.UpgradeMembership],
+  ['SelectedMembership', screens.SelectedMembership, AppStrings.upgradeMembership],
+  ['WithdrawCancelationScreen', screens.WithdrawCancelationScreen, AppStrings.MyMembershipTxt],
+  ['DownPayment', screens.DownPayment, AppStrings.upgradeMembership],
+  ['WebviewPaymentScreen', screens.WebviewPaymentScreen, AppStrings.Payments],
+  ['TermAndCondition', screens.TermAndCondition, AppStrings.termAndCondition],
+] as const;
+
 const MyMembershipNav = createStackNavigator();
 
 export function MyMembershipStack({ screenProps }: { screenProps: ScreenProps }) {
@@ -50,37 +61,9 @@ export function MyMembershipStack({ screenProps }: { screenProps: ScreenProps })
           component={screens.UpgradeMembership}
           options={{ title: AppStrings.upgradeMembership, ...firstScreenBack('backPressed') }}
         />
-        <MyMembershipNav.Screen name="Payment" component={screens.Payment} options={{ title: AppStrings.Payments }} />
-        <MyMembershipNav.Screen
-          name="PaymentSuccessful"
-          component={screens.PaymentSuccessful}
-          options={{ title: AppStrings.upgradeMembership }}
-        />
-        <MyMembershipNav.Screen
-          name="SelectedMembership"
-          component={screens.SelectedMembership}
-          options={{ title: AppStrings.upgradeMembership }}
-        />
-        <MyMembershipNav.Screen
-          name="WithdrawCancelationScreen"
-          component={screens.WithdrawCancelationScreen}
-          options={{ title: AppStrings.MyMembershipTxt }}
-        />
-        <MyMembershipNav.Screen
-          name="DownPayment"
-          component={screens.DownPayment}
-          options={{ title: AppStrings.upgradeMembership }}
-        />
-        <MyMembershipNav.Screen
-          name="WebviewPaymentScreen"
-          component={screens.WebviewPaymentScreen}
-          options={{ title: AppStrings.Payments }}
-        />
-        <MyMembershipNav.Screen
-          name="TermAndCondition"
-          component={screens.TermAndCondition}
-          options={{ title: AppStrings.termAndCondition }}
-        />
+        {UPGRADE_ROAD.map(([name, component, title]) => (
+          <MyMembershipNav.Screen key={name} name={name} component={component} options={{ title }} />
+        ))}
         <MyMembershipNav.Screen
           name="RCPUtilization"
           component={screens.RCPUtilization}
@@ -109,33 +92,9 @@ export function UpgradeMembershipStack({ screenProps }: { screenProps: ScreenPro
           component={screens.UpgradeMembership}
           options={{ title: AppStrings.MyMembershipTxt }}
         />
-        <UpgradeNav.Screen name="Payment" component={screens.Payment} options={{ title: AppStrings.Payments }} />
-        <UpgradeNav.Screen
-          name="PaymentSuccessful"
-          component={screens.PaymentSuccessful}
-          options={{ title: AppStrings.UpgradeMembership }}
-        />
-        <UpgradeNav.Screen
-          name="SelectedMembership"
-          component={screens.SelectedMembership}
-          options={{ title: AppStrings.upgradeMembership }}
-        />
-        <UpgradeNav.Screen
-          name="WithdrawCancelationScreen"
-          component={screens.WithdrawCancelationScreen}
-          options={{ title: AppStrings.MyMembershipTxt }}
-        />
-        <UpgradeNav.Screen name="DownPayment" component={screens.DownPayment} options={{ title: AppStrings.upgradeMembership }} />
-        <UpgradeNav.Screen
-          name="WebviewPaymentScreen"
-          component={screens.WebviewPaymentScreen}
-          options={{ title: AppStrings.Payments }}
-        />
-        <UpgradeNav.Screen
-          name="TermAndCondition"
-          component={screens.TermAndCondition}
-          options={{ title: AppStrings.termAndCondition }}
-        />
+        {UPGRADE_ROAD.map(([name, component, title]) => (
+          <UpgradeNav.Screen key={name} name={name} component={component} options={{ title }} />
+        ))}
       </UpgradeNav.Navigator>
     </ScreenPropsContext.Provider>
   );
