@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { pointsServerHandlers } from './pointsServer';
 import { membershipServerHandlers } from './membershipServer';
 import { foodServerHandlers } from './foodServer';
+import { duesStatementHandlers } from './duesStatementServer';
 import type { SandboxWorld } from './world';
 
 /** Each flow's simulated operations register here. */
@@ -11,6 +12,7 @@ const features: FeatureHandlers[] = [
   pointsServerHandlers,
   membershipServerHandlers,
   foodServerHandlers,
+  duesStatementHandlers,
 ];
 
 export function sandboxHandlers(world: SandboxWorld): HttpHandler[] {
