@@ -621,6 +621,11 @@ export const pictures = {
     [cross(), '#FFFFFF'],
   ]),
   'src/assets/Info.png': badge('#0cb7e6', 'i'),
+  'src/assets/upload2.png': icon([
+    [chevronUp(), '#FFFFFF'],
+    [box(22, 16, 26, 36, 1), '#FFFFFF'],
+    [box(10, 38, 38, 42, 1), '#FFFFFF'],
+  ]),
   ...inFolder('images', ONBOARDING),
   ...inFolder('UpgradeMembership', UPGRADE),
   ...seasonSet(),
