@@ -1,0 +1,100 @@
+import { textOf, type ScreenProps } from '../app/launchProps';
+import { Utility } from '../common/Utility';
+import { noAnswer, postToUrl, type ApiFailure, type ApiOutcome } from '../services/apiCall';
+import { sealEnvelopeText } from '../services/envelope';
+import { requestWithHashToken, SCREEN_HASH_RULE, type HashTokenCall, type HashTokenSlot } from '../services/hashToken';
+import type { UpgradeProductRecord } from './upgradeRoute';
+
+/** Posts of one offers screen: the token last handed out and the number of posts made so far, never reset. */
+export interface OverdueCounter {
+  token: string | number;
+  handleApiCalling: number;
+}
+
+/** The posts a screen may make in all before a 401 is no longer repeated. */
+export const OVERDUE_POST_LIMIT = 5;
+
+export interface OverdueRequestInput {
+  screenProps: ScreenProps;
+  product: UpgradeProductRecord;
+  emiDueAmount: unknown;
+  asfDueAmount: unknown;
+}
+
+/** The body, in the server's field order; `token` and `hash` from the post's hash token. */
+export function overdueUpgradeBody(input: OverdueRequestInput, call: Pick<HashTokenCall, 'token' | 'hash'>): Record<string, unknown> {
+  const { screenProps, product } = input;
+  return {
+    contract_id: screenProps.ContractId,
+    member_id: screenProps.memberId,
+    member_name: textOf(screenProps.MemberName),
+    member_email: textOf(screenProps.MemberEmail),
+    current_product: product.Current_Product,
+    product_selected: product.UpgradeProduct,
+    product_price: Utility.getPrice(product.Upgrade_ProductPrice),
+    emi_due: Utility.getPrice(input.emiDueAmount as string),
+    asf_due: Utility.getPrice(input.asfDueAmount as string),
+    product_upgrade: product.UpgradeProduct,
+    recommended_product: product.RecommendedProduct,
+    token: call.token,
+    hash: call.hash,
+  };
+}
+
+export function overdueUpgradeHeaders(screenProps: ScreenProps, timestamp: number): Record<string, string | number | undefined> {
+  return {
+    // Sent on both platforms; a browser leaves it out.
+    'User-Agent': 'android',
+    API_VERSION: screenProps.API_VERSION === null ? undefined : (screenProps.API_VERSION as string | number | undefined),
+    APP_VERSION: screenProps.APP_VERSION === null ? undefined : (screenProps.APP_VERSION as string | number | undefined),
+    'Content-Type': 'application/json',
+    timestamp,
+  };
+}
+
+async function postOnce(input: OverdueRequestInput, call: HashTokenCall): Promise<ApiOutcome> {
+  const sealed = await sealEnvelopeText(overdueUpgradeBody(input, call));
+  if (!sealed.ok) {
+    console.log(`error ${sealed.message}`);
+    return { ok: false, failure: noAnswer(sealed.message) };
+  }
+  const url = `${textOf(input.screenProps.BASE_URL_ORBITA)}onlineUpgradePayment`;
+  return postToUrl(url, overdueUpgradeHeaders(input.screenProps, call.timestamp), sealed.text);
+}
+
+export interface OverdueHandlers {
+  /** Each HTTP answer (or its absence), before it is acted on. */
+  onAnswer(): void;
+  /** The deciphered answer record. */
+  onSuccess(answer: unknown): void;
+  onFailure(failure: ApiFailure): void;
+}
+
+/**
+ * The overdue upgrade request, repeated after a 401 with the token it hands out while the screen
+ * has made fewer than five posts in all (earlier presses count). Every press posts at least once.
+ */
+export function sendOverdueUpgradeRequest(counter: OverdueCounter, input: OverdueRequestInput, handlers: OverdueHandlers): void {
+  const before = counter.handleApiCalling;
+  const slot: HashTokenSlot = {
+    get token() {
+      return counter.token;
+    },
+    setToken(token) {
+      counter.token = token;
+    },
+    setCount(count) {
+      counter.handleApiCalling = before + count;
+    },
+  };
+  requestWithHashToken({
+    slot,
+    saltKey: input.screenProps.saltKey,
+    rule: { ...SCREEN_HASH_RULE, maxCounted: Math.max(1, OVERDUE_POST_LIMIT - before) },
+    answer: 'enciphered',
+    send: (call) => postOnce(input, call),
+    onAnswer: () => handlers.onAnswer(),
+    onSuccess: (data) => handlers.onSuccess(data),
+    onFailure: (failure) => handlers.onFailure(failure),
+  });
+}
