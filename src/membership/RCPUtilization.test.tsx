@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { useSandboxServers } from '../../test/sandboxServers';
+import { duesStatementState, sampleStatementLink } from '../../sandbox/servers/duesStatementServer';
+import { SANDBOX_SALT_KEY } from '../../sandbox/servers/hashTokens';
+import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
+import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
+import { sampleLaunch } from '../../sandbox/members';
+import { RootNavigator, navigationRef } from '../app/RootNavigator';
+import { buildScreenProps } from '../app/launchProps';
+import { clearAlerts, pendingAlerts } from '../platform/alert.web';
+import { setOs } from '../platform/os.web';
+import { installWebHost } from '../platform/webHost';
+import { formatStatementDate } from './rcpStatement';
+
+const servers = useSandboxServers();
+const screenProps = buildScreenProps(sampleLaunch('MyMembership', { SALT_KEY: SANDBOX_SALT_KEY }));
+
+let host: SimulatedHost;
+
+function useHost(platform: 'android' | 'ios') {
+  setOs(platform);
+  host = new SimulatedHost(platform, DEFAULT_CIPHER_KEY);
+  installWebHost(host.environment());
+}
+
+beforeEach(() => {
+  useHost('android');
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  installWebHost(undefined);
+  setOs('android');
+  clearAlerts();
+});
+
+/** The dashboard's stack, then the statement on top of it. */
+async function openStatement(params?: object) {
+  render(<RootNavigator screenProps={screenProps} />);
+  await act(async () => {});
+  await act(async () => navigationRef.navigate('RCPUtilization', params));
+  // The balance shows once the statement's loader is gone.
+  await vi.waitFor(() => expect(screen.getByTestId('rcp-balance')).toBeTruthy(), { timeout: 3000 });
+}
+
+describe('the statement screen', () => {
+  it('shows the balance, one card per entry and hands the file to the host', async () => {
+    await openStatement({ RCPBalance: 4250 });
+    expect(screen.getByText(`Current Balance as on ${formatStatementDate(dayjs())}:`)).toBeTruthy();
+    expect(screen.getByTestId('rcp-balance').textContent).toBe('4250 Points');
+
+    const rows = screen.getAllByTestId('rcp-statement-row');
+    expect(rows).toHaveLength(3);
+    const added = within(rows[0]);
+    expect(added.getByText('21st Jan 2024')).toBeTruthy();
+    expect(added.getByText('126')).toBeTruthy();
+    expect(added.getByTestId('green-arrow')).toBeTruthy();
+    expect(added.getByText('Date of Expiry')).toBeTruthy();
+    expect(within(rows[1]).getByTestId('red-arrow')).toBeTruthy();
+    expect(within(rows[1]).queryByTestId('rcp-expiry')).toBeNull();
+
+    const before = host.calls.length;
+    fireEvent.click(screen.getByText('Download'));
+    expect(host.calls.slice(before).map((c) => [c.module, c.method, c.args])).toEqual([
+      ['NativeNavigation', 'PDFDownload', [sampleStatementLink('VM100234')]],
+    ]);
+  });
+
+  it('the tooltip opens from the info control and closes on a touch outside it', async () => {
+    await openStatement();
+    expect(screen.getByTestId('rcp-balance').textContent).toBe('0 Points');
+    fireEvent.click(screen.getByLabelText('About RCP'));
+    const tip = screen.getByTestId('rcp-tooltip');
+    expect(within(tip).getAllByText('⬤')).toHaveLength(3);
+    expect(within(tip).getByText('Only Member, Co-applicant & Direct Dependents can make use of these points.')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('rcp-tooltip-backdrop'));
+    expect(screen.queryByTestId('rcp-tooltip')).toBeNull();
+  });
+
+  it('code 12 shows "No Data Found" and nothing else', async () => {
+    duesStatementState(servers.world()).statements.set('VM100234', { responseCode: 12 });
+    await openStatement({ RCPBalance: 10 });
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.queryAllByTestId('rcp-statement-row')).toHaveLength(0);
+    expect(screen.queryByText('Download')).toBeNull();
+  });
+
+  it('an unknown code: the alert, and Ok goes to the dashboard', async () => {
+    duesStatementState(servers.world()).statements.set('VM100234', { responseCode: 55 });
+    await openStatement();
+    await vi.waitFor(() => expect(pendingAlerts().some((a) => a.message === 'Oops! Something went wrong')).toBe(true));
+    const alert = pendingAlerts().find((a) => a.message === 'Oops! Something went wrong');
+    await act(async () => alert?.buttons[0].onPress?.());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyMembership');
+  });
+});
