@@ -116,7 +116,7 @@ describe('the Upgrade press', () => {
   it('goes to the down payment with the twelve values', () => {
     const store = withProducts([p('10 - Red STU', 1)], launch({ ContractSeason: 'WHITE', HolidayProfile: '5' }));
     const next = store.upgrade();
-    expect(next).toEqual({
+    expect(next).toMatchObject({
       route: 'DownPayment',
       params: expect.objectContaining({ apartmentType: 'Studio', upgradeProduct: 'Red Studio', upgradeTenure: '10 Years ', currentSeason: 'WHITE STU', startingAtJust: 4520 }),
     });

@@ -32,7 +32,7 @@ import {
 /** Where the Upgrade press leads; the screen navigates. */
 export type UpgradeNavigation =
   | { route: 'WithdrawCancelationScreen'; params: WithdrawCancelationParams }
-  | { route: 'DownPayment'; params: DownPaymentParams };
+  | { route: 'DownPayment'; params: DownPaymentParams; values: UpgradeRouteValues };
 
 interface Selection {
   checkSelected: number | undefined;
@@ -236,7 +236,7 @@ export class UpgradeOffersStore {
         return undefined;
       case 'downPayment': {
         const values = this.routeValues ?? buildUpgradeRouteValues(product as UpgradeProductRecord, this.screenProps, false);
-        return { route: 'DownPayment', params: buildDownPaymentParams(product as UpgradeProductRecord, values) };
+        return { route: 'DownPayment', params: buildDownPaymentParams(product as UpgradeProductRecord, values), values };
       }
     }
   }
