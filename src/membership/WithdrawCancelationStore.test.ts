@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
 import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
 import { sampleLaunch } from '../../sandbox/members';
