@@ -72,6 +72,15 @@ export const sampleMembers: SampleMember[] = [
   { id: 'redeem', flow: 'RedeemPoints', label: '12,500 referral points', props: sampleLaunch('RedeemPoints') },
   { id: 'track', flow: 'TrackReferal', label: 'Member with referrals', props: sampleLaunch('TrackReferal') },
   { id: 'history', flow: 'RedemptionHistory', label: 'Member with a points history', props: sampleLaunch('RedemptionHistory') },
+  { id: 'membership-no-upgrade-12', flow: 'MyMembership', label: 'No upgrade offered (code 12)', props: sampleLaunch('MyMembership', { memberId: 'VMNOUP12' }) },
+  { id: 'membership-no-upgrade-55', flow: 'MyMembership', label: 'Upgrade not available (code 55)', props: sampleLaunch('MyMembership', { memberId: 'VMNOUP55' }) },
+  { id: 'membership-contract-refused', flow: 'MyMembership', label: 'Contract details refused', props: sampleLaunch('MyMembership', { memberId: 'VMREFUSE' }) },
+  { id: 'membership-pending-cancellation', flow: 'MyMembership', label: 'Cancellation request pending', props: sampleLaunch('MyMembership', { memberId: 'VMCANCEL' }) },
+  { id: 'upgrade-dues', flow: 'UpgradeMembership', label: 'EMI and ASF overdue', props: sampleLaunch('UpgradeMembership', { memberId: 'VMDUES01' }) },
+  { id: 'upgrade-pending-cancellation', flow: 'UpgradeMembership', label: 'Cancellation request pending', props: sampleLaunch('UpgradeMembership', { memberId: 'VMCANCEL' }) },
+  { id: 'upgrade-no-upgrade-12', flow: 'UpgradeMembership', label: 'No upgrade offered (code 12)', props: sampleLaunch('UpgradeMembership', { memberId: 'VMNOUP12' }) },
+  { id: 'upgrade-no-upgrade-55', flow: 'UpgradeMembership', label: 'Upgrade not available (code 55)', props: sampleLaunch('UpgradeMembership', { memberId: 'VMNOUP55' }) },
+  { id: 'upgrade-contract-refused', flow: 'UpgradeMembership', label: 'Contract details refused', props: sampleLaunch('UpgradeMembership', { memberId: 'VMREFUSE' }) },
 ];
 
 export const DEFAULT_PLATFORM = 'android';
