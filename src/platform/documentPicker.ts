@@ -16,9 +16,7 @@ export interface PickedDocument {
 }
 
 export type PickOutcome =
-  | { kind: 'picked'; document: PickedDocument }
-  | { kind: 'cancelled' }
-  | { kind: 'failed'; message: string };
+  { kind: 'picked'; document: PickedDocument } | { kind: 'cancelled' } | { kind: 'failed'; message: string };
 
 /** This build links no native picker. */
 export function pickDocument(): Promise<PickOutcome> {
@@ -29,7 +27,11 @@ export function pickDocument(): Promise<PickOutcome> {
  * Adds the document as a multipart part, in the phone's `{ uri, name, type }` form (the phone
  * reads the content from the address). False when there is no content to send.
  */
-export function appendDocument(form: FormData, field: string, document: Pick<PickedDocument, 'uri' | 'name' | 'type' | 'file'>): boolean {
+export function appendDocument(
+  form: FormData,
+  field: string,
+  document: Pick<PickedDocument, 'uri' | 'name' | 'type' | 'file'>,
+): boolean {
   if (!document.uri) return false;
   form.append(field, { uri: document.uri, name: document.name, type: document.type } as unknown as Blob);
   return true;

@@ -20,7 +20,10 @@ describe('browser document picker', () => {
     const file = new File([new Uint8Array(1234)], 'pan.png', { type: 'image/png' });
     choose([file]);
     const outcome = await picked;
-    expect(outcome).toMatchObject({ kind: 'picked', document: { name: 'pan.png', size: 1234, type: 'image/png', file } });
+    expect(outcome).toMatchObject({
+      kind: 'picked',
+      document: { name: 'pan.png', size: 1234, type: 'image/png', file },
+    });
     expect(document.getElementById(DOCUMENT_INPUT_ID)).toBeNull();
   });
 

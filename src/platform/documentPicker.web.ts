@@ -39,7 +39,13 @@ export function pickDocument(): Promise<PickOutcome> {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return entry.settle({ kind: 'cancelled' });
-        const picked: PickedDocument = { name: file.name, size: file.size, type: file.type, uri: objectUrl(file), file };
+        const picked: PickedDocument = {
+          name: file.name,
+          size: file.size,
+          type: file.type,
+          uri: objectUrl(file),
+          file,
+        };
         entry.settle({ kind: 'picked', document: picked });
       });
       input.addEventListener('cancel', () => entry.settle({ kind: 'cancelled' }));
@@ -52,9 +58,14 @@ export function pickDocument(): Promise<PickOutcome> {
 }
 
 /** Adds the document as a multipart part: the file itself, under its name. False when there is no content to send. */
-export function appendDocument(form: FormData, field: string, document: Pick<PickedDocument, 'uri' | 'name' | 'type' | 'file'>): boolean {
+export function appendDocument(
+  form: FormData,
+  field: string,
+  document: Pick<PickedDocument, 'uri' | 'name' | 'type' | 'file'>,
+): boolean {
   if (!document.file) return false;
-  const content = document.file.type === document.type ? document.file : new Blob([document.file], { type: document.type });
+  const content =
+    document.file.type === document.type ? document.file : new Blob([document.file], { type: document.type });
   form.append(field, content, document.name);
   return true;
 }

@@ -1,0 +1,41 @@
+import { AppConstants } from '../common/AppConstants';
+import { AppStrings } from '../common/AppStrings';
+
+/** Five letters, four digits, one letter; letters in either case. */
+const PAN_PATTERN = /^[A-Za-z]{5}[0-9]{4}[A-Za-z]$/;
+
+export function isValidPAN(pan: unknown): pan is string {
+  return typeof pan === 'string' && PAN_PATTERN.test(pan);
+}
+
+export const ACCEPTED_DOCUMENT_TYPES: readonly string[] = ['image/jpg', 'image/jpeg', 'image/png'];
+
+/** A picked file is taken, or refused with the alert's text. The size is tested first. */
+export type DocumentCheck = { ok: true } | { ok: false; alert: string };
+
+export function checkPickedDocument(file: { size: number; type: string }): DocumentCheck {
+  if (!(file.size < AppConstants.documentSize)) return { ok: false, alert: AppStrings.docSizeAlert };
+  if (!ACCEPTED_DOCUMENT_TYPES.includes(file.type)) return { ok: false, alert: AppStrings.selectTypeAlert };
+  return { ok: true };
+}
+
+/** The Upload press: the first check that hits, or undefined when the upload may start. */
+export function uploadPressAlert(pan: unknown, documentName: string): string | undefined {
+  if (!isValidPAN(pan)) return AppStrings.selectPAN;
+  if (documentName === '') return AppStrings.pleaseSelectDoc;
+  return undefined;
+}
+
+/** The alert for an upload answer's `responseCode`. */
+export function uploadAnswerText(code: number | undefined): string {
+  switch (code) {
+    case 0:
+      return AppStrings.panUploadSuccess;
+    case 2:
+      return AppStrings.fileFormatNotSupported;
+    case 3:
+      return AppStrings.documentExists;
+    default:
+      return AppStrings.errorInUploading;
+  }
+}
