@@ -168,7 +168,7 @@ describe('the overdue upgrade request', () => {
     const second = (await openEnvelope(servers.world(), posts[1].body)) as Record<string, unknown>;
     expect(first).toMatchObject({ token: 0, contract_id: '458812', product_price: '450000', emi_due: '9040', asf_due: '0', current_product: '5 - White STU', recommended_product: 1 });
     expect(second.token).toBe(hashTokenState(servers.world()).issued[0]);
-    expect(posts[0].headers['content-type']).toBe('application/json');
+    expect(posts[0].headers).toMatchObject({ 'user-agent': 'android', api_version: '1.0', app_version: '5.2.0', 'content-type': 'application/json' });
     expect(posts[0].headers.timestamp).toMatch(/^\d+$/);
     expect(store.isLoaderVisible).toBe(false);
   });
