@@ -1,6 +1,9 @@
 import type { HostLaunchProps } from '../src/app/launchProps';
 import type { Flow } from '../src/app/RootNavigator';
 import { SANDBOX_BASES } from './servers/addresses';
+import { FOOD_RESORTS } from './servers/foodServer';
+import { SANDBOX_SALT_KEY } from './servers/hashTokens';
+import { SANDBOX_APP_KEY, SANDBOX_ZENO_TOKEN } from './servers/pointsServer';
 
 /** A launch record the launcher offers: one member in one situation. */
 export interface SampleMember {
@@ -14,9 +17,9 @@ export interface SampleMember {
 export const SANDBOX_CREDENTIALS = {
   authToken: 'sbx-auth-7f3a',
   expiryToken: 'sbx-expiry-51c2',
-  zenoToken: 'sbx-zeno-bearer-1',
-  appKey: 'sbx-app-key-9d',
-  SALT_KEY: 'sbx-salt-44',
+  zenoToken: SANDBOX_ZENO_TOKEN,
+  appKey: SANDBOX_APP_KEY,
+  SALT_KEY: SANDBOX_SALT_KEY,
   deviceId: 'sbx-device-0001',
 } as const;
 
@@ -68,7 +71,7 @@ export const sampleMembers: SampleMember[] = [
   { id: 'membership', flow: 'MyMembership', label: 'Purple studio member', props: sampleLaunch('MyMembership') },
   { id: 'upgrade', flow: 'UpgradeMembership', label: 'Purple studio member', props: sampleLaunch('UpgradeMembership') },
   { id: 'onboarding', flow: 'MemberOnboarding', label: 'New purple member', props: sampleLaunch('MemberOnboarding') },
-  { id: 'food', flow: 'FoodMenu', label: 'Member in stay BK55120', props: sampleLaunch('FoodMenu') },
+  { id: 'food', flow: 'FoodMenu', label: 'Member in stay BK55120', props: sampleLaunch('FoodMenu', { SALT_KEY: SANDBOX_SALT_KEY }) },
   { id: 'redeem', flow: 'RedeemPoints', label: '12,500 referral points', props: sampleLaunch('RedeemPoints') },
   { id: 'track', flow: 'TrackReferal', label: 'Member with referrals', props: sampleLaunch('TrackReferal') },
   { id: 'history', flow: 'RedemptionHistory', label: 'Member with a points history', props: sampleLaunch('RedemptionHistory') },
@@ -81,6 +84,10 @@ export const sampleMembers: SampleMember[] = [
   { id: 'upgrade-no-upgrade-12', flow: 'UpgradeMembership', label: 'No upgrade offered (code 12)', props: sampleLaunch('UpgradeMembership', { memberId: 'VMNOUP12' }) },
   { id: 'upgrade-no-upgrade-55', flow: 'UpgradeMembership', label: 'Upgrade not available (code 55)', props: sampleLaunch('UpgradeMembership', { memberId: 'VMNOUP55' }) },
   { id: 'upgrade-contract-refused', flow: 'UpgradeMembership', label: 'Contract details refused', props: sampleLaunch('UpgradeMembership', { memberId: 'VMREFUSE' }) },
+  { id: 'food-guest', flow: 'FoodMenu', label: 'Guest in stay BK55120 (guest prices)', props: sampleLaunch('FoodMenu', { SALT_KEY: SANDBOX_SALT_KEY, travellerType: 'guest' }) },
+  { id: 'food-new-stay', flow: 'FoodMenu', label: 'Member with no orders yet', props: sampleLaunch('FoodMenu', { SALT_KEY: SANDBOX_SALT_KEY, bookingID: 'BK60001' }) },
+  { id: 'food-no-menu', flow: 'FoodMenu', label: 'Resort without a menu', props: sampleLaunch('FoodMenu', { SALT_KEY: SANDBOX_SALT_KEY, resortID: FOOD_RESORTS.noMenu }) },
+  { id: 'food-kitchen-closed', flow: 'FoodMenu', label: 'Kitchen refuses orders', props: sampleLaunch('FoodMenu', { SALT_KEY: SANDBOX_SALT_KEY, resortID: FOOD_RESORTS.closed }) },
 ];
 
 export const DEFAULT_PLATFORM = 'android';

@@ -26,8 +26,9 @@ describe('MyMembershipStore', () => {
     await vi.waitFor(() => expect(store.membershipID).toBe('MS100234'));
     await vi.waitFor(() => expect(store.upgradeDetails?.UpgradeProduct).toBe('10 - White 2BR'));
     expect(store).toMatchObject({ isLoaderVisible: false, RCPBalance: '4250.5', referralPoints: '12500', ContractSeason: 'PURPLE' });
-    const bodies = servers.world().requests.map((r) => r.operation);
-    expect(bodies).toEqual(['GetMemberUpgradeProductdetails', 'getcontractlist']);
+    // Both reads go out together; their order on the wire is not fixed.
+    const operations = servers.world().requests.map((r) => r.operation);
+    expect(operations.sort()).toEqual(['GetMemberUpgradeProductdetails', 'getcontractlist']);
   });
 
   it('a refused contract read shows its message; the card keeps its empty values', async () => {
