@@ -173,7 +173,7 @@ describe('the overdue upgrade request', () => {
     expect(store.isLoaderVisible).toBe(false);
   });
 
-  it('stops at five posts in all; a later press posts once and is not repeated', async () => {
+  it('stops at five posts per press; a later press gets its own five', async () => {
     servers.world().faults.set('onlineUpgradePayment', 'unauthorizedForever');
     const store = overdueStore();
     store.upgrade();
@@ -184,8 +184,8 @@ describe('the overdue upgrade request', () => {
     clearAlerts();
     store.upgrade();
     await vi.waitFor(() => expect(pendingAlerts()).toHaveLength(1));
-    expect(requestsTo(servers.world(), 'onlineUpgradePayment')).toHaveLength(6);
-    expect(store.postsMade).toBe(6);
+    expect(requestsTo(servers.world(), 'onlineUpgradePayment')).toHaveLength(10);
+    expect(store.postsMade).toBe(5);
   });
 
   it('another status shows the server message', async () => {

@@ -100,6 +100,7 @@ export class UpgradeOffersStore {
     return this.showMoreOption ? this.orderedProducts : this.recommendedArray;
   }
 
+  /** Posts of the latest press. */
   get postsMade(): number {
     return this.counter.handleApiCalling;
   }

@@ -71,11 +71,11 @@ export interface OverdueHandlers {
 }
 
 /**
- * The overdue upgrade request, repeated after a 401 with the token it hands out while the screen
- * has made fewer than five posts in all (earlier presses count). Every press posts at least once.
+ * The overdue upgrade request, repeated after a 401 with the token it hands out, at most five
+ * posts per press. The count starts again with each press: a screen-long count would turn every
+ * later token expiry into a failure.
  */
 export function sendOverdueUpgradeRequest(counter: OverdueCounter, input: OverdueRequestInput, handlers: OverdueHandlers): void {
-  const before = counter.handleApiCalling;
   const slot: HashTokenSlot = {
     get token() {
       return counter.token;
@@ -84,13 +84,13 @@ export function sendOverdueUpgradeRequest(counter: OverdueCounter, input: Overdu
       counter.token = token;
     },
     setCount(count) {
-      counter.handleApiCalling = before + count;
+      counter.handleApiCalling = count;
     },
   };
   requestWithHashToken({
     slot,
     saltKey: input.screenProps.saltKey,
-    rule: { ...SCREEN_HASH_RULE, maxCounted: Math.max(1, OVERDUE_POST_LIMIT - before) },
+    rule: { ...SCREEN_HASH_RULE, maxCounted: OVERDUE_POST_LIMIT },
     answer: 'enciphered',
     send: (call) => postOnce(input, call),
     onAnswer: () => handlers.onAnswer(),
