@@ -127,7 +127,11 @@ function textField(record: unknown, name: string): string {
 }
 
 /** An enciphered answer; `status` also beside the cipher text, where order answers carry it. */
-async function answer(world: SandboxWorld, record: Record<string, unknown>, beside?: Record<string, unknown>): Promise<Response> {
+async function answer(
+  world: SandboxWorld,
+  record: Record<string, unknown>,
+  beside?: Record<string, unknown>,
+): Promise<Response> {
   return HttpResponse.json({ ...(await sealEnvelope(world, record)), ...beside });
 }
 

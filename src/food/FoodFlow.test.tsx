@@ -60,7 +60,10 @@ async function openMenu(overrides: ScreenProps = {}) {
 const press = (label: string) => fireEvent.click(screen.getByLabelText(label));
 const card = (title: string) => within(screen.getByTestId(`food-card-${title}`));
 const selectedChips = () =>
-  screen.getAllByTestId(/^meal-time-/).filter((chip) => chip.getAttribute('aria-selected') === 'true').map((chip) => chip.textContent);
+  screen
+    .getAllByTestId(/^meal-time-/)
+    .filter((chip) => chip.getAttribute('aria-selected') === 'true')
+    .map((chip) => chip.textContent);
 
 async function alertShown(message: string) {
   await waitFor(() => expect(pendingAlerts().map((a) => a.message)).toEqual([message]));
@@ -70,22 +73,27 @@ describe('the menu', () => {
   it.each([
     ['member', 'Rs 180'],
     ['Member', 'Rs 220'],
-  ])('travellerType %s: the first plus makes a cart line at %s, the bar comes with it and goes with the last portion', async (travellerType, price) => {
-    await openMenu({ travellerType });
-    expect(selectedChips()).toEqual(['All ']);
-    expect(screen.queryByTestId('cart-bar')).toBeNull();
-    press('add Masala Dosa');
-    expect(store.cartArrayList.map((l) => [l.itemid, l.quantity, l.price])).toEqual([[101, 1, Number(price.slice(3))]]);
-    const bar = within(screen.getByTestId('cart-bar'));
-    expect(bar.getByText('1 items')).toBeTruthy();
-    expect(bar.getByText(new RegExp(`^${price}`))).toBeTruthy();
-    press('plus Masala Dosa');
-    expect(card('Masala Dosa').getByTestId('quantity-Masala Dosa').textContent).toBe('2');
-    press('minus Masala Dosa');
-    press('minus Masala Dosa');
-    expect(card('Masala Dosa').getByText('ADD')).toBeTruthy();
-    expect(screen.queryByTestId('cart-bar')).toBeNull();
-  });
+  ])(
+    'travellerType %s: the first plus makes a cart line at %s, the bar comes with it and goes with the last portion',
+    async (travellerType, price) => {
+      await openMenu({ travellerType });
+      expect(selectedChips()).toEqual(['All ']);
+      expect(screen.queryByTestId('cart-bar')).toBeNull();
+      press('add Masala Dosa');
+      expect(store.cartArrayList.map((l) => [l.itemid, l.quantity, l.price])).toEqual([
+        [101, 1, Number(price.slice(3))],
+      ]);
+      const bar = within(screen.getByTestId('cart-bar'));
+      expect(bar.getByText('1 items')).toBeTruthy();
+      expect(bar.getByText(new RegExp(`^${price}`))).toBeTruthy();
+      press('plus Masala Dosa');
+      expect(card('Masala Dosa').getByTestId('quantity-Masala Dosa').textContent).toBe('2');
+      press('minus Masala Dosa');
+      press('minus Masala Dosa');
+      expect(card('Masala Dosa').getByText('ADD')).toBeTruthy();
+      expect(screen.queryByTestId('cart-bar')).toBeNull();
+    },
+  );
 
   it('a plus or minus redraws the changed card and the totals, not the list', async () => {
     await openMenu();

@@ -71,7 +71,9 @@ const SectionHeader = memo(function SectionHeader({ title, time }: { title: stri
   );
 });
 
-const renderSectionHeader = ({ section }: { section: MenuSection }) => <SectionHeader title={section.title} time={section.time} />;
+const renderSectionHeader = ({ section }: { section: MenuSection }) => (
+  <SectionHeader title={section.title} time={section.time} />
+);
 const renderSectionFooter = () => <View style={styles.sectionFooter} />;
 const dishKey = (dish: Dish) => String(dish.mealId);
 
@@ -187,9 +189,19 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: OnboardingColors.WHITE },
   emptyText: { fontSize: vw(15), color: OnboardingColors.COAL },
-  banner: { width: '100%', backgroundColor: OnboardingColors.GREENVIEW, paddingVertical: vh(10), paddingHorizontal: vw(16) },
+  banner: {
+    width: '100%',
+    backgroundColor: OnboardingColors.GREENVIEW,
+    paddingVertical: vh(10),
+    paddingHorizontal: vw(16),
+  },
   bannerText: { color: OnboardingColors.WHITE, fontSize: vw(13) },
-  sectionHeader: { paddingHorizontal: vw(16), paddingTop: vh(14), paddingBottom: vh(4), backgroundColor: OnboardingColors.WHITE },
+  sectionHeader: {
+    paddingHorizontal: vw(16),
+    paddingTop: vh(14),
+    paddingBottom: vh(4),
+    backgroundColor: OnboardingColors.WHITE,
+  },
   sectionTitle: { fontSize: vw(16), fontWeight: 'bold', color: OnboardingColors.COAL },
   sectionTime: { fontSize: vw(12), color: OnboardingColors.FOOD_MENU_GREY, marginTop: vh(2) },
   sectionFooter: { height: vh(8), backgroundColor: OnboardingColors.WHITE244 },
@@ -205,7 +217,12 @@ const styles = StyleSheet.create({
   cartCount: { color: OnboardingColors.WHITE, fontSize: vw(12) },
   cartTotal: { color: OnboardingColors.WHITE, fontSize: vw(15), fontWeight: 'bold' },
   cartTaxes: { fontSize: vw(11), opacity: 0.5, fontWeight: 'normal' },
-  proceed: { backgroundColor: OnboardingColors.FOOD_MENU_THEME, borderRadius: vw(4), paddingHorizontal: vw(14), paddingVertical: vh(8) },
+  proceed: {
+    backgroundColor: OnboardingColors.FOOD_MENU_THEME,
+    borderRadius: vw(4),
+    paddingHorizontal: vw(14),
+    paddingVertical: vh(8),
+  },
   proceedText: { color: OnboardingColors.WHITE, fontSize: vw(13), fontWeight: 'bold' },
   historyPill: {
     marginRight: vw(12),

@@ -29,7 +29,11 @@ async function loadMenu(store: FoodMenuStore, resort: string = FOOD_RESORTS.open
 }
 
 async function bodiesOf(name: string) {
-  return Promise.all(requestsTo(servers.world(), name).map((r) => openEnvelope(servers.world(), r.body) as Promise<Record<string, unknown>>));
+  return Promise.all(
+    requestsTo(servers.world(), name).map(
+      (r) => openEnvelope(servers.world(), r.body) as Promise<Record<string, unknown>>,
+    ),
+  );
 }
 
 function dishes(store: FoodMenuStore, mealId: number, list: 'shown' | 'original' = 'shown'): Dish[] {
@@ -134,9 +138,9 @@ describe('the menu', () => {
       const store = new FoodMenuStore();
       setFault(servers.world(), 'getMenuCategoryWise', fault);
       await loadMenu(store);
-      expect(pendingAlerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text), a.options?.cancelable])).toEqual([
-        ['Velmora', 'Something went wrong', ['OK'], false],
-      ]);
+      expect(
+        pendingAlerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text), a.options?.cancelable]),
+      ).toEqual([['Velmora', 'Something went wrong', ['OK'], false]]);
     },
   );
 
@@ -160,7 +164,9 @@ describe('portions', () => {
     const [atBreakfast, atSnacks] = dishes(store, 102);
     store.addDishPortion(atBreakfast, 'member');
     expect([...dishes(store, 102), ...dishes(store, 102, 'original')].map((d) => d.quantity)).toEqual([1, 1, 1, 1]);
-    expect(store.cartArrayList.map((l) => ({ ...l }))).toEqual([{ quantity: 1, itemid: 102, price: 40, title: 'Masala Chai', type: 'VEG' }]);
+    expect(store.cartArrayList.map((l) => ({ ...l }))).toEqual([
+      { quantity: 1, itemid: 102, price: 40, title: 'Masala Chai', type: 'VEG' },
+    ]);
     expect(store.totalPrice).toBe(40);
 
     store.addDishPortion(atSnacks, 'member');
@@ -227,10 +233,26 @@ describe('placing an order', () => {
     expect(bodies).toHaveLength(2); // the first, tokenless post and its hashed repeat
     const sent = bodies[1];
     expect(Object.keys(sent)).toEqual([
-      'resortId', 'token', 'hash', 'cvNumber', 'memberId', 'orderAmount', 'orderInstruction', 'orderRoomNo',
-      'orderDetails', 'emailID', 'mobileNumber', 'memberName', 'travellerType',
+      'resortId',
+      'token',
+      'hash',
+      'cvNumber',
+      'memberId',
+      'orderAmount',
+      'orderInstruction',
+      'orderRoomNo',
+      'orderDetails',
+      'emailID',
+      'mobileNumber',
+      'memberName',
+      'travellerType',
     ]);
-    expect(sent).toMatchObject({ orderAmount: 880, orderRoomNo: '204', orderInstruction: 'Less spicy', travellerType: 'member' });
+    expect(sent).toMatchObject({
+      orderAmount: 880,
+      orderRoomNo: '204',
+      orderInstruction: 'Less spicy',
+      travellerType: 'member',
+    });
     expect(sent.orderDetails).toEqual([
       { quantity: 2, itemid: 101, price: 180, title: 'Masala Dosa', type: 'VEG' },
       { quantity: 1, itemid: 402, price: 520, title: 'Mutton Rogan Josh', type: 'NONVEG' },

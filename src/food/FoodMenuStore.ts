@@ -125,7 +125,14 @@ export class FoodMenuStore {
     );
   }
 
-  getOrderHistory(SALT_KEY: Text, APP_VERSION: Text, API_VERSION: Text, baseURL: Text, bookingID: Text, MEMBER_ID: Text): void {
+  getOrderHistory(
+    SALT_KEY: Text,
+    APP_VERSION: Text,
+    API_VERSION: Text,
+    baseURL: Text,
+    bookingID: Text,
+    MEMBER_ID: Text,
+  ): void {
     this.request(
       FoodOperations.GET_ORDER_HISTORY,
       ['apiTokenForOrderHistory', 'hitApiTimesForGetOrderHistory'],
@@ -307,7 +314,11 @@ export class FoodMenuStore {
       send: async (call) => {
         const sealed = await sealEnvelopeText(body(call));
         if (!sealed.ok) return { ok: false, failure: noAnswer(sealed.message) };
-        const headers = CommonHelpers.makeHeaderForSelectApi(text(road.APP_VERSION), text(road.API_VERSION), call.timestamp);
+        const headers = CommonHelpers.makeHeaderForSelectApi(
+          text(road.APP_VERSION),
+          text(road.API_VERSION),
+          call.timestamp,
+        );
         return postApi(text(road.baseURL), operation, headers, sealed.text);
       },
       onSuccess: (data, response) =>

@@ -12,7 +12,12 @@ export interface FoodMenuTimesItemProps {
 /** The meal-time chips; which one is selected is the store's choice. */
 export const FoodMenuTimesItem = memo(function FoodMenuTimesItem({ data, onPressFoodTime }: FoodMenuTimesItemProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.content}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+    >
       {data.map((chip) => (
         <Pressable
           key={String(chip.id)}

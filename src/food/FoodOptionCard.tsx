@@ -50,18 +50,33 @@ export const FoodOptionCard = memo(function FoodOptionCard(props: FoodOptionCard
           <Text style={styles.unavailable}>{FoodTexts.UNAVAILABLE}</Text>
         </View>
       ) : control === 'add' ? (
-        <Pressable style={styles.lightBox} onPress={onPressPlus} accessibilityRole="button" accessibilityLabel={`add ${title ?? ''}`}>
+        <Pressable
+          style={styles.lightBox}
+          onPress={onPressPlus}
+          accessibilityRole="button"
+          accessibilityLabel={`add ${title ?? ''}`}
+        >
           <Text style={styles.addText}>{FoodTexts.ADD}</Text>
         </Pressable>
       ) : (
         <View style={styles.stepper}>
-          <Pressable onPress={onPressMinus} accessibilityRole="button" accessibilityLabel={`minus ${title ?? ''}`} hitSlop={6}>
+          <Pressable
+            onPress={onPressMinus}
+            accessibilityRole="button"
+            accessibilityLabel={`minus ${title ?? ''}`}
+            hitSlop={6}
+          >
             <Image source={OnboardingImages.MINUS_ICON} style={[styles.stepIcon, styles.minusTint]} />
           </Pressable>
           <Text style={styles.quantity} testID={`quantity-${title ?? ''}`}>
             {quantity}
           </Text>
-          <Pressable onPress={onPressPlus} accessibilityRole="button" accessibilityLabel={`plus ${title ?? ''}`} hitSlop={6}>
+          <Pressable
+            onPress={onPressPlus}
+            accessibilityRole="button"
+            accessibilityLabel={`plus ${title ?? ''}`}
+            hitSlop={6}
+          >
             <Image source={OnboardingImages.PLUS_ICON} style={styles.stepIcon} />
           </Pressable>
         </View>
@@ -71,7 +86,13 @@ export const FoodOptionCard = memo(function FoodOptionCard(props: FoodOptionCard
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: vw(16), paddingVertical: vw(12), backgroundColor: OnboardingColors.WHITE },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: vw(16),
+    paddingVertical: vw(12),
+    backgroundColor: OnboardingColors.WHITE,
+  },
   mark: { width: vw(14), height: vw(14), marginTop: vw(3), marginRight: vw(10) },
   middle: { flex: 1, paddingRight: vw(10) },
   title: { fontSize: vw(14), color: OnboardingColors.COAL, fontFamily: Utility.getFontByOS('fontMedium') },

@@ -38,8 +38,14 @@ export function OrderHistory({ route }: ScreenComponentProps<OrderHistoryParams>
     <ScrollView style={styles.screen}>
       <PastOrderBody orderDate={order.orderDate} food={order.food} orderAmount={order.orderAmount} />
       <View style={styles.band}>
-        <Text style={styles.line} testID="order-room">{`${OnboardingStrings.ROOM_NO}: ${String(order.orderRoomNo)}`}</Text>
-        <Text style={styles.line} testID="order-instructions">{`${OnboardingStrings.INSTRUCTIONS}: ${instructions}`}</Text>
+        <Text
+          style={styles.line}
+          testID="order-room"
+        >{`${OnboardingStrings.ROOM_NO}: ${String(order.orderRoomNo)}`}</Text>
+        <Text
+          style={styles.line}
+          testID="order-instructions"
+        >{`${OnboardingStrings.INSTRUCTIONS}: ${instructions}`}</Text>
       </View>
       <Text style={styles.info}>{OnboardingStrings.FOOD_BILL}</Text>
       <Text style={styles.info}>{OnboardingStrings.PAY_AT_CHECKOUT}</Text>
@@ -49,7 +55,12 @@ export function OrderHistory({ route }: ScreenComponentProps<OrderHistoryParams>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: OnboardingColors.WHITE },
-  band: { backgroundColor: OnboardingColors.WHITE244, paddingHorizontal: vw(16), paddingVertical: vh(12), marginTop: vh(6) },
+  band: {
+    backgroundColor: OnboardingColors.WHITE244,
+    paddingHorizontal: vw(16),
+    paddingVertical: vh(12),
+    marginTop: vh(6),
+  },
   line: { fontSize: vw(13), color: OnboardingColors.COAL, marginVertical: vh(3) },
   info: { fontSize: vw(12), color: OnboardingColors.FOOD_MENU_GREY, paddingHorizontal: vw(16), marginTop: vh(8) },
 });

@@ -191,7 +191,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: OnboardingColors.WHITE },
   scroll: { flex: 1 },
   cart: { maxHeight: vh(400) },
-  totalRow: { paddingHorizontal: vw(16), paddingVertical: vh(12), borderTopWidth: 1, borderTopColor: OnboardingColors.GAINSBORO },
+  totalRow: {
+    paddingHorizontal: vw(16),
+    paddingVertical: vh(12),
+    borderTopWidth: 1,
+    borderTopColor: OnboardingColors.GAINSBORO,
+  },
   band: { backgroundColor: OnboardingColors.WHITE244, paddingHorizontal: vw(16), paddingVertical: vh(14) },
   roomInput: {
     height: vh(40),
@@ -213,6 +218,11 @@ const styles = StyleSheet.create({
   },
   info: { fontSize: vw(12), color: OnboardingColors.FOOD_MENU_GREY, paddingHorizontal: vw(16), marginTop: vh(8) },
   bottomBar: { paddingHorizontal: vw(16), paddingVertical: vh(10), backgroundColor: OnboardingColors.WHITE },
-  orderNow: { backgroundColor: OnboardingColors.FOOD_MENU_THEME, borderRadius: vw(4), alignItems: 'center', paddingVertical: vh(12) },
+  orderNow: {
+    backgroundColor: OnboardingColors.FOOD_MENU_THEME,
+    borderRadius: vw(4),
+    alignItems: 'center',
+    paddingVertical: vh(12),
+  },
   orderNowText: { color: OnboardingColors.WHITE, fontSize: vw(15), fontWeight: 'bold' },
 });

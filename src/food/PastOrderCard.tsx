@@ -9,7 +9,15 @@ import { TotalText } from './TotalText';
 const nothing = () => {};
 
 /** What a past order shows in the list and on its detail: date, dishes read-only, total. */
-export function PastOrderBody({ orderDate, food, orderAmount }: { orderDate: unknown; food: readonly PastOrderDish[]; orderAmount: unknown }) {
+export function PastOrderBody({
+  orderDate,
+  food,
+  orderAmount,
+}: {
+  orderDate: unknown;
+  food: readonly PastOrderDish[];
+  orderAmount: unknown;
+}) {
   return (
     <View>
       <Text style={styles.placed}>
@@ -38,8 +46,18 @@ export function PastOrderBody({ orderDate, food, orderAmount }: { orderDate: unk
 }
 
 const styles = StyleSheet.create({
-  placed: { fontSize: vw(13), color: OnboardingColors.COAL, paddingHorizontal: vw(16), paddingTop: vh(12), paddingBottom: vh(4) },
+  placed: {
+    fontSize: vw(13),
+    color: OnboardingColors.COAL,
+    paddingHorizontal: vw(16),
+    paddingTop: vh(12),
+    paddingBottom: vh(4),
+  },
   placedLabel: { color: OnboardingColors.FOOD_MENU_GREY },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: OnboardingColors.LIGHTGRAY, marginHorizontal: vw(16) },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: OnboardingColors.LIGHTGRAY,
+    marginHorizontal: vw(16),
+  },
   total: { paddingHorizontal: vw(16), paddingVertical: vh(12) },
 });

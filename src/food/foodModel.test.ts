@@ -34,7 +34,10 @@ describe('the dish card', () => {
   });
 
   it('members pay the member price only for exactly "member"', () => {
-    expect([unitPrice({ memPrice: 1, guestPrice: 2 }, 'member'), unitPrice({ memPrice: 1, guestPrice: 2 }, 'MEMBER')]).toEqual([1, 2]);
+    expect([
+      unitPrice({ memPrice: 1, guestPrice: 2 }, 'member'),
+      unitPrice({ memPrice: 1, guestPrice: 2 }, 'MEMBER'),
+    ]).toEqual([1, 2]);
   });
 });
 
@@ -64,6 +67,12 @@ describe('order dates', () => {
 
   it('a record without its fields shows the defaults', () => {
     const now = new Date(2026, 0, 2, 8, 0);
-    expect(shownOrder({ orderId: 1 }, now)).toEqual({ orderAmount: '', food: [], orderDate: now, orderRoomNo: '', orderDesc: '' });
+    expect(shownOrder({ orderId: 1 }, now)).toEqual({
+      orderAmount: '',
+      food: [],
+      orderDate: now,
+      orderRoomNo: '',
+      orderDesc: '',
+    });
   });
 });

@@ -120,7 +120,8 @@ export function buildChips(records: readonly unknown[]): MealTimeChip[] {
   for (const raw of records) {
     if (!raw || typeof raw !== 'object') continue;
     const record = raw as Dish;
-    if (!chips.some((c) => sameId(c.id, record.catgID))) chips.push({ id: record.catgID, title: record.catgName, isSelected: false });
+    if (!chips.some((c) => sameId(c.id, record.catgID)))
+      chips.push({ id: record.catgID, title: record.catgName, isSelected: false });
   }
   return [{ id: 0, title: FoodTexts.ALL, isSelected: true }, ...chips];
 }
@@ -146,7 +147,13 @@ export function cartTotal(cart: readonly CartLine[]): number {
 
 export function newCartLine(dish: Dish, travellerType: unknown): CartLine {
   return observable(
-    { quantity: dish.quantity, itemid: dish.mealId, price: unitPrice(dish, travellerType), title: dish.mealName, type: dish.mealType },
+    {
+      quantity: dish.quantity,
+      itemid: dish.mealId,
+      price: unitPrice(dish, travellerType),
+      title: dish.mealName,
+      type: dish.mealType,
+    },
     {},
     { deep: false },
   );
