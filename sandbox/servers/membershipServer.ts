@@ -4,6 +4,7 @@ import { envelopeAnswer, openEnvelope, sealEnvelope } from './envelope';
 import { hashTokenOperation } from './hashTokens';
 import { operation, type OperationContext } from './operation';
 import { stateOf, type SandboxWorld } from './world';
+import { paymentRequestAnswer } from './paymentServer';
 
 /**
  * The membership server's dashboard and upgrade reads (`baseURLMobAPI`): upgrade products,
@@ -167,6 +168,8 @@ export function membershipServerHandlers(world: SandboxWorld): HttpHandler[] {
     // The overdue upgrade request: enciphered body with token and hash; enciphered answer.
     hashTokenOperation(world, 'onlineUpgradePayment', `${SANDBOX_BASES.orbita}onlineUpgradePayment`, 'enciphered', async ({ record }) => {
       const body = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
+      // The upgrade payment request shares this address; only it carries a down payment.
+      if ('down_payment' in body) return paymentRequestAnswer(world, body);
       if (!('emi_due' in body) && !('asf_due' in body)) {
         return HttpResponse.json(await sealEnvelope(world, { status: 0, Message: 'Unknown request' }));
       }
