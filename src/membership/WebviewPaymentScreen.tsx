@@ -1,3 +1,63 @@
-import { routePlaceholder } from '../common/components/RoutePlaceholder';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { textOf } from '../app/launchProps';
+import { AppColors } from '../common/AppColors';
+import { AppStrings } from '../common/AppStrings';
+import { Utility } from '../common/Utility';
+import type { ScreenComponentProps } from '../common/screenTypes';
+import { Alert } from '../platform/alert';
+import { setStatusBarColor } from '../platform/statusBar';
+import { WebView } from '../platform/webView';
+import type { WebviewPaymentParams } from './paymentRequest';
+import { decidePaymentAddress, paymentPageAddress } from './paymentReturn';
 
-export const WebviewPaymentScreen = routePlaceholder('WebviewPaymentScreen');
+/** The payment gateway's page; its return addresses decide the outcome. */
+export function WebviewPaymentScreen({ navigation, route, screenProps }: ScreenComponentProps<WebviewPaymentParams>) {
+  const params: Partial<WebviewPaymentParams> = route.params ?? {};
+  const [paymenturl] = useState(() => paymentPageAddress(params.data));
+  const [loading, setLoading] = useState(true);
+  const seasonColor = Utility.getColorForHeader(textOf(screenProps.ContractSeason));
+
+  useEffect(() => {
+    if (seasonColor) setStatusBarColor(seasonColor);
+    // Without a page there is nothing to pay on.
+    if (paymenturl === undefined) {
+      Alert.alert(AppStrings.velmoraText, AppStrings.somethingWrongText, [{ text: 'Ok', onPress: () => navigation.goBack() }]);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (paymenturl === undefined) return <View style={styles.screen} testID="payment-page" />;
+
+  return (
+    <View style={styles.screen} testID="payment-page">
+      <WebView
+        source={{ uri: paymenturl }}
+        testID="payment-webview"
+        javaScriptEnabled
+        domStorageEnabled
+        scalesPageToFit
+        startInLoadingState
+        onShouldStartLoadWithRequest={(request) =>
+          decidePaymentAddress(request.url, params, {
+            openResult: (result) => navigation.navigate('PaymentSuccessful', result),
+            backToTerms: () => navigation.goBack(),
+          })
+        }
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setLoading(false)}
+      />
+      {loading ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" color={AppColors.colorSlate} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.White },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
