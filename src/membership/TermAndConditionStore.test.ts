@@ -3,7 +3,7 @@ import { useSandboxServers } from '../../test/sandboxServers';
 import { fifteenPercent, fullPayment } from '../../test/upgradePaymentSamples';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { envelopeAnswer, openEnvelope } from '../../sandbox/servers/envelope';
-import { SANDBOX_SALT_KEY, hashTokenRefusal, hashTokenState } from '../../sandbox/servers/hashTokens';
+import { SANDBOX_SALT_KEY, expireHashTokens, hashTokenRefusal, hashTokenState } from '../../sandbox/servers/hashTokens';
 import { operation, requestsTo } from '../../sandbox/servers/operation';
 import { paymentState } from '../../sandbox/servers/paymentServer';
 import { setFault } from '../../sandbox/servers/world';
@@ -141,7 +141,7 @@ describe('accepting the terms', () => {
     expect(opened).toHaveLength(1);
   });
 
-  it('five 401s end with the failure text and no sixth post; a later press posts once', async () => {
+  it('five 401s end with the failure text and no sixth post; a later press gets its own five', async () => {
     refusing(99);
     const { store, opened } = terms();
     store.toggle();
@@ -150,10 +150,24 @@ describe('accepting the terms', () => {
     expect(alerts()).toEqual([['Velmora', 'Oops! Something went wrong', ['Ok']]]);
     clearAlerts();
     await accepted(store);
-    expect(posts()).toHaveLength(6);
+    expect(posts()).toHaveLength(10);
     expect((await bodyOf(5)).token).toBe(hashTokenState(servers.world()).issued[4]);
+    expect(store.handleApiCalling).toBe(10);
     expect(alerts()).toHaveLength(1);
     expect(opened).toHaveLength(0);
+  });
+
+  it('a token that expired while the member was away is renewed on the next press', async () => {
+    const { store, opened } = terms();
+    store.toggle();
+    await accepted(store);
+    for (let press = 0; press < 3; press++) {
+      expireHashTokens(servers.world());
+      await accepted(store);
+    }
+    expect(posts()).toHaveLength(8);
+    expect(opened).toHaveLength(4);
+    expect(pendingAlerts()).toHaveLength(0);
   });
 
   it.each([

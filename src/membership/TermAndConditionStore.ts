@@ -21,14 +21,14 @@ import {
 import { paymentPageAddress } from './paymentReturn';
 import type { TermAndConditionParams } from './selectedMembershipSummary';
 
-/** The posts a screen may make in all before a 401 is no longer repeated. */
-export const PAYMENT_POST_LIMIT = 5;
+/** The posts one press may make before a 401 is no longer repeated. */
+export const PAYMENT_POSTS_PER_PRESS = 5;
 
 /** One visit of the terms screen: the acceptance, the loader, and the hash token with its post count. */
 export class TermAndConditionStore {
   selected = false;
   isLoaderVisible = false;
-  /** Not display state; kept for the screen's life, never reset. */
+  /** Not display state; kept for the screen's life. `handleApiCalling` counts every post of the visit. */
   token: string | number = 0;
   handleApiCalling = 0;
 
@@ -65,7 +65,6 @@ export class TermAndConditionStore {
 
   private request(): void {
     const before = this.handleApiCalling;
-    // Earlier presses count: the bound is on the posts of the whole visit.
     const slot: HashTokenSlot = Object.defineProperty(
       {
         setToken: (token: string) => {
@@ -81,7 +80,9 @@ export class TermAndConditionStore {
     requestWithHashToken({
       slot,
       saltKey: this.screenProps.saltKey,
-      rule: { ...SCREEN_HASH_RULE, maxCounted: Math.max(1, PAYMENT_POST_LIMIT - before) },
+      // Five posts per press: a bound over the whole visit would turn a token that expired while
+      // the member was on the payment page into a failure of the next press.
+      rule: { ...SCREEN_HASH_RULE, maxCounted: PAYMENT_POSTS_PER_PRESS },
       answer: 'enciphered',
       onAttempt: () => hostBridge.analytics('appUpgradeAcceptClickedTabEvent', acceptEventValues(this.params, os())),
       send: (call) => this.send(call),
