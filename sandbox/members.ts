@@ -88,6 +88,7 @@ export const sampleMembers: SampleMember[] = [
   { id: 'food-new-stay', flow: 'FoodMenu', label: 'Member with no orders yet', props: sampleLaunch('FoodMenu', { SALT_KEY: SANDBOX_SALT_KEY, bookingID: 'BK60001' }) },
   { id: 'food-no-menu', flow: 'FoodMenu', label: 'Resort without a menu', props: sampleLaunch('FoodMenu', { SALT_KEY: SANDBOX_SALT_KEY, resortID: FOOD_RESORTS.noMenu }) },
   { id: 'food-kitchen-closed', flow: 'FoodMenu', label: 'Kitchen refuses orders', props: sampleLaunch('FoodMenu', { SALT_KEY: SANDBOX_SALT_KEY, resortID: FOOD_RESORTS.closed }) },
+  { id: 'pay-refused', flow: 'UpgradeMembership', label: 'Online payment refused', props: sampleLaunch('UpgradeMembership', { memberId: 'VMPAYNO1' }) },
 ];
 
 export const DEFAULT_PLATFORM = 'android';
