@@ -3,6 +3,7 @@ import { pointsServerHandlers } from './pointsServer';
 import { membershipServerHandlers } from './membershipServer';
 import { foodServerHandlers } from './foodServer';
 import { duesStatementHandlers } from './duesStatementServer';
+import { downPaymentServerHandlers } from './downPaymentServer';
 import type { SandboxWorld } from './world';
 
 /** Each flow's simulated operations register here. */
@@ -13,6 +14,7 @@ const features: FeatureHandlers[] = [
   membershipServerHandlers,
   foodServerHandlers,
   duesStatementHandlers,
+  downPaymentServerHandlers,
 ];
 
 export function sandboxHandlers(world: SandboxWorld): HttpHandler[] {

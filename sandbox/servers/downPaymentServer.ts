@@ -1,0 +1,205 @@
+import { HttpResponse, type HttpHandler } from 'msw';
+import { SANDBOX_BASES } from './addresses';
+import { envelopeAnswer, openEnvelope } from './envelope';
+import { hashTokenOperation } from './hashTokens';
+import { operation, type OperationContext } from './operation';
+import { stateOf, type SandboxWorld } from './world';
+
+/**
+ * The down-payment step of an upgrade: the down-payment options, the EMI tenures of a share (with
+ * the full-payment discount), the member's profile (the stored PAN) on `baseURLMobAPI`, and the PAN
+ * card upload on `BASE_URL_ORBITA`. What a member gets depends on the member ID of the request; see
+ * `DOWN_PAYMENT_MEMBERS`.
+ */
+
+export const DOWN_PAYMENT_SHARES = ['10 % ', '15 %', '30 %', '50 %', '100 %'] as const;
+export const EMI_TENURES = [6, 12, 24, 36] as const;
+/** Discount on a full payment, per cent. */
+export const FULL_PAYMENT_DISCOUNT = 5;
+const ANNUAL_RATE = 0.125;
+
+export interface DownPaymentSituation {
+  /** The options read is refused with code 55. */
+  optionsRefused: boolean;
+  /** The EMI calculation of a partial share is refused with code 12. */
+  emiRefused: boolean;
+  /** The full payment carries a discount. */
+  fullDiscount: boolean;
+  /** The PAN the profile holds; '' for none. */
+  storedPan: string;
+  /** Every upload is answered with this code once the hash token is right (undefined: by the file). */
+  uploadCode: number | undefined;
+}
+
+const REGULAR: DownPaymentSituation = {
+  optionsRefused: false,
+  emiRefused: false,
+  fullDiscount: true,
+  storedPan: '',
+  uploadCode: undefined,
+};
+
+/** Sample member IDs and their situations; any other member is a regular one. */
+export const DOWN_PAYMENT_MEMBERS: Record<string, Partial<DownPaymentSituation>> = {
+  VMPAN001: { storedPan: 'AQZPM4821K' },
+  VMPANBAD: { storedPan: 'AQZP4821K' },
+  VMNODISC: { fullDiscount: false },
+  VMDPREFU: { optionsRefused: true },
+  VMEMIREF: { emiRefused: true },
+  VMUPLERR: { uploadCode: 7 },
+};
+
+function situationOf(memberId: string): DownPaymentSituation {
+  return { ...REGULAR, ...(DOWN_PAYMENT_MEMBERS[memberId] ?? {}) };
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function money(n: number): string {
+  return (Math.round(n * 100) / 100).toFixed(2);
+}
+
+/** The upgrade amount of a request; 0 when it does not read as a number. */
+function upgradeAmountOf(plain: Record<string, unknown>): number {
+  const n = Number(text(plain.nUpgradeAmount));
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function downPaymentOptions(amount: number) {
+  return DOWN_PAYMENT_SHARES.map((label) => ({
+    DPPercentage: label,
+    DPAmount: money((amount * Number(label.split(' ')[0])) / 100),
+  }));
+}
+
+/** The tenure rows of a share: the rest of the amount in equal months with simple interest. */
+export function emiRows(amount: number, share: number, fullDiscount: boolean) {
+  if (share >= 100) {
+    const discount = fullDiscount ? (amount * FULL_PAYMENT_DISCOUNT) / 100 : 0;
+    return [
+      {
+        id: 'full-0',
+        Tenure: 0,
+        EMIAmount: '0.00',
+        DPAmount: money(amount - discount),
+        PaymentDiscount: fullDiscount ? money(discount) : '0.00',
+      },
+    ];
+  }
+  const down = (amount * share) / 100;
+  const rest = amount - down;
+  return EMI_TENURES.map((months) => ({
+    id: `${share}-${months}`,
+    Tenure: months,
+    EMIAmount: money((rest * (1 + (ANNUAL_RATE * months) / 12)) / months),
+    DPAmount: money(down),
+    PaymentDiscount: 0,
+  }));
+}
+
+interface UploadState {
+  /** Member, file name and size of every stored document. */
+  stored: Set<string>;
+}
+
+function uploadState(world: SandboxWorld): UploadState {
+  return stateOf(world, 'downPaymentUploads', () => ({ stored: new Set<string>() }));
+}
+
+const ACCEPTED = new Set(['image/jpg', 'image/jpeg', 'image/png']);
+
+function memberOf(ctx: OperationContext): string {
+  return text(ctx.request.headers.get('memberid'));
+}
+
+/** An enciphered membership operation at `baseURLMobAPI`. */
+function membershipOperation(
+  world: SandboxWorld,
+  name: string,
+  answer: (plain: Record<string, unknown>, situation: DownPaymentSituation) => unknown,
+): HttpHandler {
+  return operation(world, name, `${SANDBOX_BASES.mobApi}${name}`, async (ctx) => {
+    let plain: unknown;
+    try {
+      plain = await openEnvelope(world, ctx.body);
+    } catch {
+      return envelopeAnswer(world, { responseCode: 20, responseMessage: 'Invalid request' });
+    }
+    const record = plain && typeof plain === 'object' ? (plain as Record<string, unknown>) : {};
+    return envelopeAnswer(world, answer(record, situationOf(memberOf(ctx))));
+  });
+}
+
+export function downPaymentServerHandlers(world: SandboxWorld): HttpHandler[] {
+  return [
+    membershipOperation(world, 'VLXOnlineUpgradeDPAmount', (plain, situation) => {
+      if (situation.optionsRefused)
+        return { responseCode: 55, responseMessage: 'Online upgrade is not available for this contract' };
+      if (text(plain.nContractID) === '') return { responseCode: 20, responseMessage: 'Contract ID is required' };
+      return {
+        responseCode: 0,
+        responseMessage: 'Success',
+        VLXOnlineUpgradeDPAmount: downPaymentOptions(upgradeAmountOf(plain)),
+      };
+    }),
+
+    membershipOperation(world, 'VLXOnlineUpgradeEMICalculation', (plain, situation) => {
+      const share = Number(text(plain.DPPercentage));
+      if (!DOWN_PAYMENT_SHARES.some((label) => Number(label.split(' ')[0]) === share)) {
+        return { responseCode: 20, responseMessage: 'Down payment share is not offered' };
+      }
+      if (situation.emiRefused && share < 100)
+        return { responseCode: 12, responseMessage: 'EMI is not available for this plan' };
+      return {
+        responseCode: 0,
+        responseMessage: 'Success',
+        VLXOnlineUpgradeEMICalculation: emiRows(upgradeAmountOf(plain), share, situation.fullDiscount),
+      };
+    }),
+
+    membershipOperation(world, 'getmyprofile', (plain, situation) => {
+      if (text(plain.Memberid) === '') return { responseCode: 20, responseMessage: 'Member ID is required' };
+      return {
+        responseCode: 0,
+        responseMessage: 'Success',
+        data: {
+          MemberInfo: [
+            {
+              MemberID: text(plain.Memberid),
+              MembershipID: text(plain.membershipId),
+              PANCardNumber: situation.storedPan,
+            },
+          ],
+        },
+      };
+    }),
+
+    // Multipart: MemberID, token, docType, hash, doc. Token 0 is never valid, so the first post gets a 401.
+    hashTokenOperation(
+      world,
+      'uploadDocS3Bucket',
+      `${SANDBOX_BASES.orbita}uploadDocS3Bucket`,
+      'multipart',
+      ({ record }) => {
+        const form = record as FormData;
+        const memberId = text(form.get('MemberID'));
+        const situation = situationOf(memberId);
+        if (situation.uploadCode !== undefined)
+          return HttpResponse.json({ responseCode: situation.uploadCode, responseMessage: 'Upload failed' });
+        const doc = form.get('doc');
+        if (!doc || typeof doc === 'string' || text(form.get('docType')) !== '2') {
+          return HttpResponse.json({ responseCode: 1, responseMessage: 'No document' });
+        }
+        if (!ACCEPTED.has(doc.type))
+          return HttpResponse.json({ responseCode: 2, responseMessage: 'Format not supported' });
+        const key = `${memberId}|${(doc as File).name ?? ''}|${doc.size}`;
+        const stored = uploadState(world).stored;
+        if (stored.has(key)) return HttpResponse.json({ responseCode: 3, responseMessage: 'Document already exists' });
+        stored.add(key);
+        return HttpResponse.json({ responseCode: 0, responseMessage: 'Document uploaded' });
+      },
+    ),
+  ];
+}
