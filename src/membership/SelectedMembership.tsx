@@ -138,7 +138,14 @@ const styles = StyleSheet.create({
   labelWithIcon: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily: Utility.getFontByOS('fontRegular'), fontSize: ms(13), color: AppColors.colorSlate },
   note: { fontFamily: Utility.getFontByOS('fontLight'), fontSize: ms(11), color: AppColors.light_Grey, marginTop: ms(2) },
-  value: { fontFamily: Utility.getFontByOS('fontSemiBold'), fontSize: ms(13), color: AppColors.colorSlate, textAlign: 'right' },
+  value: {
+    flexShrink: 1,
+    marginLeft: ms(8),
+    fontFamily: Utility.getFontByOS('fontSemiBold'),
+    fontSize: ms(13),
+    color: AppColors.colorSlate,
+    textAlign: 'right',
+  },
   info: { width: ms(14), height: ms(14), marginLeft: ms(6) },
   tip: {
     position: 'absolute',

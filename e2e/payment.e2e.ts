@@ -1,0 +1,119 @@
+import { mkdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { hostCalls, setupBrowser, type SimPlatform } from './browser';
+import { sampleMembers } from '../sandbox/members';
+import { fifteenPercent } from '../test/upgradePaymentSamples';
+
+const { openApp } = setupBrowser();
+
+const SHOTS = 'e2e/output/payment';
+mkdirSync(SHOTS, { recursive: true });
+
+function sample(id: string) {
+  const member = sampleMembers.find((m) => m.id === id);
+  if (!member) throw new Error(`no sample member ${id}`);
+  return member.props;
+}
+
+const visible = (app: Frame, testId: string) => app.locator(`[data-testid="${testId}"]:visible`).first();
+const alertBox = (app: Frame) => app.locator('[data-testid="platform-alert"]');
+const gateway = (app: Frame) => app.frameLocator('iframe[title="payment-webview"]');
+
+/**
+ * The offers go on to the down payment, which is not built yet: the summary is reached from the
+ * offers screen with the parameters the down-payment screen would pass, through the screen's own
+ * navigation handle.
+ */
+async function toSummary(app: Frame, platform: SimPlatform, name: string) {
+  await visible(app, 'upgrade-offers').waitFor();
+  await visible(app, 'upgrade-now').click();
+  await visible(app, 'placeholder-DownPayment').waitFor();
+  await app.evaluate((params) => {
+    const node = document.querySelector('[data-testid="placeholder-DownPayment"]') as (Element & Record<string, unknown>) | null;
+    const key = node ? Object.keys(node).find((k) => k.startsWith('__reactFiber$')) : undefined;
+    type Fiber = { memoizedProps?: { navigation?: { navigate(r: string, p: unknown): void } }; return?: Fiber };
+    let fiber = key ? (node?.[key] as Fiber) : undefined;
+    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+    fiber?.memoizedProps?.navigation?.navigate('SelectedMembership', params);
+  }, fifteenPercent());
+  await visible(app, 'selected-membership').waitFor();
+  await app.page().screenshot({ path: `${SHOTS}/${platform}-${name}-1-summary.png` });
+}
+
+async function toPaymentPage(app: Frame, platform: SimPlatform, name: string) {
+  await visible(app, 'make-payment').click();
+  await visible(app, 'terms').waitFor();
+  await visible(app, 'accept-terms').click();
+  await app.page().screenshot({ path: `${SHOTS}/${platform}-${name}-2-terms.png` });
+  await visible(app, 'agree').click();
+  await gateway(app).getByText('TXN700101').waitFor();
+  await app.page().screenshot({ path: `${SHOTS}/${platform}-${name}-3-gateway.png` });
+}
+
+describe.each(['android', 'ios'] as SimPlatform[])('upgrade payment on %s', (platform) => {
+  const ios = platform === 'ios';
+
+  it('summary, terms, the gateway page and "Payment Successful!"; "Book a Holiday" ends the flow', async () => {
+    const { app } = await openApp(sample('upgrade'), platform);
+    await toSummary(app, platform, 'paid');
+    await expect(visible(app, 'total-payable').textContent()).resolves.toBe('₹ 65,500');
+    await toPaymentPage(app, platform, 'paid');
+    await expect(gateway(app).getByText('₹ 65500').isVisible()).resolves.toBe(true);
+    await gateway(app).getByTestId('gateway-pay').click();
+    await visible(app, 'payment-successful').waitFor();
+    await expect(app.getByText('Payment Successful!').isVisible()).resolves.toBe(true);
+    await app.page().screenshot({ path: `${SHOTS}/${platform}-paid-4-result.png` });
+    await visible(app, 'book-a-holiday').click();
+    await app.waitForSelector('[data-testid="flow-ended"]');
+
+    const calls = await hostCalls(app);
+    const methods = calls.map((c) => c.method);
+    expect(methods).toContain(ios ? 'goHomeButtonTapped' : 'navigateFromUpgrade');
+    // The make-payment event is addressed to the Android module on both platforms.
+    expect(methods.includes('appUpgradeMakePaymentButtonCleverTabEvent')).toBe(!ios);
+    expect(methods.filter((m) => m.startsWith('appUpgradeAcceptClickedTabEvent'))).toHaveLength(2);
+    const status = calls.find((c) => c.method.startsWith('appUpgradePaymentStatusEvent'));
+    expect(status?.args.slice(18, 20)).toEqual(['"Success"', '""']);
+  });
+
+  it('a declined payment returns to the terms with its message, where Accept pays again', async () => {
+    const { app } = await openApp(sample('upgrade'), platform);
+    await toSummary(app, platform, 'declined');
+    await toPaymentPage(app, platform, 'declined');
+    await gateway(app).getByTestId('gateway-decline').click();
+    await expect(alertBox(app).textContent()).resolves.toContain('Your Transaction is failed. Please try again.');
+    await app.page().screenshot({ path: `${SHOTS}/${platform}-declined-4-alert.png` });
+    await alertBox(app).getByText('OK').click();
+    await visible(app, 'terms').waitFor();
+    await visible(app, 'agree').click();
+    await gateway(app).getByText('TXN700102').waitFor();
+  });
+
+  it('paid without the upgrade: on a success return the member stays, on a failure return the result opens', async () => {
+    const { app } = await openApp(sample('upgrade'), platform);
+    await toSummary(app, platform, 'not-upgraded');
+    await toPaymentPage(app, platform, 'not-upgraded');
+    const message = 'Payment was successful. However, the product has not been upgraded, Contact Us';
+    await gateway(app).getByTestId('gateway-paid-requisition-failed').click();
+    await expect(alertBox(app).textContent()).resolves.toContain(message);
+    await alertBox(app).getByText('OK').click();
+    await gateway(app).getByTestId('gateway-paid-failure-return').click();
+    await expect(alertBox(app).textContent()).resolves.toContain(message);
+    await alertBox(app).getByText('OK').click();
+    await visible(app, 'payment-successful').waitFor();
+  });
+});
+
+describe('payment refused by the server', () => {
+  it('shows the server message on the terms', async () => {
+    const { app } = await openApp(sample('pay-refused'), 'android');
+    await toSummary(app, 'android', 'refused');
+    await visible(app, 'make-payment').click();
+    await visible(app, 'accept-terms').click();
+    await visible(app, 'agree').click();
+    await expect(alertBox(app).textContent()).resolves.toContain('Online payment is not available for this contract.');
+    await alertBox(app).getByText('OK').click();
+    await expect(visible(app, 'agree').isVisible()).resolves.toBe(true);
+  });
+});
