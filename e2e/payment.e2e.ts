@@ -30,7 +30,8 @@ async function toSummary(app: Frame, platform: SimPlatform, name: string) {
   await visible(app, 'upgrade-now').click();
   await visible(app, 'placeholder-DownPayment').waitFor();
   await app.evaluate((params) => {
-    const node = document.querySelector('[data-testid="placeholder-DownPayment"]') as (Element & Record<string, unknown>) | null;
+    const node = document.querySelector('[data-testid="placeholder-DownPayment"]') as
+      (Element & Record<string, unknown>) | null;
     const key = node ? Object.keys(node).find((k) => k.startsWith('__reactFiber$')) : undefined;
     type Fiber = { memoizedProps?: { navigation?: { navigate(r: string, p: unknown): void } }; return?: Fiber };
     let fiber = key ? (node?.[key] as Fiber) : undefined;

@@ -41,7 +41,12 @@ export function PaymentSuccessful({ route }: ScreenComponentProps<PaymentSuccess
           <Text style={styles.text}>{AppStrings.availOffer}</Text>
         </View>
       </ScrollView>
-      <Pressable style={styles.button} onPress={() => hostBridge.goHome()} accessibilityRole="button" testID="book-a-holiday">
+      <Pressable
+        style={styles.button}
+        onPress={() => hostBridge.goHome()}
+        accessibilityRole="button"
+        testID="book-a-holiday"
+      >
         <Text style={styles.buttonText}>{AppStrings.BookaHoliday}</Text>
       </Pressable>
     </View>
@@ -62,14 +67,30 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   thumb: { width: ms(44), height: ms(44) },
-  title: { fontFamily: Utility.getFontByOS('fontSemiBold'), fontSize: ms(20), color: AppColors.colorSlate, marginTop: ms(16) },
-  card: { alignSelf: 'stretch', backgroundColor: AppColors.White, borderRadius: ms(10), padding: ms(16), marginTop: ms(20) },
+  title: {
+    fontFamily: Utility.getFontByOS('fontSemiBold'),
+    fontSize: ms(20),
+    color: AppColors.colorSlate,
+    marginTop: ms(16),
+  },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.White,
+    borderRadius: ms(10),
+    padding: ms(16),
+    marginTop: ms(20),
+  },
   product: { fontSize: ms(18) },
   bold: { fontFamily: Utility.getFontByOS('fontBold'), fontWeight: 'bold' },
   thin: { fontFamily: Utility.getFontByOS('fontThin') },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.light_Grey, marginVertical: ms(12) },
   congrats: { fontFamily: Utility.getFontByOS('fontSemiBold'), fontSize: ms(15), color: AppColors.colorSlate },
-  text: { fontFamily: Utility.getFontByOS('fontRegular'), fontSize: ms(13), color: AppColors.colorSlate, marginTop: ms(6) },
+  text: {
+    fontFamily: Utility.getFontByOS('fontRegular'),
+    fontSize: ms(13),
+    color: AppColors.colorSlate,
+    marginTop: ms(6),
+  },
   button: {
     margin: ms(16),
     height: ms(46),

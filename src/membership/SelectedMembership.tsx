@@ -24,7 +24,10 @@ const ms = (n: number) => moderateScale(n, TAB);
 export function SelectedMembership({ navigation, route, screenProps }: ScreenComponentProps<SelectedMembershipParams>) {
   // Computed once: a screen left open across a month's end keeps its month.
   const [summary] = useState(() =>
-    buildSelectedMembershipSummary(route.params ?? ({ selectedMembership: {} } as SelectedMembershipParams), new Date()),
+    buildSelectedMembershipSummary(
+      route.params ?? ({ selectedMembership: {} } as SelectedMembershipParams),
+      new Date(),
+    ),
   );
   const [toolTipVisible, setToolTipVisible] = useState(false);
   const seasonColor = Utility.getColorForHeader(textOf(screenProps.ContractSeason));
@@ -38,7 +41,9 @@ export function SelectedMembership({ navigation, route, screenProps }: ScreenCom
   const makePayment = () => {
     // The terms open first: the event goes to the Android module, which an iOS host lacks.
     navigation.navigate('TermAndCondition', buildTermAndConditionParams(summary));
-    hostBridge.analytics('appUpgradeMakePaymentButtonCleverTabEvent', makePaymentEventValues(summary), { androidNameOnBoth: true });
+    hostBridge.analytics('appUpgradeMakePaymentButtonCleverTabEvent', makePaymentEventValues(summary), {
+      androidNameOnBoth: true,
+    });
   };
 
   return (
@@ -46,7 +51,9 @@ export function SelectedMembership({ navigation, route, screenProps }: ScreenCom
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable disabled={!toolTipVisible} onPress={() => setToolTipVisible(false)} style={styles.touchArea}>
           <Text style={styles.heading}>{AppStrings.upgradeText}</Text>
-          <Text style={styles.subHeading}>{`${AppStrings.upgradeMembershipTo} ${texts.productName} ${texts.productType}`}</Text>
+          <Text
+            style={styles.subHeading}
+          >{`${AppStrings.upgradeMembershipTo} ${texts.productName} ${texts.productType}`}</Text>
           <Text style={styles.subHeading}>{AppStrings.flexibilityText}</Text>
 
           <View style={styles.card}>
@@ -58,7 +65,12 @@ export function SelectedMembership({ navigation, route, screenProps }: ScreenCom
             <View style={[styles.row, styles.tipAnchor]}>
               <View style={styles.labelWithIcon}>
                 <Text style={styles.label}>{AppStrings.currentCostText}</Text>
-                <Pressable onPress={() => setToolTipVisible(true)} accessibilityRole="button" accessibilityLabel="current value" testID="current-value-info">
+                <Pressable
+                  onPress={() => setToolTipVisible(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel="current value"
+                  testID="current-value-info"
+                >
                   <Image source={infoIcon} style={styles.info} />
                 </Pressable>
               </View>
@@ -90,21 +102,29 @@ export function SelectedMembership({ navigation, route, screenProps }: ScreenCom
 
             <View style={styles.row}>
               <Text style={styles.label}>{`${AppStrings.upgradeOfferEligibility}:`}</Text>
-              <Text style={styles.value} testID="eligibility">{texts.eligibility}</Text>
+              <Text style={styles.value} testID="eligibility">
+                {texts.eligibility}
+              </Text>
             </View>
 
             <View style={[styles.row, styles.lastRow]}>
               <View>
                 <Text style={styles.label}>{`${AppStrings.referralPointsRedeemed}:`}</Text>
-                <Text style={styles.note} testID="points-left">{texts.pointsLeft}</Text>
+                <Text style={styles.note} testID="points-left">
+                  {texts.pointsLeft}
+                </Text>
               </View>
-              <Text style={styles.value} testID="points-redeemed">{texts.pointsRedeemed}</Text>
+              <Text style={styles.value} testID="points-redeemed">
+                {texts.pointsRedeemed}
+              </Text>
             </View>
           </View>
 
           <View style={styles.card}>
             <Text style={styles.label}>{`${AppStrings.totalDownPayment}:`}</Text>
-            <Text style={[styles.total, { color: productColor }]} testID="total-payable">{texts.totalPayable}</Text>
+            <Text style={[styles.total, { color: productColor }]} testID="total-payable">
+              {texts.totalPayable}
+            </Text>
           </View>
         </Pressable>
       </ScrollView>
@@ -120,7 +140,12 @@ const styles = StyleSheet.create({
   content: { padding: ms(16) },
   touchArea: { cursor: 'auto' },
   heading: { fontFamily: Utility.getFontByOS('fontSemiBold'), fontSize: ms(17), color: AppColors.colorSlate },
-  subHeading: { fontFamily: Utility.getFontByOS('fontRegular'), fontSize: ms(13), color: AppColors.colorSlate, marginTop: ms(4) },
+  subHeading: {
+    fontFamily: Utility.getFontByOS('fontRegular'),
+    fontSize: ms(13),
+    color: AppColors.colorSlate,
+    marginTop: ms(4),
+  },
   card: { backgroundColor: AppColors.White, borderRadius: ms(10), padding: ms(14), marginTop: ms(16) },
   product: { fontSize: ms(18), marginBottom: ms(6) },
   bold: { fontFamily: Utility.getFontByOS('fontBold'), fontWeight: 'bold' },
@@ -137,7 +162,12 @@ const styles = StyleSheet.create({
   tipAnchor: { zIndex: 2 },
   labelWithIcon: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily: Utility.getFontByOS('fontRegular'), fontSize: ms(13), color: AppColors.colorSlate },
-  note: { fontFamily: Utility.getFontByOS('fontLight'), fontSize: ms(11), color: AppColors.light_Grey, marginTop: ms(2) },
+  note: {
+    fontFamily: Utility.getFontByOS('fontLight'),
+    fontSize: ms(11),
+    color: AppColors.light_Grey,
+    marginTop: ms(2),
+  },
   value: {
     flexShrink: 1,
     marginLeft: ms(8),

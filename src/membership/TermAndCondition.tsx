@@ -25,7 +25,7 @@ const UPGRADE_TERMS = [
 ];
 
 const PAYMENT_TERMS = [
-  'The ASF declared each year is payable whether or not that year\'s entitlement was used.',
+  "The ASF declared each year is payable whether or not that year's entitlement was used.",
   'The company is not liable for any loss arising from this payment; I am responsible for fraud and for gross negligence, such as letting others use my credentials.',
   'Payments are set against the amounts due, and any shortfall or excess is reconciled with the company.',
   'Payments are not refunded. A debit mandate already given may still be processed after the billing cycle has begun; I will contact the company to reconcile it.',
@@ -39,8 +39,10 @@ export const TermAndCondition = observer(function TermAndCondition({
 }: ScreenComponentProps<TermAndConditionParams>) {
   const [store] = useState(
     () =>
-      new TermAndConditionStore(screenProps, route.params ?? ({ selectedMembership: {} } as TermAndConditionParams), (params) =>
-        navigation.navigate('WebviewPaymentScreen', params),
+      new TermAndConditionStore(
+        screenProps,
+        route.params ?? ({ selectedMembership: {} } as TermAndConditionParams),
+        (params) => navigation.navigate('WebviewPaymentScreen', params),
       ),
   );
 
@@ -71,7 +73,9 @@ export const TermAndCondition = observer(function TermAndCondition({
         testID="accept-terms"
       >
         <View style={styles.toggle}>
-          <View style={[styles.toggleCentre, { backgroundColor: store.selected ? AppColors.light_green : AppColors.White }]} />
+          <View
+            style={[styles.toggleCentre, { backgroundColor: store.selected ? AppColors.light_green : AppColors.White }]}
+          />
         </View>
         <Text style={styles.acceptText}>
           <Text style={styles.bold}>{AppStrings.iAccept}</Text>
@@ -80,10 +84,20 @@ export const TermAndCondition = observer(function TermAndCondition({
       </Pressable>
 
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.disagree]} onPress={() => navigation.goBack()} accessibilityRole="button" testID="disagree">
+        <Pressable
+          style={[styles.button, styles.disagree]}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          testID="disagree"
+        >
           <Text style={[styles.buttonText, styles.disagreeText]}>{AppStrings.disagreeTerms}</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.agree]} onPress={() => store.accept()} accessibilityRole="button" testID="agree">
+        <Pressable
+          style={[styles.button, styles.agree]}
+          onPress={() => store.accept()}
+          accessibilityRole="button"
+          testID="agree"
+        >
           <Text style={styles.buttonText}>{AppStrings.agreeTerms}</Text>
         </Pressable>
       </View>
@@ -102,7 +116,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: ms(10),
   },
-  paragraph: { fontFamily: Utility.getFontByOS('fontRegular'), fontSize: ms(12), color: AppColors.colorSlate, marginBottom: ms(10) },
+  paragraph: {
+    fontFamily: Utility.getFontByOS('fontRegular'),
+    fontSize: ms(12),
+    color: AppColors.colorSlate,
+    marginBottom: ms(10),
+  },
   acceptRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ms(16), paddingVertical: ms(10) },
   toggle: {
     width: ms(20),

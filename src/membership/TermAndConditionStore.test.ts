@@ -71,7 +71,10 @@ async function accepted(store: TermAndConditionStore) {
 }
 
 /** A payment server that refuses the first `refusals` posts with 401, then answers `answer`. */
-function refusing(refusals: number, answer: Record<string, unknown> = { status: 1, URL: 'https://pay.example/p', base64String: 'e30=' }) {
+function refusing(
+  refusals: number,
+  answer: Record<string, unknown> = { status: 1, URL: 'https://pay.example/p', base64String: 'e30=' },
+) {
   let seen = 0;
   servers.use(
     operation(servers.world(), 'onlineUpgradePayment', url, ({ world }) =>
@@ -107,7 +110,11 @@ describe('accepting the terms', () => {
     expect(first.token).toBe(0);
     expect(first.hash).toBe(Utility.SHA256(`0|${posts()[0].headers.timestamp}|${SANDBOX_SALT_KEY}`));
     expect(second.token).toBe(hashTokenState(servers.world()).issued[0]);
-    expect(posts()[1].headers).toMatchObject({ api_version: '1.0', app_version: '5.2.0', 'content-type': 'application/json' });
+    expect(posts()[1].headers).toMatchObject({
+      api_version: '1.0',
+      app_version: '5.2.0',
+      'content-type': 'application/json',
+    });
     expect(opened).toHaveLength(1);
     expect(opened[0].data).toMatchObject({ status: 1, URL: expect.stringMatching(/payment-gateway\.html$/) });
     expect(paymentState(servers.world()).orders).toMatchObject([{ amount: '65500', contractId: '458812' }]);
@@ -135,7 +142,9 @@ describe('accepting the terms', () => {
     const issued = hashTokenState(servers.world()).issued;
     const bodies = await Promise.all([0, 1, 2, 3, 4].map(bodyOf));
     expect(bodies.map((b) => b.token)).toEqual([0, ...issued.slice(0, 4)]);
-    bodies.forEach((b, i) => expect(b.hash).toBe(Utility.SHA256(`${String(b.token)}|${posts()[i].headers.timestamp}|${SANDBOX_SALT_KEY}`)));
+    bodies.forEach((b, i) =>
+      expect(b.hash).toBe(Utility.SHA256(`${String(b.token)}|${posts()[i].headers.timestamp}|${SANDBOX_SALT_KEY}`)),
+    );
     expect(acceptEvents().map((c) => c.method)).toEqual(Array(5).fill('appUpgradeAcceptClickedTabEventiOS'));
     expect(store.handleApiCalling).toBe(5);
     expect(opened).toHaveLength(1);
@@ -171,7 +180,11 @@ describe('accepting the terms', () => {
   });
 
   it.each([
-    ['a refusal shows its message', { status: 0, message: 'Online payment is not available' }, ['Online payment is not available', undefined]],
+    [
+      'a refusal shows its message',
+      { status: 0, message: 'Online payment is not available' },
+      ['Online payment is not available', undefined],
+    ],
     ['a refusal without a message', { status: 0 }, ['Oops! Something went wrong', undefined]],
     ['a go-ahead without a page', { status: 1, base64String: 'e30=' }, ['Velmora', 'Oops! Something went wrong']],
   ])('%s, and the member stays', async (_, answer, alert) => {
@@ -183,17 +196,23 @@ describe('accepting the terms', () => {
     expect(opened).toHaveLength(0);
   });
 
-  it.each([['network'], ['status500'], ['notJson'], ['badCipher']] as const)('%s: the loader goes and the failure text shows', async (fault) => {
-    setFault(servers.world(), 'onlineUpgradePayment', fault);
-    const { store } = terms();
-    store.toggle();
-    await accepted(store);
-    expect(posts()).toHaveLength(1);
-    expect(alerts()).toEqual([['Velmora', 'Oops! Something went wrong', ['Ok']]]);
-  });
+  it.each([['network'], ['status500'], ['notJson'], ['badCipher']] as const)(
+    '%s: the loader goes and the failure text shows',
+    async (fault) => {
+      setFault(servers.world(), 'onlineUpgradePayment', fault);
+      const { store } = terms();
+      store.toggle();
+      await accepted(store);
+      expect(posts()).toHaveLength(1);
+      expect(alerts()).toEqual([['Velmora', 'Oops! Something went wrong', ['Ok']]]);
+    },
+  );
 
   it('a host that cannot encipher: nothing is posted, the failure text shows', async () => {
-    installWebHost({ ...host.environment(), modules: { NativeNavigation: { appUpgradeAcceptClickedTabEvent: () => {} } } });
+    installWebHost({
+      ...host.environment(),
+      modules: { NativeNavigation: { appUpgradeAcceptClickedTabEvent: () => {} } },
+    });
     const { store } = terms();
     store.toggle();
     await accepted(store);

@@ -106,7 +106,8 @@ export class TermAndConditionStore {
     this.isLoaderVisible = false;
     const answer: PaymentAnswer = data !== null && typeof data === 'object' ? (data as PaymentAnswer) : {};
     if (!paymentMayGoAhead(answer)) {
-      const message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : AppStrings.somethingWrongText;
+      const message =
+        typeof answer.message === 'string' && answer.message !== '' ? answer.message : AppStrings.somethingWrongText;
       Alert.alert(message);
       return;
     }

@@ -22,7 +22,9 @@ export function WebviewPaymentScreen({ navigation, route, screenProps }: ScreenC
     if (seasonColor) setStatusBarColor(seasonColor);
     // Without a page there is nothing to pay on.
     if (paymenturl === undefined) {
-      Alert.alert(AppStrings.velmoraText, AppStrings.somethingWrongText, [{ text: 'Ok', onPress: () => navigation.goBack() }]);
+      Alert.alert(AppStrings.velmoraText, AppStrings.somethingWrongText, [
+        { text: 'Ok', onPress: () => navigation.goBack() },
+      ]);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -59,5 +61,13 @@ export function WebviewPaymentScreen({ navigation, route, screenProps }: ScreenC
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.White },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

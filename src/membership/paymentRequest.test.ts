@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { fifteenPercent, fullPayment } from '../../test/upgradePaymentSamples';
 import type { ScreenProps } from '../app/launchProps';
-import { acceptEventValues, buildWebviewPaymentParams, paymentMayGoAhead, paymentRequestBody, paymentRequestUrl } from './paymentRequest';
+import {
+  acceptEventValues,
+  buildWebviewPaymentParams,
+  paymentMayGoAhead,
+  paymentRequestBody,
+  paymentRequestUrl,
+} from './paymentRequest';
 import { buildSelectedMembershipSummary, buildTermAndConditionParams } from './selectedMembershipSummary';
 import type { SelectedMembershipParams } from './selectedMembershipRoute';
 
@@ -77,7 +83,11 @@ describe('payment request body', () => {
   });
 
   it('"10 % " is sent as "10"; absent fields drop out of the JSON', () => {
-    const body = paymentRequestBody({}, termsParams(fifteenPercent({ dpPercentage: '10 % ', tenureMonths: undefined as never })), FIRST_CALL);
+    const body = paymentRequestBody(
+      {},
+      termsParams(fifteenPercent({ dpPercentage: '10 % ', tenureMonths: undefined as never })),
+      FIRST_CALL,
+    );
     expect(body.dp_percent).toBe('10');
     const json = JSON.parse(JSON.stringify(body)) as Record<string, unknown>;
     expect(json).not.toHaveProperty('contract_id');
@@ -101,7 +111,9 @@ describe('acceptance event', () => {
   it('Android sends the amounts as numbers and the points as a whole number', () => {
     const values = acceptEventValues(params, 'android');
     expect(values).toHaveLength(19);
-    expect([values[5], values[6], values[7], values[8], values[15], values[16], values[18]]).toEqual([4520, 25000, 18500, 4520, 67500, 18500, 2000]);
+    expect([values[5], values[6], values[7], values[8], values[15], values[16], values[18]]).toEqual([
+      4520, 25000, 18500, 4520, 67500, 18500, 2000,
+    ]);
     expect(values[11]).toBe('"15 %"');
   });
 
@@ -129,7 +141,13 @@ describe('answer', () => {
   it('the payment page gets the answer, the plan and the monthly amount again', () => {
     const data = { status: 1, URL: 'https://pay.example/page', base64String: 'e30=' };
     const page = buildWebviewPaymentParams(data, termsParams(fifteenPercent()));
-    expect(page).toMatchObject({ data, EMIPerMonth: '12345.60', userEnteredPoints: '2000', FutureASFAmount: '18500.00', InstantOfferEligibility: 'Yes' });
+    expect(page).toMatchObject({
+      data,
+      EMIPerMonth: '12345.60',
+      userEnteredPoints: '2000',
+      FutureASFAmount: '18500.00',
+      InstantOfferEligibility: 'Yes',
+    });
     expect(Object.keys(page)).toHaveLength(22);
   });
 });

@@ -16,19 +16,43 @@ describe('return addresses', () => {
   it.each<[string, string, PaymentReturn]>([
     ['an ordinary page', 'https://pay.example/step2?x=1', { kind: 'load' }],
     ['full success', `tidewander://status=success?transactionId=TX1${OK}`, { kind: 'success', transactionId: 'TX1' }],
-    ['the statuses read by place, not by name', `tidewander://status=success?transactionId=TX9&p=Payment%20Successful&q=Requistion%20Successful&r=1`, { kind: 'success', transactionId: 'TX9' }],
-    ['"+" in place of "%20"', 'tidewander://status=success?transactionId=TX1&a=Payment+Successful&b=Requistion%20Successful', { kind: 'ignore' }],
-    ['paid, upgrade not made, on success', `tidewander://status=success?transactionId=TX1${PAID_NOT_UPGRADED}`, { kind: 'paidNotUpgraded', then: 'stay' }],
+    [
+      'the statuses read by place, not by name',
+      `tidewander://status=success?transactionId=TX9&p=Payment%20Successful&q=Requistion%20Successful&r=1`,
+      { kind: 'success', transactionId: 'TX9' },
+    ],
+    [
+      '"+" in place of "%20"',
+      'tidewander://status=success?transactionId=TX1&a=Payment+Successful&b=Requistion%20Successful',
+      { kind: 'ignore' },
+    ],
+    [
+      'paid, upgrade not made, on success',
+      `tidewander://status=success?transactionId=TX1${PAID_NOT_UPGRADED}`,
+      { kind: 'paidNotUpgraded', then: 'stay' },
+    ],
     ['failure with a reason', 'tidewander://status=failure?reason=Declined', { kind: 'failed' }],
-    ['bare failure, paid, upgrade not made', `tidewander://status=failure?x=1${PAID_NOT_UPGRADED}`, { kind: 'paidNotUpgraded', then: 'result' }],
+    [
+      'bare failure, paid, upgrade not made',
+      `tidewander://status=failure?x=1${PAID_NOT_UPGRADED}`,
+      { kind: 'paidNotUpgraded', then: 'result' },
+    ],
     ['bare failure with other statuses', `tidewander://status=failure?x=1${OK}`, { kind: 'ignore' }],
     ['bare failure without pieces', 'tidewander://status=failure?', { kind: 'ignore' }],
     ['success without status pieces', 'tidewander://status=success?transactionId=TX1', { kind: 'ignore' }],
     ['a piece without "="', 'tidewander://status=success?transactionId=TX1&a&b', { kind: 'ignore' }],
     ['the scheme without a known prefix', 'tidewander://other', { kind: 'ignore' }],
     ['the word in an ordinary query value', 'https://pay.example/back?next=tidewander', { kind: 'ignore' }],
-    ['a success prefix inside an ordinary address', `https://evil.example/?u=tidewander://status=success?transactionId=TX1${OK}`, { kind: 'ignore' }],
-    ['a failure prefix inside an ordinary address', 'https://evil.example/?u=tidewander://status=failure?reason=x', { kind: 'ignore' }],
+    [
+      'a success prefix inside an ordinary address',
+      `https://evil.example/?u=tidewander://status=success?transactionId=TX1${OK}`,
+      { kind: 'ignore' },
+    ],
+    [
+      'a failure prefix inside an ordinary address',
+      'https://evil.example/?u=tidewander://status=failure?reason=x',
+      { kind: 'ignore' },
+    ],
   ])('%s', (_, address, result) => {
     expect(paymentReturnOf(address)).toEqual(result);
   });
@@ -78,17 +102,45 @@ describe('deciding an address', () => {
     const [event] = statusEvents();
     expect(event.module).toBe('NativeNavigation');
     expect(event.args).toEqual([
-      '"PURPLE STU"', '"10 Years "', '"Studio"', '"Purple Studio"', '"15 Years "', '4520', '25000', '18500', '4520',
-      '"7 Nights "', '"Yes"', '"15 %"', '"67500.00"', '36', '"12345.60"', '"67500.00"', '"18500.00"', '"Yes"',
-      '"Success"', '""', '"2000"', '"3"', '"15 - Purple STU"',
+      '"PURPLE STU"',
+      '"10 Years "',
+      '"Studio"',
+      '"Purple Studio"',
+      '"15 Years "',
+      '4520',
+      '25000',
+      '18500',
+      '4520',
+      '"7 Nights "',
+      '"Yes"',
+      '"15 %"',
+      '"67500.00"',
+      '36',
+      '"12345.60"',
+      '"67500.00"',
+      '"18500.00"',
+      '"Yes"',
+      '"Success"',
+      '""',
+      '"2000"',
+      '"3"',
+      '"15 - Purple STU"',
     ]);
     expect(e.openResult).toHaveBeenCalledWith({ _transactionId: 'TX1', selectedMembership: params.selectedMembership });
     expect(pendingAlerts()).toHaveLength(0);
   });
 
   it.each([
-    ['on a success address "Ok" stays on the page', `tidewander://status=success?transactionId=TX1${PAID_NOT_UPGRADED}`, false],
-    ['on a failure address "Ok" opens the result without an id', `tidewander://status=failure?x=1${PAID_NOT_UPGRADED}`, true],
+    [
+      'on a success address "Ok" stays on the page',
+      `tidewander://status=success?transactionId=TX1${PAID_NOT_UPGRADED}`,
+      false,
+    ],
+    [
+      'on a failure address "Ok" opens the result without an id',
+      `tidewander://status=failure?x=1${PAID_NOT_UPGRADED}`,
+      true,
+    ],
   ])('paid, upgrade not made: %s', (_, address, opensResult) => {
     const e = exits();
     expect(decidePaymentAddress(address, params, e)).toBe(false);
@@ -117,7 +169,9 @@ describe('deciding an address', () => {
 
   it('an address matching no pair is neither loaded nor reported', () => {
     const e = exits();
-    expect(decidePaymentAddress('tidewander://status=success?transactionId=TX1&a=Payment+Successful&b=x', params, e)).toBe(false);
+    expect(
+      decidePaymentAddress('tidewander://status=success?transactionId=TX1&a=Payment+Successful&b=x', params, e),
+    ).toBe(false);
     expect(statusEvents()).toEqual([]);
     expect(pendingAlerts()).toHaveLength(0);
   });

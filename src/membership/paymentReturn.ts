@@ -81,7 +81,11 @@ export function paymentReasonOf(result: PaymentReturn): string {
 }
 
 /** The twenty-three values of the payment-status event, each as JSON text, alike on both platforms. */
-export function paymentStatusEventValues(p: Partial<WebviewPaymentParams>, outcome: PaymentOutcome, reason: string): (string | null)[] {
+export function paymentStatusEventValues(
+  p: Partial<WebviewPaymentParams>,
+  outcome: PaymentOutcome,
+  reason: string,
+): (string | null)[] {
   const product: UpgradeProductRecord = p.selectedMembership ?? {};
   return [
     p.currentSeason,
@@ -130,7 +134,11 @@ function reportOutcome(params: Partial<WebviewPaymentParams>, outcome: PaymentOu
  * The web view's question before any load: true to load `address`. A return address is never
  * loaded; its outcome is reported to the host's analytics and shown or followed.
  */
-export function decidePaymentAddress(address: string, params: Partial<WebviewPaymentParams>, exits: PaymentReturnExits): boolean {
+export function decidePaymentAddress(
+  address: string,
+  params: Partial<WebviewPaymentParams>,
+  exits: PaymentReturnExits,
+): boolean {
   const result = paymentReturnOf(address);
   const selectedMembership = params.selectedMembership ?? {};
   const reason = paymentReasonOf(result);

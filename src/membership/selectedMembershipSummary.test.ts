@@ -82,7 +82,9 @@ describe('summary', () => {
     ['the empty text', '', false],
     ['no tenure at all', undefined, true],
   ])('EMI row with %s: %s', (_, months, shown) => {
-    const texts = summaryTexts(buildSelectedMembershipSummary(fullPayment({ tenureMonths: months as never }), OCT_2024));
+    const texts = summaryTexts(
+      buildSelectedMembershipSummary(fullPayment({ tenureMonths: months as never }), OCT_2024),
+    );
     expect(texts.emiRow !== undefined).toBe(shown);
     if (shown) expect(texts.emiRow?.tenure).toBe('EMI Tenure : 0 Months');
     expect(texts.asfAmount).toBe('₹ 18,500 / Year');

@@ -40,7 +40,8 @@ export function rupees(amount: AmountValue | null | undefined): string {
 
 /** The EMI row shows unless the tenure is loosely 0 (0, "0", the empty text): a full payment has none. */
 export function showsEmiRow(tenureMonths: unknown): boolean {
-  if (tenureMonths === undefined || tenureMonths === null || typeof tenureMonths === 'boolean') return tenureMonths !== false;
+  if (tenureMonths === undefined || tenureMonths === null || typeof tenureMonths === 'boolean')
+    return tenureMonths !== false;
   return Number(tenureMonths) !== 0;
 }
 
@@ -108,7 +109,8 @@ export function summaryTexts(summary: SelectedMembershipSummary): SummaryTexts {
       ? {
           tenure: `${AppStrings.EMITenure} : ${months} Months`,
           amount: `${rupees(tenureAmount)} / ${AppStrings.MonthText}`,
-          start: summary.tenureAmount !== undefined && summary.tenureAmount !== null ? `${start}${summary.year}` : undefined,
+          start:
+            summary.tenureAmount !== undefined && summary.tenureAmount !== null ? `${start}${summary.year}` : undefined,
         }
       : undefined,
     asfAmount: `${rupees(product.FutureASFAmount)} / ${AppStrings.yearText}`,

@@ -110,7 +110,9 @@ describe('payment result', () => {
   it('a payment page without an address says so and goes back', async () => {
     useHost('android');
     await openAt('SelectedMembership', fifteenPercent());
-    await act(async () => navigationRef.navigate('WebviewPaymentScreen', { data: { status: 1 }, selectedMembership: sampleProduct }));
+    await act(async () =>
+      navigationRef.navigate('WebviewPaymentScreen', { data: { status: 1 }, selectedMembership: sampleProduct }),
+    );
     expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
     expect(screen.queryByTitle('payment-webview')).toBeNull();
     fireEvent.click(screen.getByText('OK'));
