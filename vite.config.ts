@@ -37,6 +37,8 @@ export default defineConfig(({ mode, command }) => {
     define: {
       __DEV__: JSON.stringify(command === 'serve'),
       __SANDBOX__: JSON.stringify(sandbox),
+      // React Native code reaches the global object as `global`.
+      global: 'globalThis',
     },
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -69,6 +69,21 @@ describe('android back key', () => {
   });
 });
 
+describe('inside a stack', () => {
+  it('the header back control returns to the screen before', async () => {
+    const { page, app } = await openApp(sampleLaunch('FoodMenu'), 'android');
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await app.locator('[data-testid="order-history-button"]').click();
+    await app.getByText('Order during your stay', { exact: true }).first().waitFor();
+    await app.locator('[data-testid="header-back"]').last().click();
+    await app.locator('[data-testid="order-history-button"]').waitFor();
+    await app.waitForTimeout(500);
+    expect(errors).toEqual([]);
+    expect((await hostCalls(app)).map((c) => c.method)).not.toContain('exitApp');
+  });
+});
+
 describe('a launch record that names no flow', () => {
   it.each(['mymembership', 'FoodMenu ', ''])('%j mounts nothing', async (comingFrom) => {
     const { app } = await openApp(sampleLaunch('FoodMenu', { comingFrom }), 'android');

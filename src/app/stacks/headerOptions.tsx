@@ -21,6 +21,8 @@ export function stackHeader(
     headerStyle: background ? { backgroundColor: background } : undefined,
     headerTintColor: tint,
     headerBackTitle: ' ',
+    headerBackAccessibilityLabel: 'Back',
+    headerBackTestID: 'header-back',
     headerBackImage: () => <BackImage source={backImage} />,
   };
 }
