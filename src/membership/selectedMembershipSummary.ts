@@ -18,12 +18,9 @@ export function emiStartOf(now: Date): EmiStart {
   return { month: AppConstants.monthNames[index].slice(0, 3), year: m >= 10 ? y + 1 : y };
 }
 
-/**
- * The year under the future ASF row. The fee after the upgrade starts with the new plan, so the
- * row shows the instalments' start year; one year earlier would name a date already past.
- */
+/** The year under the future ASF row: one before the instalments' start year (Mar 2023 beside Mar 2024). */
 export function asfStartYear(start: EmiStart): number {
-  return start.year;
+  return start.year - 1;
 }
 
 /** What the plan makes the member eligible for, by the exact option label; '' for any other label. */
