@@ -88,7 +88,14 @@ export const sampleMembers: SampleMember[] = [
   { id: 'food-new-stay', flow: 'FoodMenu', label: 'Member with no orders yet', props: sampleLaunch('FoodMenu', { SALT_KEY: SANDBOX_SALT_KEY, bookingID: 'BK60001' }) },
   { id: 'food-no-menu', flow: 'FoodMenu', label: 'Resort without a menu', props: sampleLaunch('FoodMenu', { SALT_KEY: SANDBOX_SALT_KEY, resortID: FOOD_RESORTS.noMenu }) },
   { id: 'food-kitchen-closed', flow: 'FoodMenu', label: 'Kitchen refuses orders', props: sampleLaunch('FoodMenu', { SALT_KEY: SANDBOX_SALT_KEY, resortID: FOOD_RESORTS.closed }) },
-  { id: 'pay-refused', flow: 'UpgradeMembership', label: 'Online payment refused', props: sampleLaunch('UpgradeMembership', { memberId: 'VMPAYNO1' }) },
+  { id: 'pay-refused', flow: 'UpgradeMembership', label: 'Online payment refused', props: sampleLaunch('UpgradeMembership', { memberId: 'VMPAYNO1' }) },  { id: 'dp-stored-pan', flow: 'UpgradeMembership', label: 'PAN already on the profile', props: sampleLaunch('UpgradeMembership', { memberId: 'VMPAN001' }) },
+  { id: 'dp-stored-pan-invalid', flow: 'UpgradeMembership', label: 'Profile PAN that fails the check', props: sampleLaunch('UpgradeMembership', { memberId: 'VMPANBAD' }) },
+  { id: 'dp-no-full-discount', flow: 'UpgradeMembership', label: 'No full-payment discount', props: sampleLaunch('UpgradeMembership', { memberId: 'VMNODISC' }) },
+  { id: 'dp-options-refused', flow: 'UpgradeMembership', label: 'Down-payment options refused (code 55)', props: sampleLaunch('UpgradeMembership', { memberId: 'VMDPREFU' }) },
+  { id: 'dp-emi-refused', flow: 'UpgradeMembership', label: 'EMI refused for part payments (code 12)', props: sampleLaunch('UpgradeMembership', { memberId: 'VMEMIREF' }) },
+  { id: 'dp-upload-error', flow: 'UpgradeMembership', label: 'PAN upload fails (code 7)', props: sampleLaunch('UpgradeMembership', { memberId: 'VMUPLERR' }) },
+  { id: 'dp-low-points', flow: 'UpgradeMembership', label: '5,000 referral points', props: sampleLaunch('UpgradeMembership', { totalPoints: 5000 }) },
+  { id: 'dp-no-points', flow: 'UpgradeMembership', label: 'No referral points', props: sampleLaunch('UpgradeMembership', { totalPoints: 0 }) },
 ];
 
 export const DEFAULT_PLATFORM = 'android';
