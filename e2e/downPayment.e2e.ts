@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { hostCalls, setupBrowser, type SimPlatform } from './browser';
+import { sampleMembers } from '../sandbox/members';
+
+const { openApp } = setupBrowser();
+
+function sample(id: string) {
+  const member = sampleMembers.find((m) => m.id === id);
+  if (!member) throw new Error(`no sample member ${id}`);
+  return member.props;
+}
+
+const visible = (app: Frame, testId: string) => app.locator(`[data-testid="${testId}"]:visible`).first();
+const alertBox = (app: Frame) => app.locator('[data-testid="platform-alert"]');
+
+// A small valid PNG is enough: the server looks at the type, the name and the size.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function toDownPayment(id: string, platform: SimPlatform) {
+  const opened = await openApp(sample(id), platform);
+  await visible(opened.app, 'upgrade-now').click();
+  await visible(opened.app, 'dp-option-1').waitFor();
+  return opened;
+}
+
+async function pickFile(page: Page, app: Frame, name: string, mimeType: string, buffer: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await visible(app, 'pan-pick').click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+describe.each(['android', 'ios'] as SimPlatform[])('down payment on %s', (platform) => {
+  it('15 %, a tenure, a PAN with its picture and points: Proceed opens the summary and reports', async () => {
+    const { page, app } = await toDownPayment('upgrade', platform);
+    await expect(visible(app, 'dp-option-1').textContent()).resolves.toBe('15 %₹ 37,500');
+    await visible(app, 'dp-option-1').click();
+    await visible(app, 'emi-option-3').click();
+    await expect(visible(app, 'emi-summary').textContent()).resolves.toBe('36 Months₹ 8,116 / Month');
+
+    await visible(app, 'pan-input').fill('abcde1234f');
+    await pickFile(page, app, 'pan.png', 'image/png', PNG);
+    await expect(visible(app, 'pan-pick').textContent()).resolves.toBe('pan.png');
+    await visible(app, 'pan-upload').click();
+    // The first post meets a 401 and is repeated with the token it hands out.
+    await expect(alertBox(app).textContent()).resolves.toContain('PAN uploaded successfully');
+    await alertBox(app).getByText('OK').click();
+    await expect(visible(app, 'pan-pick').textContent()).resolves.toBe('Click here to select PAN');
+
+    await visible(app, 'points-input').fill('5000');
+    await visible(app, 'proceed').click();
+    await visible(app, 'selected-membership').waitFor();
+    // The summary takes the points off the down payment of the option.
+    await expect(visible(app, 'total-payable').textContent()).resolves.toContain('32,500');
+    await expect(visible(app, 'eligibility').textContent()).resolves.toContain('3 EMI');
+
+    const method =
+      platform === 'android'
+        ? 'upgradeMembershipProceedButtonCleverTabEvent'
+        : 'upgradeMembershipProceedButtonCleverTabEventiOS';
+    const event = (await hostCalls(app)).find((c) => c.method === method);
+    expect(event?.module).toBe(platform === 'android' ? 'NativeNavigation' : 'ReactTaskManager');
+    const chosen = ['"15 %"', '"37500.00"', '36', '"8116.32"'];
+    expect(event?.args.slice(0, 5)).toEqual([
+      '"PURPLE STU"',
+      '"10 Years "',
+      '"Studio"',
+      '"Purple Studio"',
+      '"15 Years "',
+    ]);
+    expect(event?.args.slice(5)).toEqual(
+      platform === 'android'
+        ? [4520, 25000, 18500, 4520, '"7 Nights "', '"Yes"', ...chosen, 5000]
+        : ['4520', '25000', '18500', '4520', '"7 Nights "', '"Yes"', ...chosen, '5000'],
+    );
+  });
+
+  it('a picture of another type is refused and the full payment skips the tenure', async () => {
+    const { page, app } = await toDownPayment('upgrade', platform);
+    await visible(app, 'dp-option-4').click();
+    await visible(app, 'discount-line').waitFor();
+    await expect(visible(app, 'discount-line').textContent()).resolves.toBe(
+      '5 % off on Full  down payment ₹ 2,37,500 ₹ 2,50,000',
+    );
+    await expect(app.getByText('EMI Tenure', { exact: true }).count()).resolves.toBe(0);
+    await pickFile(page, app, 'pan.gif', 'image/gif', Buffer.from('GIF89a'));
+    await expect(alertBox(app).textContent()).resolves.toContain('Please select PNG,JPG,JPEG format');
+    await alertBox(app).getByText('OK').click();
+    await expect(visible(app, 'pan-pick').textContent()).resolves.toBe('Click here to select PAN');
+  });
+});
