@@ -15,7 +15,7 @@ const visible = (app: Frame, testId: string) => app.locator(`[data-testid="${tes
 const alertBox = (app: Frame) => app.locator('[data-testid="platform-alert"]');
 
 async function onDownPayment(app: Frame) {
-  await visible(app, 'placeholder-DownPayment').waitFor();
+  await visible(app, 'down-payment').waitFor();
 }
 
 describe.each(['android', 'ios'] as SimPlatform[])('membership and upgrade on %s', (platform) => {

@@ -28,9 +28,9 @@ const gateway = (app: Frame) => app.frameLocator('iframe[title="payment-webview"
 async function toSummary(app: Frame, platform: SimPlatform, name: string) {
   await visible(app, 'upgrade-offers').waitFor();
   await visible(app, 'upgrade-now').click();
-  await visible(app, 'placeholder-DownPayment').waitFor();
+  await visible(app, 'down-payment').waitFor();
   await app.evaluate((params) => {
-    const node = document.querySelector('[data-testid="placeholder-DownPayment"]') as
+    const node = document.querySelector('[data-testid="down-payment"]') as
       (Element & Record<string, unknown>) | null;
     const key = node ? Object.keys(node).find((k) => k.startsWith('__reactFiber$')) : undefined;
     type Fiber = { memoizedProps?: { navigation?: { navigate(r: string, p: unknown): void } }; return?: Fiber };

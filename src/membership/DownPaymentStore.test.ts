@@ -427,7 +427,7 @@ describe('PAN document', () => {
     );
   });
 
-  it('a server that answers 401 every time gets five posts, then one per later press; the choice stays', async () => {
+  it('a server that answers 401 every time gets five posts per press; the choice stays', async () => {
     servers.world().faults.set('uploadDocS3Bucket', 'unauthorizedForever');
     const store = await mounted();
     store.changePAN('ABCDE1234F');
@@ -439,7 +439,7 @@ describe('PAN document', () => {
     clearAlerts();
     store.pressUpload();
     await vi.waitFor(() => expect(alertTexts()).toEqual(['Oops! Something went wrong']));
-    expect(requestsTo(servers.world(), 'uploadDocS3Bucket')).toHaveLength(6);
+    expect(requestsTo(servers.world(), 'uploadDocS3Bucket')).toHaveLength(10);
   });
 
   it.each([['network'], ['notJson'], ['status500']] as const)(

@@ -51,11 +51,10 @@ export interface PanUploadRequest {
 }
 
 /**
- * Uploads the PAN document. A 401 hands out a new token and the upload is posted again, while the
- * screen has made fewer than five posts in all; the count is the screen's, not the press's.
+ * Uploads the PAN document. A 401 hands out a new token and the upload is posted again, at most
+ * five posts per press; each press counts afresh, so a later token expiry is not a failure.
  */
 export function uploadPan({ screenProps, counter, document, onAnswer, onFailure }: PanUploadRequest): void {
-  const before = counter.handleApiCalling;
   const slot: HashTokenSlot = {
     get token() {
       return counter.token;
@@ -64,14 +63,14 @@ export function uploadPan({ screenProps, counter, document, onAnswer, onFailure 
       counter.token = token;
     },
     setCount(count) {
-      counter.handleApiCalling = before + count;
+      counter.handleApiCalling = count;
     },
   };
   const url = `${textOf(screenProps.BASE_URL_ORBITA)}uploadDocS3Bucket`;
   requestWithHashToken({
     slot,
     saltKey: screenProps.saltKey,
-    rule: { ...SCREEN_HASH_RULE, maxCounted: Math.max(1, SCREEN_HASH_RULE.maxCounted - before) },
+    rule: SCREEN_HASH_RULE,
     send(call) {
       const form = panUploadForm(screenProps.memberId, call, document);
       if (!form) return Promise.resolve({ ok: false, failure: noAnswer('the document has no content to send') });
