@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import type { HostLaunchProps } from '../src/app/launchProps';
-import { launchAddress } from '../sandbox/members';
+import { launchAddress, sampleMembers } from '../sandbox/members';
 
 export type SimPlatform = 'android' | 'ios';
 
@@ -69,3 +69,16 @@ export async function phoneFrame(page: Page): Promise<Frame> {
 export async function hostCalls(app: Frame): Promise<SeenCall[]> {
   return app.evaluate(() => (window.velmoraHost?.calls ?? []).map(({ module, method, args }) => ({ module, method, args })));
 }
+
+/** The launch record of a launcher sample, by id. */
+export function sample(id: string): HostLaunchProps {
+  const member = sampleMembers.find((m) => m.id === id);
+  if (!member) throw new Error(`no sample member ${id}`);
+  return member.props;
+}
+
+/** The first visible element with this test id. */
+export const visible = (app: Frame, testId: string) => app.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** The platform alert drawn on the phone. */
+export const alertBox = (app: Frame) => app.locator('[data-testid="platform-alert"]');

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
-import { hostCalls, setupBrowser, type SimPlatform } from './browser';
-import { sampleMembers } from '../sandbox/members';
+import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { PNG, pickFile } from './upgradeRoad';
 
 const { openApp } = setupBrowser();
 
-function sample(id: string) {
-  const member = sampleMembers.find((m) => m.id === id);
-  if (!member) throw new Error(`no sample member ${id}`);
-  return member.props;
-}
 
-const visible = (app: Frame, testId: string) => app.locator(`[data-testid="${testId}"]:visible`).first();
-const alertBox = (app: Frame) => app.locator('[data-testid="platform-alert"]');
-
-// A small valid PNG is enough: the server looks at the type, the name and the size.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function toDownPayment(id: string, platform: SimPlatform) {
   const opened = await openApp(sample(id), platform);
@@ -27,11 +13,6 @@ async function toDownPayment(id: string, platform: SimPlatform) {
   return opened;
 }
 
-async function pickFile(page: Page, app: Frame, name: string, mimeType: string, buffer: Buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await visible(app, 'pan-pick').click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-}
 
 describe.each(['android', 'ios'] as SimPlatform[])('down payment on %s', (platform) => {
   it('15 %, a tenure, a PAN with its picture and points: Proceed opens the summary and reports', async () => {

@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
-import { hostCalls, setupBrowser, type SimPlatform } from './browser';
-import { sampleMembers } from '../sandbox/members';
+import { hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
 
 const { openApp } = setupBrowser();
 
-function sample(id: string) {
-  const member = sampleMembers.find((m) => m.id === id);
-  if (!member) throw new Error(`no sample member ${id}`);
-  return member.props;
-}
 
-const visible = (app: Frame, testId: string) => app.locator(`[data-testid="${testId}"]:visible`).first();
 
 describe.each(['android', 'ios'] as SimPlatform[])('the food flow on %s', (platform) => {
   it('menu, cart, summary with room number, order, banner, history and the order’s detail', async () => {

@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { hostCalls, setupBrowser, type SimPlatform } from './browser';
-import { sampleMembers } from '../sandbox/members';
+import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
 
 const { openApp } = setupBrowser();
 
-function sample(id: string) {
-  const member = sampleMembers.find((m) => m.id === id);
-  if (!member) throw new Error(`no sample member ${id}`);
-  return member.props;
-}
 
-const visible = (app: Frame, testId: string) => app.locator(`[data-testid="${testId}"]:visible`).first();
-const alertBox = (app: Frame) => app.locator('[data-testid="platform-alert"]');
 
 async function onDownPayment(app: Frame) {
   await visible(app, 'down-payment').waitFor();

@@ -1,44 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { hostCalls, setupBrowser, type SimPlatform } from './browser';
-import { sampleMembers } from '../sandbox/members';
-import { fifteenPercent } from '../test/upgradePaymentSamples';
+import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { walkToSummary } from './upgradeRoad';
 
 const { openApp } = setupBrowser();
 
 const SHOTS = 'e2e/output/payment';
 mkdirSync(SHOTS, { recursive: true });
 
-function sample(id: string) {
-  const member = sampleMembers.find((m) => m.id === id);
-  if (!member) throw new Error(`no sample member ${id}`);
-  return member.props;
-}
 
-const visible = (app: Frame, testId: string) => app.locator(`[data-testid="${testId}"]:visible`).first();
-const alertBox = (app: Frame) => app.locator('[data-testid="platform-alert"]');
 const gateway = (app: Frame) => app.frameLocator('iframe[title="payment-webview"]');
 
-/**
- * The offers go on to the down payment, which is not built yet: the summary is reached from the
- * offers screen with the parameters the down-payment screen would pass, through the screen's own
- * navigation handle.
- */
 async function toSummary(app: Frame, platform: SimPlatform, name: string) {
-  await visible(app, 'upgrade-offers').waitFor();
-  await visible(app, 'upgrade-now').click();
-  await visible(app, 'down-payment').waitFor();
-  await app.evaluate((params) => {
-    const node = document.querySelector('[data-testid="down-payment"]') as
-      (Element & Record<string, unknown>) | null;
-    const key = node ? Object.keys(node).find((k) => k.startsWith('__reactFiber$')) : undefined;
-    type Fiber = { memoizedProps?: { navigation?: { navigate(r: string, p: unknown): void } }; return?: Fiber };
-    let fiber = key ? (node?.[key] as Fiber) : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.navigate('SelectedMembership', params);
-  }, fifteenPercent());
-  await visible(app, 'selected-membership').waitFor();
+  await walkToSummary(app.page(), app, '2000');
   await app.page().screenshot({ path: `${SHOTS}/${platform}-${name}-1-summary.png` });
 }
 
@@ -58,9 +33,9 @@ describe.each(['android', 'ios'] as SimPlatform[])('upgrade payment on %s', (pla
   it('summary, terms, the gateway page and "Payment Successful!"; "Book a Holiday" ends the flow', async () => {
     const { app } = await openApp(sample('upgrade'), platform);
     await toSummary(app, platform, 'paid');
-    await expect(visible(app, 'total-payable').textContent()).resolves.toBe('₹ 65,500');
+    await expect(visible(app, 'total-payable').textContent()).resolves.toBe('₹ 35,500');
     await toPaymentPage(app, platform, 'paid');
-    await expect(gateway(app).getByText('₹ 65500').isVisible()).resolves.toBe(true);
+    await expect(gateway(app).getByText('₹ 35500').isVisible()).resolves.toBe(true);
     await gateway(app).getByTestId('gateway-pay').click();
     await visible(app, 'payment-successful').waitFor();
     await expect(app.getByText('Payment Successful!').isVisible()).resolves.toBe(true);
