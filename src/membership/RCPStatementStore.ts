@@ -7,36 +7,18 @@ import { noAnswer, postToUrl, type ApiOutcome } from '../services/apiCall';
 import { sealEnvelopeText } from '../services/envelope';
 import { SCREEN_HASH_RULE, fieldSlot, requestWithHashToken, type HashTokenCall } from '../services/hashToken';
 import { responseCodeOf } from './duesSummary';
+import { orbitaJsonHeaders, orbitaUrl } from './orbitaPost';
 import { safeStatementLink, type StatementEntry } from './rcpStatement';
 
 export const STATEMENT_OPERATION = 'rcp_statement';
 
-/** Base address and operation joined with nothing between; undefined when that is no absolute address. */
 export function statementUrl(screenProps: ScreenProps): string | undefined {
-  const base = screenProps.BASE_URL_ORBITA;
-  if (typeof base !== 'string' || base === '') return undefined;
-  const url = `${base}${STATEMENT_OPERATION}`;
-  try {
-    new URL(url);
-  } catch {
-    return undefined;
-  }
-  return url;
-}
-
-function optionalText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
+  return orbitaUrl(screenProps, STATEMENT_OPERATION);
 }
 
 /** The headers of one post; `timestamp` is the time stamp that was hashed. */
 export function statementHeaders(screenProps: ScreenProps, call: HashTokenCall) {
-  return {
-    'User-Agent': 'android',
-    API_VERSION: optionalText(screenProps.API_VERSION),
-    APP_VERSION: optionalText(screenProps.APP_VERSION),
-    'Content-Type': 'application/json',
-    timestamp: call.timestamp,
-  };
+  return orbitaJsonHeaders(screenProps, call.timestamp);
 }
 
 /** The body record, fields in this order; `token` is the number 0 until a 401 answer hands one out. */

@@ -4,6 +4,7 @@ import { noAnswer, postToUrl, type ApiFailure, type ApiOutcome } from '../servic
 import { sealEnvelopeText } from '../services/envelope';
 import { requestWithHashToken, SCREEN_HASH_RULE, type HashTokenCall, type HashTokenSlot } from '../services/hashToken';
 import type { UpgradeProductRecord } from './upgradeRoute';
+import { orbitaJsonHeaders, orbitaUrl } from './orbitaPost';
 
 /** Posts of one offers screen: the token last handed out and the number of posts made so far, never reset. */
 export interface OverdueCounter {
@@ -41,25 +42,15 @@ export function overdueUpgradeBody(input: OverdueRequestInput, call: Pick<HashTo
   };
 }
 
-export function overdueUpgradeHeaders(screenProps: ScreenProps, timestamp: number): Record<string, string | number | undefined> {
-  return {
-    // Sent on both platforms; a browser leaves it out.
-    'User-Agent': 'android',
-    API_VERSION: screenProps.API_VERSION === null ? undefined : (screenProps.API_VERSION as string | number | undefined),
-    APP_VERSION: screenProps.APP_VERSION === null ? undefined : (screenProps.APP_VERSION as string | number | undefined),
-    'Content-Type': 'application/json',
-    timestamp,
-  };
-}
-
 async function postOnce(input: OverdueRequestInput, call: HashTokenCall): Promise<ApiOutcome> {
+  const url = orbitaUrl(input.screenProps, 'onlineUpgradePayment');
+  if (!url) return { ok: false, failure: noAnswer('no payment server address') };
   const sealed = await sealEnvelopeText(overdueUpgradeBody(input, call));
   if (!sealed.ok) {
     console.log(`error ${sealed.message}`);
     return { ok: false, failure: noAnswer(sealed.message) };
   }
-  const url = `${textOf(input.screenProps.BASE_URL_ORBITA)}onlineUpgradePayment`;
-  return postToUrl(url, overdueUpgradeHeaders(input.screenProps, call.timestamp), sealed.text);
+  return postToUrl(url, orbitaJsonHeaders(input.screenProps, call.timestamp), sealed.text);
 }
 
 export interface OverdueHandlers {

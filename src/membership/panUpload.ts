@@ -3,6 +3,7 @@ import { appendDocument, type PickedDocument } from '../platform/documentPicker'
 import { noAnswer, postToUrl } from '../services/apiCall';
 import { SCREEN_HASH_RULE, requestWithHashToken, type HashTokenCall, type HashTokenSlot } from '../services/hashToken';
 import { answerCode } from './membershipAnswer';
+import { orbitaUrl } from './orbitaPost';
 
 /** The identity-document type code of a PAN card. */
 export const PAN_DOCUMENT_TYPE = '2';
@@ -66,12 +67,13 @@ export function uploadPan({ screenProps, counter, document, onAnswer, onFailure 
       counter.handleApiCalling = count;
     },
   };
-  const url = `${textOf(screenProps.BASE_URL_ORBITA)}uploadDocS3Bucket`;
+  const url = orbitaUrl(screenProps, 'uploadDocS3Bucket');
   requestWithHashToken({
     slot,
     saltKey: screenProps.saltKey,
     rule: SCREEN_HASH_RULE,
     send(call) {
+      if (!url) return Promise.resolve({ ok: false, failure: noAnswer('no upload server address') });
       const form = panUploadForm(screenProps.memberId, call, document);
       if (!form) return Promise.resolve({ ok: false, failure: noAnswer('the document has no content to send') });
       return postToUrl(url, panUploadHeaders(call.timestamp, screenProps.APP_VERSION), form);

@@ -5,35 +5,20 @@ import type { HashTokenCall } from '../services/hashToken';
 import { asJsonText, asLeadingNumber, asWholeNumber } from './eventValueForms';
 import type { TermAndConditionParams } from './selectedMembershipSummary';
 import type { AmountValue, UpgradeProductRecord, UpgradeRouteValues } from './upgradeRoute';
+import { orbitaJsonHeaders, orbitaUrl } from './orbitaPost';
 
 export const PAYMENT_OPERATION = 'onlineUpgradePayment';
 
-/** Base address and operation joined with nothing between; undefined when that is no absolute address. */
 export function paymentRequestUrl(screenProps: ScreenProps): string | undefined {
-  const base = screenProps.BASE_URL_ORBITA;
-  if (typeof base !== 'string' || base === '') return undefined;
-  const url = `${base}${PAYMENT_OPERATION}`;
-  try {
-    new URL(url);
-  } catch {
-    return undefined;
-  }
-  return url;
+  return orbitaUrl(screenProps, PAYMENT_OPERATION);
+}
+
+export function paymentRequestHeaders(screenProps: ScreenProps, timestamp: number) {
+  return orbitaJsonHeaders(screenProps, timestamp);
 }
 
 function optionalText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
-}
-
-export function paymentRequestHeaders(screenProps: ScreenProps, timestamp: number) {
-  return {
-    // Sent on both platforms; a browser leaves it out.
-    'User-Agent': 'android',
-    API_VERSION: optionalText(screenProps.API_VERSION),
-    APP_VERSION: optionalText(screenProps.APP_VERSION),
-    'Content-Type': 'application/json',
-    timestamp,
-  };
 }
 
 /** "10 % " gives "10", "100 %" gives "100". */

@@ -1,0 +1,34 @@
+import type { ScreenProps } from '../app/launchProps';
+
+/**
+ * The membership screens' direct posts to `BASE_URL_ORBITA`: base address and operation joined
+ * with nothing between; undefined when that gives no absolute address, so nothing is posted to a
+ * relative one.
+ */
+export function orbitaUrl(screenProps: ScreenProps, operation: string): string | undefined {
+  const base = screenProps.BASE_URL_ORBITA;
+  if (typeof base !== 'string' || base === '') return undefined;
+  const url = `${base}${operation}`;
+  try {
+    new URL(url);
+  } catch {
+    return undefined;
+  }
+  return url;
+}
+
+function optionalText(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+/** The headers of a JSON direct post; `timestamp` is the time stamp that was hashed. */
+export function orbitaJsonHeaders(screenProps: ScreenProps, timestamp: number) {
+  return {
+    // Sent on both platforms; a browser leaves it out.
+    'User-Agent': 'android',
+    API_VERSION: optionalText(screenProps.API_VERSION),
+    APP_VERSION: optionalText(screenProps.APP_VERSION),
+    'Content-Type': 'application/json',
+    timestamp,
+  };
+}
