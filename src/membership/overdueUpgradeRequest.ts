@@ -2,7 +2,7 @@ import { textOf, type ScreenProps } from '../app/launchProps';
 import { Utility } from '../common/Utility';
 import { noAnswer, postToUrl, type ApiFailure, type ApiOutcome } from '../services/apiCall';
 import { sealEnvelopeText } from '../services/envelope';
-import { requestWithHashToken, SCREEN_HASH_RULE, type HashTokenCall, type HashTokenSlot } from '../services/hashToken';
+import { fieldSlot, requestWithHashToken, SCREEN_HASH_RULE, type HashTokenCall } from '../services/hashToken';
 import type { UpgradeProductRecord } from './upgradeRoute';
 import { orbitaJsonHeaders, orbitaUrl } from './orbitaPost';
 
@@ -12,7 +12,7 @@ export interface OverdueCounter {
   handleApiCalling: number;
 }
 
-/** The posts a screen may make in all before a 401 is no longer repeated. */
+/** The posts one press may make before a 401 is no longer repeated. */
 export const OVERDUE_POST_LIMIT = 5;
 
 export interface OverdueRequestInput {
@@ -67,19 +67,8 @@ export interface OverdueHandlers {
  * later token expiry into a failure.
  */
 export function sendOverdueUpgradeRequest(counter: OverdueCounter, input: OverdueRequestInput, handlers: OverdueHandlers): void {
-  const slot: HashTokenSlot = {
-    get token() {
-      return counter.token;
-    },
-    setToken(token) {
-      counter.token = token;
-    },
-    setCount(count) {
-      counter.handleApiCalling = count;
-    },
-  };
   requestWithHashToken({
-    slot,
+    slot: fieldSlot(counter, 'token', 'handleApiCalling'),
     saltKey: input.screenProps.saltKey,
     rule: { ...SCREEN_HASH_RULE, maxCounted: OVERDUE_POST_LIMIT },
     answer: 'enciphered',

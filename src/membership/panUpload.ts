@@ -1,18 +1,17 @@
 import { textOf, type ScreenProps } from '../app/launchProps';
 import { appendDocument, type PickedDocument } from '../platform/documentPicker';
 import { noAnswer, postToUrl } from '../services/apiCall';
-import { SCREEN_HASH_RULE, requestWithHashToken, type HashTokenCall, type HashTokenSlot } from '../services/hashToken';
+import { SCREEN_HASH_RULE, fieldSlot, requestWithHashToken, type HashTokenCall } from '../services/hashToken';
 import { answerCode } from './membershipAnswer';
 import { orbitaUrl } from './orbitaPost';
 
 /** The identity-document type code of a PAN card. */
 export const PAN_DOCUMENT_TYPE = '2';
 
-/** The screen's hash token and its count of upload posts: both kept for the screen's whole life. */
+/** The screen's hash token, kept for its whole life, and the upload posts of the latest press. */
 export interface PanUploadCounter {
   /** The number 0 until a 401 answer hands out a token. */
   token: string | number;
-  /** Upload posts made by this screen, over all presses. */
   handleApiCalling: number;
 }
 
@@ -56,20 +55,9 @@ export interface PanUploadRequest {
  * five posts per press; each press counts afresh, so a later token expiry is not a failure.
  */
 export function uploadPan({ screenProps, counter, document, onAnswer, onFailure }: PanUploadRequest): void {
-  const slot: HashTokenSlot = {
-    get token() {
-      return counter.token;
-    },
-    setToken(token) {
-      counter.token = token;
-    },
-    setCount(count) {
-      counter.handleApiCalling = count;
-    },
-  };
   const url = orbitaUrl(screenProps, 'uploadDocS3Bucket');
   requestWithHashToken({
-    slot,
+    slot: fieldSlot(counter, 'token', 'handleApiCalling'),
     saltKey: screenProps.saltKey,
     rule: SCREEN_HASH_RULE,
     send(call) {
