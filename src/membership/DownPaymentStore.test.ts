@@ -14,23 +14,12 @@ import { installWebHost } from '../platform/webHost';
 import { DownPaymentStore } from './DownPaymentStore';
 import type { SelectedMembershipParams } from './selectedMembershipRoute';
 import type { DownPaymentParams, UpgradeRouteValues } from './upgradeRoute';
+import { sampleRouteValues } from '../../test/upgradePaymentSamples';
 
 const servers = useSandboxServers();
 let host: SimulatedHost;
 
-const routeValues: UpgradeRouteValues = {
-  currentSeason: 'PURPLE STU',
-  currentTenure: '10 Years ',
-  apartmentType: 'Studio',
-  upgradeProduct: 'Purple Studio',
-  upgradeTenure: '15 Years ',
-  startingAtJust: 4520,
-  downPaymentStartsAt: 25000,
-  annualSubscriptionFees: 18500,
-  emiStartsAt: 4520,
-  regularNightsEligibleYear: '7 Nights ',
-  showMoreUpgradeOptions: 'Yes',
-};
+const routeValues: UpgradeRouteValues = sampleRouteValues;
 const product = { UpgradeProduct: '15 - Purple STU', Upgrade_DiffAmount: '100000.00', Upgrade_ProductID: 'P-15' };
 const params: DownPaymentParams = { selectedMembership: product, ...routeValues };
 

@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { proceedAnalyticsValues, type ProceedAnalyticsInput } from './proceedAnalytics';
+import { sampleRouteValues } from '../../test/upgradePaymentSamples';
 
 const input: ProceedAnalyticsInput = {
-  routeValues: {
-    currentSeason: 'PURPLE STU',
-    currentTenure: '10 Years ',
-    apartmentType: 'Studio',
-    upgradeProduct: 'Purple Studio',
-    upgradeTenure: '15 Years ',
-    startingAtJust: 4520,
-    downPaymentStartsAt: 25000,
-    annualSubscriptionFees: 18500,
-    emiStartsAt: 4520,
-    regularNightsEligibleYear: '7 Nights ',
-    showMoreUpgradeOptions: 'Yes',
-  },
+  routeValues: sampleRouteValues,
   dpPercentage: '15 %',
   amount: '37500.00',
   emiTenureMonths: 36,
