@@ -11,22 +11,13 @@ import { clearAlerts } from '../platform/alert.web';
 import { setOs } from '../platform/os.web';
 import { installWebHost } from '../platform/webHost';
 import type { DownPaymentParams } from './upgradeRoute';
+import { sampleRouteValues } from '../../test/upgradePaymentSamples';
 
 useSandboxServers();
 
 const params: DownPaymentParams = {
   selectedMembership: { UpgradeProduct: '15 - Purple STU', Upgrade_DiffAmount: '100000.00' },
-  currentSeason: 'PURPLE STU',
-  currentTenure: '10 Years ',
-  apartmentType: 'Studio',
-  upgradeProduct: 'Purple Studio',
-  upgradeTenure: '15 Years ',
-  startingAtJust: 4520,
-  downPaymentStartsAt: 25000,
-  annualSubscriptionFees: 18500,
-  emiStartsAt: 4520,
-  regularNightsEligibleYear: '7 Nights ',
-  showMoreUpgradeOptions: 'Yes',
+  ...sampleRouteValues,
 };
 
 async function openDownPayment(overrides: Record<string, unknown> = {}) {
