@@ -6,7 +6,8 @@ import { envelopeAnswer, openEnvelope } from '../../sandbox/servers/envelope';
 import { operation, requestsTo } from '../../sandbox/servers/operation';
 import { SANDBOX_APP_KEY, SANDBOX_ZENO_TOKEN, pointsOperation, pointsTokens } from '../../sandbox/servers/pointsServer';
 import { setFault } from '../../sandbox/servers/world';
-import { DEFAULT_CIPHER_KEY, decryptText, encryptText } from '../../sandbox/host/cipher';
+import { DEFAULT_CIPHER_KEY, encryptText } from '../../sandbox/host/cipher';
+import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
 import type { ScreenProps } from '../app/launchProps';
 import { installWebHost } from '../platform/webHost';
 import { setOs } from '../platform/os.web';
@@ -34,16 +35,7 @@ const props: ScreenProps = {
 let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  installWebHost({
-    modules: {
-      NativeNavigation: {
-        encryptAES: (t: unknown) => encryptText(DEFAULT_CIPHER_KEY, String(t)),
-        decryptAES: (t: unknown) => decryptText(DEFAULT_CIPHER_KEY, String(t)),
-      },
-    },
-    exitApp: () => {},
-    setStatusBarColor: () => {},
-  });
+  installWebHost(new SimulatedHost('android', DEFAULT_CIPHER_KEY).environment());
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

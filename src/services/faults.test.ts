@@ -7,7 +7,8 @@ import { operation, requestsTo } from '../../sandbox/servers/operation';
 import { SANDBOX_APP_KEY, SANDBOX_ZENO_TOKEN, pointsOperation } from '../../sandbox/servers/pointsServer';
 import { SANDBOX_SALT_KEY, hashTokenOperation } from '../../sandbox/servers/hashTokens';
 import { setFault, type Fault } from '../../sandbox/servers/world';
-import { DEFAULT_CIPHER_KEY, decryptText, encryptText } from '../../sandbox/host/cipher';
+import { DEFAULT_CIPHER_KEY, encryptText } from '../../sandbox/host/cipher';
+import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
 import type { ScreenProps } from '../app/launchProps';
 import { CommonHelpers } from '../common/CommonHelpers';
 import { installWebHost } from '../platform/webHost';
@@ -39,16 +40,7 @@ const props: ScreenProps = {
 };
 
 beforeEach(() => {
-  installWebHost({
-    modules: {
-      NativeNavigation: {
-        encryptAES: (t: unknown) => encryptText(DEFAULT_CIPHER_KEY, String(t)),
-        decryptAES: (t: unknown) => decryptText(DEFAULT_CIPHER_KEY, String(t)),
-      },
-    },
-    exitApp: () => {},
-    setStatusBarColor: () => {},
-  });
+  installWebHost(new SimulatedHost('android', DEFAULT_CIPHER_KEY).environment());
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

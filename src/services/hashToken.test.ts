@@ -7,7 +7,8 @@ import { envelopeAnswer } from '../../sandbox/servers/envelope';
 import { requestsTo } from '../../sandbox/servers/operation';
 import { SANDBOX_SALT_KEY, expireHashTokens, hashTokenOperation, hashTokenState, type HashTokenBody } from '../../sandbox/servers/hashTokens';
 import { setFault } from '../../sandbox/servers/world';
-import { DEFAULT_CIPHER_KEY, decryptText, encryptText } from '../../sandbox/host/cipher';
+import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
+import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
 import { CommonHelpers } from '../common/CommonHelpers';
 import { Utility } from '../common/Utility';
 import { installWebHost } from '../platform/webHost';
@@ -30,16 +31,7 @@ const plainBase: string = SANDBOX_BASES.plain;
 const orbita: string = SANDBOX_BASES.orbita;
 
 beforeEach(() => {
-  installWebHost({
-    modules: {
-      NativeNavigation: {
-        encryptAES: (t: unknown) => encryptText(DEFAULT_CIPHER_KEY, String(t)),
-        decryptAES: (t: unknown) => decryptText(DEFAULT_CIPHER_KEY, String(t)),
-      },
-    },
-    exitApp: () => {},
-    setStatusBarColor: () => {},
-  });
+  installWebHost(new SimulatedHost('android', DEFAULT_CIPHER_KEY).environment());
 });
 
 afterEach(() => {
