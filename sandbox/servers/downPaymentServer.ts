@@ -1,9 +1,9 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { SANDBOX_BASES } from './addresses';
-import { envelopeAnswer, openEnvelope } from './envelope';
 import { hashTokenOperation } from './hashTokens';
-import { operation, type OperationContext } from './operation';
+import type { OperationContext } from './operation';
 import { stateOf, type SandboxWorld } from './world';
+import { membershipOperation } from './membershipOperation';
 
 /**
  * The down-payment step of an upgrade: the down-payment options, the EMI tenures of a share (with
@@ -114,27 +114,10 @@ function memberOf(ctx: OperationContext): string {
   return text(ctx.request.headers.get('memberid'));
 }
 
-/** An enciphered membership operation at `baseURLMobAPI`. */
-function membershipOperation(
-  world: SandboxWorld,
-  name: string,
-  answer: (plain: Record<string, unknown>, situation: DownPaymentSituation) => unknown,
-): HttpHandler {
-  return operation(world, name, `${SANDBOX_BASES.mobApi}${name}`, async (ctx) => {
-    let plain: unknown;
-    try {
-      plain = await openEnvelope(world, ctx.body);
-    } catch {
-      return envelopeAnswer(world, { responseCode: 20, responseMessage: 'Invalid request' });
-    }
-    const record = plain && typeof plain === 'object' ? (plain as Record<string, unknown>) : {};
-    return envelopeAnswer(world, answer(record, situationOf(memberOf(ctx))));
-  });
-}
-
 export function downPaymentServerHandlers(world: SandboxWorld): HttpHandler[] {
   return [
-    membershipOperation(world, 'VLXOnlineUpgradeDPAmount', (plain, situation) => {
+    membershipOperation(world, 'VLXOnlineUpgradeDPAmount', (plain, ctx) => {
+      const situation = situationOf(memberOf(ctx));
       if (situation.optionsRefused)
         return { responseCode: 55, responseMessage: 'Online upgrade is not available for this contract' };
       if (text(plain.nContractID) === '') return { responseCode: 20, responseMessage: 'Contract ID is required' };
@@ -145,7 +128,8 @@ export function downPaymentServerHandlers(world: SandboxWorld): HttpHandler[] {
       };
     }),
 
-    membershipOperation(world, 'VLXOnlineUpgradeEMICalculation', (plain, situation) => {
+    membershipOperation(world, 'VLXOnlineUpgradeEMICalculation', (plain, ctx) => {
+      const situation = situationOf(memberOf(ctx));
       const share = Number(text(plain.DPPercentage));
       if (!DOWN_PAYMENT_SHARES.some((label) => Number(label.split(' ')[0]) === share)) {
         return { responseCode: 20, responseMessage: 'Down payment share is not offered' };
@@ -159,7 +143,8 @@ export function downPaymentServerHandlers(world: SandboxWorld): HttpHandler[] {
       };
     }),
 
-    membershipOperation(world, 'getmyprofile', (plain, situation) => {
+    membershipOperation(world, 'getmyprofile', (plain, ctx) => {
+      const situation = situationOf(memberOf(ctx));
       if (text(plain.Memberid) === '') return { responseCode: 20, responseMessage: 'Member ID is required' };
       return {
         responseCode: 0,

@@ -1,9 +1,10 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { SANDBOX_BASES } from './addresses';
-import { envelopeAnswer, openEnvelope, sealEnvelope } from './envelope';
+import { sealEnvelope } from './envelope';
 import { hashTokenOperation } from './hashTokens';
-import { operation, type OperationContext } from './operation';
+import type { OperationContext } from './operation';
 import { stateOf, type SandboxWorld } from './world';
+import { membershipOperation } from './membershipOperation';
 import { paymentRequestAnswer } from './paymentServer';
 
 /**
@@ -84,24 +85,6 @@ function situationOf(memberId: string): MembershipSituation {
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-/** A membership operation: the enciphered envelope in, the plain record `answer` returns sealed out. */
-function membershipOperation(
-  world: SandboxWorld,
-  name: string,
-  answer: (plain: Record<string, unknown>, ctx: OperationContext) => unknown,
-): HttpHandler {
-  return operation(world, name, `${SANDBOX_BASES.mobApi}${name}`, async (ctx) => {
-    let plain: unknown;
-    try {
-      plain = await openEnvelope(world, ctx.body);
-    } catch {
-      return envelopeAnswer(world, { responseCode: 20, responseMessage: 'Invalid request' });
-    }
-    const record = plain && typeof plain === 'object' ? (plain as Record<string, unknown>) : {};
-    return envelopeAnswer(world, answer(record, ctx));
-  });
 }
 
 function memberIdOf(ctx: OperationContext, plain: Record<string, unknown>): string {
