@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { envelopeAnswer, openEnvelope } from '../../sandbox/servers/envelope';
@@ -6,14 +6,12 @@ import { duesStatementState, sampleStatement, sampleStatementLink } from '../../
 import { SANDBOX_SALT_KEY, hashTokenRefusal, hashTokenState } from '../../sandbox/servers/hashTokens';
 import { operation, requestsTo } from '../../sandbox/servers/operation';
 import { setFault } from '../../sandbox/servers/world';
-import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
-import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
 import type { ScreenProps } from '../app/launchProps';
 import { Utility } from '../common/Utility';
-import { clearAlerts, pendingAlerts } from '../platform/alert.web';
-import { setOs } from '../platform/os.web';
+import { pendingAlerts } from '../platform/alert.web';
 import { installWebHost } from '../platform/webHost';
 import { RCPStatementStore } from './RCPStatementStore';
+import { useSimulatedHost } from '../../test/simulatedHost';
 
 const servers = useSandboxServers();
 const url = `${SANDBOX_BASES.orbita}rcp_statement`;
@@ -26,25 +24,14 @@ const props: ScreenProps = {
   APP_VERSION: '5.2.0',
 };
 
-let host: SimulatedHost;
 let log: ReturnType<typeof vi.spyOn>;
 
-function useHost(platform: 'android' | 'ios') {
-  setOs(platform);
-  host = new SimulatedHost(platform, DEFAULT_CIPHER_KEY);
-  installWebHost(host.environment());
-}
+const simulated = useSimulatedHost();
+const useHost = simulated.switchTo;
 
 beforeEach(() => {
-  useHost('android');
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  installWebHost(undefined);
-  setOs('android');
-  clearAlerts();
 });
 
 /** Starts a visit and waits until its request has ended. */
@@ -159,7 +146,7 @@ describe('answers', () => {
     useHost(platform);
     const { store } = await visit();
     store.download();
-    expect(host.calls.map((c) => [c.module, c.method, c.args])).toEqual([[module, method, args]]);
+    expect(simulated.host.calls.map((c) => [c.module, c.method, c.args])).toEqual([[module, method, args]]);
   });
 });
 

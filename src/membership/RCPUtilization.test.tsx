@@ -1,40 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { duesStatementState, sampleStatementLink } from '../../sandbox/servers/duesStatementServer';
 import { SANDBOX_SALT_KEY } from '../../sandbox/servers/hashTokens';
-import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
-import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
 import { sampleLaunch } from '../../sandbox/members';
 import { RootNavigator, navigationRef } from '../app/RootNavigator';
 import { buildScreenProps } from '../app/launchProps';
-import { clearAlerts, pendingAlerts } from '../platform/alert.web';
-import { setOs } from '../platform/os.web';
-import { installWebHost } from '../platform/webHost';
+import { pendingAlerts } from '../platform/alert.web';
 import { formatStatementDate } from './rcpStatement';
+import { useSimulatedHost } from '../../test/simulatedHost';
 
 const servers = useSandboxServers();
 const screenProps = buildScreenProps(sampleLaunch('MyMembership', { SALT_KEY: SANDBOX_SALT_KEY }));
 
-let host: SimulatedHost;
-
-function useHost(platform: 'android' | 'ios') {
-  setOs(platform);
-  host = new SimulatedHost(platform, DEFAULT_CIPHER_KEY);
-  installWebHost(host.environment());
-}
+const simulated = useSimulatedHost();
 
 beforeEach(() => {
-  useHost('android');
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  installWebHost(undefined);
-  setOs('android');
-  clearAlerts();
 });
 
 /** The dashboard's stack, then the statement on top of it. */
@@ -62,9 +46,9 @@ describe('the statement screen', () => {
     expect(within(rows[1]).getByTestId('red-arrow')).toBeTruthy();
     expect(within(rows[1]).queryByTestId('rcp-expiry')).toBeNull();
 
-    const before = host.calls.length;
+    const before = simulated.host.calls.length;
     fireEvent.click(screen.getByText('Download'));
-    expect(host.calls.slice(before).map((c) => [c.module, c.method, c.args])).toEqual([
+    expect(simulated.host.calls.slice(before).map((c) => [c.module, c.method, c.args])).toEqual([
       ['NativeNavigation', 'PDFDownload', [sampleStatementLink('VM100234')]],
     ]);
   });

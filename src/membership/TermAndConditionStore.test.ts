@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { fifteenPercent, fullPayment } from '../../test/upgradePaymentSamples';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
@@ -7,17 +7,15 @@ import { SANDBOX_SALT_KEY, expireHashTokens, hashTokenRefusal, hashTokenState } 
 import { operation, requestsTo } from '../../sandbox/servers/operation';
 import { paymentState } from '../../sandbox/servers/paymentServer';
 import { setFault } from '../../sandbox/servers/world';
-import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
-import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
 import type { ScreenProps } from '../app/launchProps';
 import { Utility } from '../common/Utility';
 import { clearAlerts, pendingAlerts } from '../platform/alert.web';
-import { setOs } from '../platform/os.web';
 import { installWebHost } from '../platform/webHost';
 import { TermAndConditionStore } from './TermAndConditionStore';
 import { buildSelectedMembershipSummary, buildTermAndConditionParams } from './selectedMembershipSummary';
 import type { SelectedMembershipParams } from './selectedMembershipRoute';
 import type { WebviewPaymentParams } from './paymentRequest';
+import { useSimulatedHost } from '../../test/simulatedHost';
 
 const servers = useSandboxServers();
 const url = `${SANDBOX_BASES.orbita}onlineUpgradePayment`;
@@ -34,24 +32,12 @@ const props: ScreenProps = {
   APP_VERSION: '5.2.0',
 };
 
-let host: SimulatedHost;
-
-function useHost(platform: 'android' | 'ios') {
-  setOs(platform);
-  host = new SimulatedHost(platform, DEFAULT_CIPHER_KEY);
-  installWebHost(host.environment());
-}
+const simulated = useSimulatedHost();
+const useHost = simulated.switchTo;
 
 beforeEach(() => {
-  useHost('android');
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  installWebHost(undefined);
-  setOs('android');
-  clearAlerts();
 });
 
 function terms(params: SelectedMembershipParams = fifteenPercent(), screenProps: ScreenProps = props) {
@@ -84,7 +70,7 @@ function refusing(
 }
 
 const posts = () => requestsTo(servers.world(), 'onlineUpgradePayment');
-const acceptEvents = () => host.calls.filter((c) => c.method.startsWith('appUpgradeAcceptClickedTabEvent'));
+const acceptEvents = () => simulated.host.calls.filter((c) => c.method.startsWith('appUpgradeAcceptClickedTabEvent'));
 const alerts = () => pendingAlerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)]);
 const bodyOf = async (i: number) => (await openEnvelope(servers.world(), posts()[i].body)) as Record<string, unknown>;
 
@@ -210,7 +196,7 @@ describe('accepting the terms', () => {
 
   it('a host that cannot encipher: nothing is posted, the failure text shows', async () => {
     installWebHost({
-      ...host.environment(),
+      ...simulated.host.environment(),
       modules: { NativeNavigation: { appUpgradeAcceptClickedTabEvent: () => {} } },
     });
     const { store } = terms();

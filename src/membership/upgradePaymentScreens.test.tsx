@@ -4,13 +4,12 @@ import { useSandboxServers } from '../../test/sandboxServers';
 import { fifteenPercent, fullPayment, sampleProduct } from '../../test/upgradePaymentSamples';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { SANDBOX_SALT_KEY } from '../../sandbox/servers/hashTokens';
-import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
-import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
 import { RootNavigator, navigationRef } from '../app/RootNavigator';
 import type { ScreenProps } from '../app/launchProps';
 import { AlertHost, clearAlerts } from '../platform/alert.web';
 import { setOs } from '../platform/os.web';
 import { installWebHost } from '../platform/webHost';
+import { useSimulatedHost } from '../../test/simulatedHost';
 
 useSandboxServers();
 
@@ -24,13 +23,8 @@ const props: ScreenProps = {
   saltKey: SANDBOX_SALT_KEY,
 };
 
-let host: SimulatedHost;
-
-function useHost(platform: 'android' | 'ios') {
-  setOs(platform);
-  host = new SimulatedHost(platform, DEFAULT_CIPHER_KEY);
-  installWebHost(host.environment());
-}
+const simulated = useSimulatedHost();
+const useHost = simulated.switchTo;
 
 async function openAt(route: string, params: object) {
   render(
@@ -68,7 +62,7 @@ describe.each(['android', 'ios'] as const)('on %s', (platform) => {
     fireEvent.click(screen.getByTestId('make-payment'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('TermAndCondition');
-    const event = host.calls.filter((c) => c.method === 'appUpgradeMakePaymentButtonCleverTabEvent');
+    const event = simulated.host.calls.filter((c) => c.method === 'appUpgradeMakePaymentButtonCleverTabEvent');
     // The event is addressed to the Android module, which an iOS host does not have.
     expect(event).toHaveLength(platform === 'android' ? 1 : 0);
   });
@@ -104,7 +98,7 @@ describe('payment result', () => {
     expect(screen.getByText('Payment Successful!')).toBeTruthy();
     expect(screen.queryByText(/TX1/)).toBeNull();
     fireEvent.click(screen.getByTestId('book-a-holiday'));
-    expect(host.calls.filter((c) => c.method === method)).toEqual([expect.objectContaining({ module, args: [] })]);
+    expect(simulated.host.calls.filter((c) => c.method === method)).toEqual([expect.objectContaining({ module, args: [] })]);
   });
 
   it('a payment page without an address says so and goes back', async () => {
