@@ -14,7 +14,10 @@ export default defineConfig((env) =>
       },
       deps: {
         optimizer: {
-          client: { enabled: true, include: ['react-native-web', '@react-navigation/native', '@react-navigation/stack'] },
+          client: {
+            enabled: true,
+            include: ['react-native-web', '@react-navigation/native', '@react-navigation/stack'],
+          },
         },
       },
       restoreMocks: true,

@@ -67,7 +67,9 @@ export async function phoneFrame(page: Page): Promise<Frame> {
 
 /** The host calls so far, in order (ciphers aside). */
 export async function hostCalls(app: Frame): Promise<SeenCall[]> {
-  return app.evaluate(() => (window.velmoraHost?.calls ?? []).map(({ module, method, args }) => ({ module, method, args })));
+  return app.evaluate(() =>
+    (window.velmoraHost?.calls ?? []).map(({ module, method, args }) => ({ module, method, args })),
+  );
 }
 
 /** The launch record of a launcher sample, by id. */

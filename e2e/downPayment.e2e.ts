@@ -4,15 +4,12 @@ import { PNG, pickFile } from './upgradeRoad';
 
 const { openApp } = setupBrowser();
 
-
-
 async function toDownPayment(id: string, platform: SimPlatform) {
   const opened = await openApp(sample(id), platform);
   await visible(opened.app, 'upgrade-now').click();
   await visible(opened.app, 'dp-option-1').waitFor();
   return opened;
 }
-
 
 describe.each(['android', 'ios'] as SimPlatform[])('down payment on %s', (platform) => {
   it('15 %, a tenure, a PAN with its picture and points: Proceed opens the summary and reports', async () => {

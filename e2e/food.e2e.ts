@@ -3,8 +3,6 @@ import { hostCalls, sample, setupBrowser, type SimPlatform, visible } from './br
 
 const { openApp } = setupBrowser();
 
-
-
 describe.each(['android', 'ios'] as SimPlatform[])('the food flow on %s', (platform) => {
   it('menu, cart, summary with room number, order, banner, history and the order’s detail', async () => {
     const { app } = await openApp(sample('food'), platform);

@@ -34,7 +34,11 @@ function findChromium(): string {
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
   if (!existsSync('dist-sandbox/index.html')) await build({ mode: 'sandbox', logLevel: 'warn' });
-  const server = await preview({ mode: 'sandbox', preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
+  const server = await preview({
+    mode: 'sandbox',
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('the sandbox server has no port');
   project.provide('baseUrl', `http://127.0.0.1:${address.port}`);

@@ -4,8 +4,6 @@ import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } 
 
 const { openApp } = setupBrowser();
 
-
-
 async function onDownPayment(app: Frame) {
   await visible(app, 'down-payment').waitFor();
 }
@@ -24,7 +22,16 @@ describe.each(['android', 'ios'] as SimPlatform[])('membership and upgrade on %s
   it('the dashboard shows the member and the upgrade card leads through the offers to the down payment', async () => {
     const { app } = await openApp(sample('membership'), platform);
     await app.getByText('MS100234').waitFor();
-    for (const text of ['Gold Holiday', 'PURPLE Season', 'STU', '10 Years', '4250.5', '12500', 'Resort Credit Points', 'Your Referral Points']) {
+    for (const text of [
+      'Gold Holiday',
+      'PURPLE Season',
+      'STU',
+      '10 Years',
+      '4250.5',
+      '12500',
+      'Resort Credit Points',
+      'Your Referral Points',
+    ]) {
       await expect(app.getByText(text, { exact: true }).first().isVisible()).resolves.toBe(true);
     }
 
@@ -58,7 +65,9 @@ describe.each(['android', 'ios'] as SimPlatform[])('membership and upgrade on %s
   it('overdue dues end the road on the offers with the overdue message', async () => {
     const { app } = await openApp(sample('upgrade-dues'), platform);
     await visible(app, 'upgrade-now').click();
-    await expect(alertBox(app).textContent()).resolves.toContain('You have Overdue and we cannot complete the online upgrade process.');
+    await expect(alertBox(app).textContent()).resolves.toContain(
+      'You have Overdue and we cannot complete the online upgrade process.',
+    );
     await alertBox(app).getByText('OK').click();
     await expect(visible(app, 'upgrade-offers').isVisible()).resolves.toBe(true);
   });

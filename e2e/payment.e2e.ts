@@ -9,7 +9,6 @@ const { openApp } = setupBrowser();
 const SHOTS = 'e2e/output/payment';
 mkdirSync(SHOTS, { recursive: true });
 
-
 const gateway = (app: Frame) => app.frameLocator('iframe[title="payment-webview"]');
 
 async function toSummary(app: Frame, platform: SimPlatform, name: string) {

@@ -18,7 +18,15 @@ describe('the launcher', () => {
   it('offers every flow on both platforms', async () => {
     const page = await newPage();
     await page.goto(baseUrl() + '/');
-    for (const flow of ['MyMembership', 'UpgradeMembership', 'MemberOnboarding', 'FoodMenu', 'RedeemPoints', 'TrackReferal', 'RedemptionHistory']) {
+    for (const flow of [
+      'MyMembership',
+      'UpgradeMembership',
+      'MemberOnboarding',
+      'FoodMenu',
+      'RedeemPoints',
+      'TrackReferal',
+      'RedemptionHistory',
+    ]) {
       await expect(page.locator(`[data-flow="${flow}"] a`).count()).resolves.toBeGreaterThanOrEqual(2);
     }
     await page.locator('[data-testid="launch-food-ios"]').click();
@@ -30,19 +38,22 @@ describe('the launcher', () => {
 });
 
 describe.each(['android', 'ios'] as SimPlatform[])('flows on %s', (platform) => {
-  it.each(FIRST_SCREENS)('%s opens under "%s" and its back control hands over to the host', async (flow, title, iosCall) => {
-    const { app } = await openApp(sampleLaunch(flow), platform);
-    await app.getByText(title, { exact: true }).first().waitFor();
-    await app.locator('[data-testid="first-screen-back"]').first().click();
-    await app.waitForSelector('[data-testid="flow-ended"]');
-    const calls = await hostCalls(app);
-    const ending = calls.find((c) => c.method === 'exitApp' || c.method.startsWith('backPressed'));
-    expect(ending).toEqual(
-      platform === 'android'
-        ? { module: 'System', method: 'exitApp', args: [] }
-        : { module: 'ReactTaskManager', method: iosCall, args: [] },
-    );
-  });
+  it.each(FIRST_SCREENS)(
+    '%s opens under "%s" and its back control hands over to the host',
+    async (flow, title, iosCall) => {
+      const { app } = await openApp(sampleLaunch(flow), platform);
+      await app.getByText(title, { exact: true }).first().waitFor();
+      await app.locator('[data-testid="first-screen-back"]').first().click();
+      await app.waitForSelector('[data-testid="flow-ended"]');
+      const calls = await hostCalls(app);
+      const ending = calls.find((c) => c.method === 'exitApp' || c.method.startsWith('backPressed'));
+      expect(ending).toEqual(
+        platform === 'android'
+          ? { module: 'System', method: 'exitApp', args: [] }
+          : { module: 'ReactTaskManager', method: iosCall, args: [] },
+      );
+    },
+  );
 
   it('MemberOnboarding opens with no back control of its own', async () => {
     const { app } = await openApp(sampleLaunch('MemberOnboarding'), platform);

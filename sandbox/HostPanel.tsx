@@ -4,12 +4,12 @@ import type { SimulatedHost } from './host/SimulatedHost';
 function useHost(host: SimulatedHost): string {
   return useSyncExternalStore(
     (l) => host.subscribe(l),
-    () => `${host.calls.length}:${host.ended ?? ""}:${host.statusBarColor ?? ""}`,
+    () => `${host.calls.length}:${host.ended ?? ''}:${host.statusBarColor ?? ''}`,
   );
 }
 
 function show(value: unknown): string {
-  return typeof value === 'string' ? JSON.stringify(value) : JSON.stringify(value) ?? String(value);
+  return typeof value === 'string' ? JSON.stringify(value) : (JSON.stringify(value) ?? String(value));
 }
 
 /** The simulated host's side: its calls as they happen, and the phone's back key. */
@@ -19,7 +19,8 @@ export function HostPanel({ host }: { host: SimulatedHost & { pressBack(): void 
     <aside className="panel" aria-label="Simulated host">
       <h2>Simulated host ({host.platform === 'android' ? 'Android' : 'iOS'})</h2>
       <div className="meta">
-        Module: {host.platform === 'android' ? 'NativeNavigation' : 'ReactTaskManager'} · status bar: {host.statusBarColor ?? 'default'}
+        Module: {host.platform === 'android' ? 'NativeNavigation' : 'ReactTaskManager'} · status bar:{' '}
+        {host.statusBarColor ?? 'default'}
       </div>
       {host.platform === 'android' ? (
         <button type="button" onClick={() => host.pressBack()} disabled={!!host.ended} data-testid="hardware-back">

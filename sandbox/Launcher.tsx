@@ -6,7 +6,9 @@ export function Launcher() {
   return (
     <main className="launcher">
       <h1>Velmora member app — sandbox</h1>
-      <p>Each link starts the app as the host would, with a sample member, beside a simulated host and simulated servers.</p>
+      <p>
+        Each link starts the app as the host would, with a sample member, beside a simulated host and simulated servers.
+      </p>
       {FLOWS.map((flow) => (
         <section className="flow" key={flow} data-flow={flow}>
           <h2>{flow}</h2>

@@ -1,5 +1,5 @@
 // `npm test`: type check, lint, unit and component tests, sandbox build, browser tests.
-// Ends with one line "N passed, N failed"; each static check counts as one.
+// Ends with one line "N passed, N failed"; each static check (types, lint, format, build) counts as one.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
@@ -13,7 +13,10 @@ const lines = [];
 
 function run(label, args) {
   console.log(`\n── ${label}: ${args.join(' ')}`);
-  const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: process.env.CI ? '0' : '1' } });
+  const r = spawnSync('npx', args, {
+    stdio: 'inherit',
+    env: { ...process.env, FORCE_COLOR: process.env.CI ? '0' : '1' },
+  });
   return r.status === 0;
 }
 
@@ -42,6 +45,7 @@ function tests(label, args, report) {
 
 check('type check', ['tsc', '-p', '.']);
 check('lint', ['eslint', '.', '--max-warnings=0']);
+check('format', ['prettier', '--check', '.', '--log-level', 'warn']);
 tests('unit and component tests', ['vitest', 'run'], 'test-results/unit.json');
 if (check('sandbox build', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'])) {
   tests('browser tests', ['vitest', 'run', '--config', 'vitest.e2e.config.ts'], 'test-results/e2e.json');

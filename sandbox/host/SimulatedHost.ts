@@ -106,8 +106,15 @@ export class SimulatedHost {
   environment(): WebHostEnvironment {
     const modules =
       this.platform === 'android'
-        ? { NativeNavigation: this.module('NativeNavigation', ANDROID_METHODS, { encrypt: 'encryptAES', decrypt: 'decryptAES' }) }
-        : { ReactTaskManager: this.module('ReactTaskManager', IOS_METHODS, { encrypt: 'encrypt', decrypt: 'decrypt' }) };
+        ? {
+            NativeNavigation: this.module('NativeNavigation', ANDROID_METHODS, {
+              encrypt: 'encryptAES',
+              decrypt: 'decryptAES',
+            }),
+          }
+        : {
+            ReactTaskManager: this.module('ReactTaskManager', IOS_METHODS, { encrypt: 'encrypt', decrypt: 'decrypt' }),
+          };
     return {
       modules,
       exitApp: () => this.record('System', 'exitApp', []),

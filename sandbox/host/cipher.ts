@@ -36,7 +36,9 @@ function fromBase64(text: string): Uint8Array {
 export async function encryptText(keyHex: string, plain: string): Promise<string> {
   const key = await importKey(keyHex);
   const iv = crypto.getRandomValues(new Uint8Array(16));
-  const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key, new TextEncoder().encode(plain)));
+  const data = new Uint8Array(
+    await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key, new TextEncoder().encode(plain)),
+  );
   const out = new Uint8Array(16 + data.length);
   out.set(iv);
   out.set(data, 16);

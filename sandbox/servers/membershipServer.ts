@@ -16,7 +16,12 @@ import { paymentRequestAnswer } from './paymentServer';
 
 type Product = Record<string, string | number>;
 
-function product(upgrade: string, recommended: 0 | 1, amounts: { emi: string; dp: string; asf: string; price: string; diff: string }, offer: { nights: string; rcp: string }): Product {
+function product(
+  upgrade: string,
+  recommended: 0 | 1,
+  amounts: { emi: string; dp: string; asf: string; price: string; diff: string },
+  offer: { nights: string; rcp: string },
+): Product {
   return {
     UpgradeProduct: upgrade,
     RecommendedProduct: recommended,
@@ -37,12 +42,42 @@ function product(upgrade: string, recommended: 0 | 1, amounts: { emi: string; dp
 
 /** One recommended product in each apartment type; 2 BR has only that one. */
 export const SAMPLE_UPGRADE_PRODUCTS: Product[] = [
-  product('15 - Purple STU', 1, { emi: '4520.00', dp: '25000.00', asf: '18500.00', price: '450000.00', diff: '250000.00' }, { nights: '3', rcp: '5000' }),
-  product('20 - Purple STU', 0, { emi: '5210.50', dp: '30000.00', asf: '19500.00', price: '520000.00', diff: '320000.00' }, { nights: '', rcp: '' }),
-  product('25 - Red STU', 0, { emi: '3890.00', dp: '21000.00', asf: '16500.00', price: '390000.00', diff: '190000.00' }, { nights: '2', rcp: '' }),
-  product('10 - Red 1BR', 1, { emi: '6120.00', dp: '41000.00', asf: '24500.00', price: '610000.00', diff: '410000.00' }, { nights: '4', rcp: '7500' }),
-  product('15 - Blue 1BR', 0, { emi: '5480.00', dp: '36500.00', asf: '22000.00', price: '540000.00', diff: '340000.00' }, { nights: '', rcp: '2500' }),
-  product('10 - White 2BR', 1, { emi: '8350.00', dp: '62000.00', asf: '31000.00', price: '830000.00', diff: '630000.00' }, { nights: '5', rcp: '10000' }),
+  product(
+    '15 - Purple STU',
+    1,
+    { emi: '4520.00', dp: '25000.00', asf: '18500.00', price: '450000.00', diff: '250000.00' },
+    { nights: '3', rcp: '5000' },
+  ),
+  product(
+    '20 - Purple STU',
+    0,
+    { emi: '5210.50', dp: '30000.00', asf: '19500.00', price: '520000.00', diff: '320000.00' },
+    { nights: '', rcp: '' },
+  ),
+  product(
+    '25 - Red STU',
+    0,
+    { emi: '3890.00', dp: '21000.00', asf: '16500.00', price: '390000.00', diff: '190000.00' },
+    { nights: '2', rcp: '' },
+  ),
+  product(
+    '10 - Red 1BR',
+    1,
+    { emi: '6120.00', dp: '41000.00', asf: '24500.00', price: '610000.00', diff: '410000.00' },
+    { nights: '4', rcp: '7500' },
+  ),
+  product(
+    '15 - Blue 1BR',
+    0,
+    { emi: '5480.00', dp: '36500.00', asf: '22000.00', price: '540000.00', diff: '340000.00' },
+    { nights: '', rcp: '2500' },
+  ),
+  product(
+    '10 - White 2BR',
+    1,
+    { emi: '8350.00', dp: '62000.00', asf: '31000.00', price: '830000.00', diff: '630000.00' },
+    { nights: '5', rcp: '10000' },
+  ),
 ];
 
 /** A member's situation on this server. */
@@ -58,7 +93,13 @@ export interface MembershipSituation {
   asfDues: number;
 }
 
-const REGULAR: MembershipSituation = { upgradeCode: 0, contractRefused: false, pendingCancellation: false, emiDues: 0, asfDues: 0 };
+const REGULAR: MembershipSituation = {
+  upgradeCode: 0,
+  contractRefused: false,
+  pendingCancellation: false,
+  emiDues: 0,
+  asfDues: 0,
+};
 
 /** Sample member IDs and their situations; any other member is a regular one. */
 export const MEMBERSHIP_MEMBERS: Record<string, Partial<MembershipSituation>> = {
@@ -109,7 +150,8 @@ export function membershipServerHandlers(world: SandboxWorld): HttpHandler[] {
     membershipOperation(world, 'getcontractlist', (plain, ctx) => {
       const memberId = memberIdOf(ctx, plain);
       const situation = situationOf(memberId);
-      if (situation.contractRefused) return { responseCode: 55, responseMessage: 'Contract details are not available right now' };
+      if (situation.contractRefused)
+        return { responseCode: 55, responseMessage: 'Contract details are not available right now' };
       const pending = situation.pendingCancellation && !state.withdrawn.has(memberId);
       return {
         responseCode: 0,
@@ -136,8 +178,14 @@ export function membershipServerHandlers(world: SandboxWorld): HttpHandler[] {
         responseCode: 0,
         responseMessage: 'Success',
         data: {
-          EMI_details: { numberofEMIDues: String(situation.emiDues), Amount: situation.emiDues ? `${situation.emiDues * 4520}.00` : '0.00' },
-          ASF_Details: { numberofASFDues: situation.asfDues, Amount: situation.asfDues ? `${situation.asfDues * 18500}.00` : '0.00' },
+          EMI_details: {
+            numberofEMIDues: String(situation.emiDues),
+            Amount: situation.emiDues ? `${situation.emiDues * 4520}.00` : '0.00',
+          },
+          ASF_Details: {
+            numberofASFDues: situation.asfDues,
+            Amount: situation.asfDues ? `${situation.asfDues * 18500}.00` : '0.00',
+          },
         },
       };
     }),
@@ -149,15 +197,21 @@ export function membershipServerHandlers(world: SandboxWorld): HttpHandler[] {
     }),
 
     // The overdue upgrade request: enciphered body with token and hash; enciphered answer.
-    hashTokenOperation(world, 'onlineUpgradePayment', `${SANDBOX_BASES.orbita}onlineUpgradePayment`, 'enciphered', async ({ record }) => {
-      const body = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
-      // The upgrade payment request shares this address; only it carries a down payment.
-      if ('down_payment' in body) return paymentRequestAnswer(world, body);
-      if (!('emi_due' in body) && !('asf_due' in body)) {
-        return HttpResponse.json(await sealEnvelope(world, { status: 0, Message: 'Unknown request' }));
-      }
-      const message = `Overdue upgrade request received for contract ${text(body.contract_id)}`;
-      return HttpResponse.json(await sealEnvelope(world, { status: 1, Message: message }));
-    }),
+    hashTokenOperation(
+      world,
+      'onlineUpgradePayment',
+      `${SANDBOX_BASES.orbita}onlineUpgradePayment`,
+      'enciphered',
+      async ({ record }) => {
+        const body = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
+        // The upgrade payment request shares this address; only it carries a down payment.
+        if ('down_payment' in body) return paymentRequestAnswer(world, body);
+        if (!('emi_due' in body) && !('asf_due' in body)) {
+          return HttpResponse.json(await sealEnvelope(world, { status: 0, Message: 'Unknown request' }));
+        }
+        const message = `Overdue upgrade request received for contract ${text(body.contract_id)}`;
+        return HttpResponse.json(await sealEnvelope(world, { status: 1, Message: message }));
+      },
+    ),
   ];
 }

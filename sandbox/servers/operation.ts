@@ -24,7 +24,13 @@ export function operation(
 ): HttpHandler {
   return http[method](url, async ({ request }) => {
     const body = method === 'get' ? undefined : await readBody(request.clone());
-    world.requests.push({ operation: name, url: request.url, method: request.method, headers: headersOf(request), body });
+    world.requests.push({
+      operation: name,
+      url: request.url,
+      method: request.method,
+      headers: headersOf(request),
+      body,
+    });
     const faulted = await faultAnswer(world.faults.get(name));
     return faulted ?? answer({ request, body, world });
   });

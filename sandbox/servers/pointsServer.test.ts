@@ -30,7 +30,10 @@ describe('simulated points server', () => {
     const answer = await post('trackReferal', await sealEnvelope(servers.world(), { memberId: 'M1' }), bearer);
     expect(answer.status).toBe(status);
     if (status === 200) {
-      await expect(openEnvelope(servers.world(), await answer.json())).resolves.toEqual({ responseCode: 200, data: { memberId: 'M1' } });
+      await expect(openEnvelope(servers.world(), await answer.json())).resolves.toEqual({
+        responseCode: 200,
+        data: { memberId: 'M1' },
+      });
     }
   });
 });

@@ -55,7 +55,11 @@ export function getTokenHandler(world: SandboxWorld, base: string = SANDBOX_BASE
     const token = generateToken();
     tokens.valid.add(token);
     tokens.issued.push(token);
-    return envelopeAnswer(world, { responseCode: 200, message: 'Success', data: { access_token: token, token_type: 'Bearer' } });
+    return envelopeAnswer(world, {
+      responseCode: 200,
+      message: 'Success',
+      data: { access_token: token, token_type: 'Bearer' },
+    });
   });
 }
 

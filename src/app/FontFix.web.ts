@@ -15,7 +15,8 @@ export function FontFix(): void {
   document.documentElement.dataset.fontFix = 'android';
   const style = document.createElement('style');
   style.textContent = SYSTEM_STACK.map(
-    (family) => `@font-face { font-family: ${JSON.stringify(family)}; src: local("Poppins Regular"), url(${poppins400}) format("woff2"); }`,
+    (family) =>
+      `@font-face { font-family: ${JSON.stringify(family)}; src: local("Poppins Regular"), url(${poppins400}) format("woff2"); }`,
   ).join('\n');
   document.head.appendChild(style);
 }

@@ -126,4 +126,3 @@ describe('inside the stacks', () => {
     expect(calls).toContain('exitApp');
   });
 });
-

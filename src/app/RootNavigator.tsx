@@ -51,5 +51,7 @@ export function RootNavigator({ screenProps }: { screenProps: ScreenProps }) {
     return () => setUnclaimedBackHandler(undefined);
   }, []);
 
-  return <NavigationContainer ref={navigationRef}>{Stack ? <Stack screenProps={screenProps} /> : null}</NavigationContainer>;
+  return (
+    <NavigationContainer ref={navigationRef}>{Stack ? <Stack screenProps={screenProps} /> : null}</NavigationContainer>
+  );
 }

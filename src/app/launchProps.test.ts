@@ -30,7 +30,7 @@ describe('launch record', () => {
   });
 
   it('leaves absent properties absent and keeps falsy values', () => {
-    const record = buildScreenProps({ totalPoints: 0, comingFrom: '' , travellerType: null });
+    const record = buildScreenProps({ totalPoints: 0, comingFrom: '', travellerType: null });
     expect(record).toEqual({ totalPoints: 0, comingFrom: '', travellerType: null });
     expect('authToken' in record).toBe(false);
   });

@@ -74,7 +74,14 @@ export function buildScreenProps(host: Record<string, unknown> | null | undefine
 }
 
 /** Keys whose values never reach a log line. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(['authToken', 'expiryToken', 'zenoToken', 'appKey', 'SALT_KEY', 'saltKey']);
+export const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'authToken',
+  'expiryToken',
+  'zenoToken',
+  'appKey',
+  'SALT_KEY',
+  'saltKey',
+]);
 
 /** The record for a log line: secrets show only whether they were given. */
 export function redactScreenProps(record: Record<string, unknown>): Record<string, unknown> {

@@ -63,7 +63,10 @@ describe('answers', () => {
     const store = new DuesSummaryStore({ UpgradeProduct: '15 - Red STU' });
     expect(store.productName).toBe('Red');
     expect(store.totalAmount).toBe('--');
-    store.totalsAnswer({ responseCode: 0, data: { EMI_details: { Amount: '1500.75' }, ASF_Details: { Amount: '999.99' } } });
+    store.totalsAnswer({
+      responseCode: 0,
+      data: { EMI_details: { Amount: '1500.75' }, ASF_Details: { Amount: '999.99' } },
+    });
     store.referralsAnswer({ responseCode: 0, data: { getMyReferrals: { pointsEarned: 3200, referralPoint: 12500 } } });
     expect([store.totalAmount, store.pointsEarned, store.referralPoint]).toEqual([2499, 3200, 12500]);
   });
@@ -115,7 +118,8 @@ describe('the reads', () => {
   });
 
   it('a failed road tells the member once, however many reads fail', async () => {
-    for (const name of ['getMemberPaymentDetails', 'getASFDetails', 'getpaymentdetails']) setFault(servers.world(), name, 'network');
+    for (const name of ['getMemberPaymentDetails', 'getASFDetails', 'getpaymentdetails'])
+      setFault(servers.world(), name, 'network');
     const store = await started();
     await vi.waitFor(() => expect(store.referralPoint).toBe(12500));
     await new Promise((r) => setTimeout(r, 50));

@@ -7,7 +7,17 @@ const TAB = isTabDevice() ? 0.25 : 0;
 const ms = (n: number) => moderateScale(n, TAB);
 
 /** One labelled line of the membership card. */
-export function InfoRow({ icon, info, id, isBottom }: { icon: ImageSourcePropType; info: string; id: string; isBottom?: boolean }) {
+export function InfoRow({
+  icon,
+  info,
+  id,
+  isBottom,
+}: {
+  icon: ImageSourcePropType;
+  info: string;
+  id: string;
+  isBottom?: boolean;
+}) {
   const space = ms(isTabDevice() ? 22 : 24);
   return (
     <View style={[styles.row, { marginTop: space }, isBottom ? { marginBottom: space } : null]}>

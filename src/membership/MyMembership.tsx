@@ -48,7 +48,11 @@ export const MyMembership = observer(function MyMembership({ navigation, screenP
       <View style={styles.card}>
         <InfoRow icon={icons.membershipId} info="Membership ID :" id={shownText(store.membershipID)} />
         <InfoRow icon={icons.membershipType} info="Membership Type :" id={orDashes(store.MembershipType)} />
-        <InfoRow icon={icons.season} info="Season : " id={`${shownText(store.ContractSeason)} ${AppStrings.seasonText}`} />
+        <InfoRow
+          icon={icons.season}
+          info="Season : "
+          id={`${shownText(store.ContractSeason)} ${AppStrings.seasonText}`}
+        />
         <InfoRow icon={icons.apartment} info="Apartment : " id={shownText(store.ContactApartmentType)} />
         <InfoRow icon={icons.tenure} info="Tenure : " id={tenureText(store.Tenure)} isBottom />
       </View>
@@ -80,14 +84,28 @@ export const MyMembership = observer(function MyMembership({ navigation, screenP
       ) : null}
 
       <View style={styles.tiles}>
-        <ImageBackground source={rcpBackground} resizeMode="stretch" style={[styles.tile, { backgroundColor: AppColors.rcpColor }]} testID="rcp-tile">
+        <ImageBackground
+          source={rcpBackground}
+          resizeMode="stretch"
+          style={[styles.tile, { backgroundColor: AppColors.rcpColor }]}
+          testID="rcp-tile"
+        >
           <Image source={rcpLogo} style={styles.tileLogo} resizeMode="contain" />
           <Image source={rcpCircle} style={styles.tileIcon} resizeMode="contain" />
           <Text style={styles.tileCaption}>{AppStrings.rcpPoints}</Text>
           <Text style={styles.tileValue}>{store.RCPBalance === '' ? '0' : store.RCPBalance}</Text>
         </ImageBackground>
-        <Pressable style={styles.tilePress} onPress={() => hostBridge.openReferrals()} accessibilityRole="button" testID="referral-tile">
-          <ImageBackground source={rcpBackground} resizeMode="stretch" style={[styles.tileFill, { backgroundColor: AppColors.zenoColor }]}>
+        <Pressable
+          style={styles.tilePress}
+          onPress={() => hostBridge.openReferrals()}
+          accessibilityRole="button"
+          testID="referral-tile"
+        >
+          <ImageBackground
+            source={rcpBackground}
+            resizeMode="stretch"
+            style={[styles.tileFill, { backgroundColor: AppColors.zenoColor }]}
+          >
             <Image source={zenoLogo} style={styles.tileLogo} resizeMode="contain" />
             <Image source={zenoCircle} style={styles.tileIcon} resizeMode="contain" />
             <Text style={styles.tileCaption}>{AppStrings.zenoPoints}</Text>
@@ -120,11 +138,28 @@ const styles = StyleSheet.create({
   bold: { fontFamily: Utility.getFontByOS('fontBold'), fontWeight: 'bold' },
   price: { fontFamily: Utility.getFontByOS('fontSemiBold'), fontSize: ms(16), color: AppColors.colorSlate },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: ms(16) },
-  tile: { width: '48%', maxWidth: '48%', borderRadius: ms(10), overflow: 'hidden', padding: ms(12), minHeight: ms(120) },
+  tile: {
+    width: '48%',
+    maxWidth: '48%',
+    borderRadius: ms(10),
+    overflow: 'hidden',
+    padding: ms(12),
+    minHeight: ms(120),
+  },
   tilePress: { width: '48%', maxWidth: '48%', borderRadius: ms(10), overflow: 'hidden' },
   tileFill: { flex: 1, padding: ms(12), minHeight: ms(120) },
   tileLogo: { width: ms(60), height: ms(24) },
   tileIcon: { position: 'absolute', right: ms(10), top: ms(10), width: ms(24), height: ms(24) },
-  tileCaption: { marginTop: ms(16), fontSize: ms(12), color: 'rgba(228, 232, 235, 0.6)', fontFamily: Utility.getFontByOS('fontRegular') },
-  tileValue: { marginTop: ms(4), fontSize: ms(20), color: AppColors.rcpTextColor, fontFamily: Utility.getFontByOS('fontSemiBold') },
+  tileCaption: {
+    marginTop: ms(16),
+    fontSize: ms(12),
+    color: 'rgba(228, 232, 235, 0.6)',
+    fontFamily: Utility.getFontByOS('fontRegular'),
+  },
+  tileValue: {
+    marginTop: ms(4),
+    fontSize: ms(20),
+    color: AppColors.rcpTextColor,
+    fontFamily: Utility.getFontByOS('fontSemiBold'),
+  },
 });

@@ -25,7 +25,12 @@ describe('MyMembershipStore', () => {
     expect(store.Tenure).toBe('10');
     await vi.waitFor(() => expect(store.membershipID).toBe('MS100234'));
     await vi.waitFor(() => expect(store.upgradeDetails?.UpgradeProduct).toBe('10 - White 2BR'));
-    expect(store).toMatchObject({ isLoaderVisible: false, RCPBalance: '4250.5', referralPoints: '12500', ContractSeason: 'PURPLE' });
+    expect(store).toMatchObject({
+      isLoaderVisible: false,
+      RCPBalance: '4250.5',
+      referralPoints: '12500',
+      ContractSeason: 'PURPLE',
+    });
     // Both reads go out together; their order on the wire is not fixed.
     const operations = servers.world().requests.map((r) => r.operation);
     expect(operations.sort()).toEqual(['GetMemberUpgradeProductdetails', 'getcontractlist']);
@@ -47,7 +52,11 @@ describe('MyMembershipStore', () => {
   });
 
   it('when the host cannot encipher, the loader goes off and the failure is shown', async () => {
-    installWebHost({ modules: { NativeNavigation: { encryptAES: () => Promise.reject(new Error('no key')) } }, exitApp: () => {}, setStatusBarColor: () => {} });
+    installWebHost({
+      modules: { NativeNavigation: { encryptAES: () => Promise.reject(new Error('no key')) } },
+      exitApp: () => {},
+      setStatusBarColor: () => {},
+    });
     const store = new MyMembershipStore();
     store.load(launch());
     await vi.waitFor(() => expect(pendingAlerts()).toHaveLength(1));

@@ -26,7 +26,12 @@ export class MyMembershipStore {
   load(screenProps: ScreenProps): void {
     this.isLoaderVisible = true;
     this.Tenure = screenProps.HolidayProfile;
-    sendMembershipRequest('GetMemberUpgradeProductdetails', screenProps, { ContractID: screenProps.ContractId }, this.onUpgradeAnswer);
+    sendMembershipRequest(
+      'GetMemberUpgradeProductdetails',
+      screenProps,
+      { ContractID: screenProps.ContractId },
+      this.onUpgradeAnswer,
+    );
     sendMembershipRequest('getcontractlist', screenProps, { memberId: screenProps.memberId }, this.onContractAnswer);
   }
 

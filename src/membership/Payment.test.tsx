@@ -28,7 +28,9 @@ async function openDues(flow: 'MyMembership' | 'UpgradeMembership' = 'MyMembersh
   await act(async () => {});
   await act(async () => navigationRef.navigate('Payment', { upgradeDetails: { UpgradeProduct: '15 - Red STU' } }));
   await vi.waitFor(() => expect(screen.getByText('₹ 27540')).toBeTruthy(), { timeout: 3000 });
-  await vi.waitFor(() => expect(screen.getByText('You have 3200 Reward points and now is the perfect time to use them.')).toBeTruthy());
+  await vi.waitFor(() =>
+    expect(screen.getByText('You have 3200 Reward points and now is the perfect time to use them.')).toBeTruthy(),
+  );
 }
 
 const toggles = () => screen.getAllByText(/^(View|Hide) Details$/).map((t) => t.textContent?.trim());
@@ -64,9 +66,12 @@ describe('the dues summary', () => {
     expect(toggles()).toEqual(['View Details', 'Hide Details', 'View Details']);
   });
 
-  it.each([['MyMembership'], ['UpgradeMembership']] as const)('in the %s stack "Make Payment" leads to the upgrade offers', async (flow) => {
-    await openDues(flow);
-    await act(async () => fireEvent.click(screen.getByText('Make Payment')));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('UpgradeMembership');
-  });
+  it.each([['MyMembership'], ['UpgradeMembership']] as const)(
+    'in the %s stack "Make Payment" leads to the upgrade offers',
+    async (flow) => {
+      await openDues(flow);
+      await act(async () => fireEvent.click(screen.getByText('Make Payment')));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('UpgradeMembership');
+    },
+  );
 });

@@ -133,7 +133,11 @@ describe('answers', () => {
     ['a plain http link', 'http://orbita.sandbox.velmora.test/a.pdf', null],
     ['a script address', 'javascript:alert(1)', null],
   ])('%s: no download', async (_name, link, pdfLink) => {
-    duesStatementState(servers.world()).statements.set('VM100234', { responseCode: 200, pdfdownloadlink: link, data: [{}] });
+    duesStatementState(servers.world()).statements.set('VM100234', {
+      responseCode: 200,
+      pdfdownloadlink: link,
+      data: [{}],
+    });
     const { store } = await visit();
     expect(store.resData).toEqual([{}]);
     expect(store.pdfLink).toBe(pdfLink);

@@ -59,7 +59,9 @@ describe('the statement screen', () => {
     fireEvent.click(screen.getByLabelText('About RCP'));
     const tip = screen.getByTestId('rcp-tooltip');
     expect(within(tip).getAllByText('⬤')).toHaveLength(3);
-    expect(within(tip).getByText('Only Member, Co-applicant & Direct Dependents can make use of these points.')).toBeTruthy();
+    expect(
+      within(tip).getByText('Only Member, Co-applicant & Direct Dependents can make use of these points.'),
+    ).toBeTruthy();
     fireEvent.click(screen.getByTestId('rcp-tooltip-backdrop'));
     expect(screen.queryByTestId('rcp-tooltip')).toBeNull();
   });

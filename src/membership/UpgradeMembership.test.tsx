@@ -39,7 +39,11 @@ describe('from the dashboard to the down payment', () => {
     expect(screen.getAllByText('Red').length).toBeGreaterThan(0);
     fireEvent.click(screen.getByTestId('upgrade-now'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DownPayment'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ upgradeProduct: 'Red 1BR', upgradeTenure: '10 Years ', showMoreUpgradeOptions: 'Yes' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      upgradeProduct: 'Red 1BR',
+      upgradeTenure: '10 Years ',
+      showMoreUpgradeOptions: 'Yes',
+    });
     expect(host.calls.map((c) => c.method)).toContain('upgradeMembershipCleverTabEvent');
   });
 

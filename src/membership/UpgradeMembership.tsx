@@ -50,7 +50,10 @@ const TABS: { code: TypeCode; label: string; icon: ImageSourcePropType }[] = [
 const rupees = (amount: unknown) => `₹ ${Utility.getRoundOfPrice(amount as string) ?? ''}`;
 
 /** The upgrade offers: products by apartment type, the recommended one first, and the way into the upgrade. */
-export const UpgradeMembership = observer(function UpgradeMembership({ navigation, screenProps }: ScreenComponentProps) {
+export const UpgradeMembership = observer(function UpgradeMembership({
+  navigation,
+  screenProps,
+}: ScreenComponentProps) {
   const [store] = useState(() => new UpgradeOffersStore(screenProps));
 
   useLayoutEffect(() => {
@@ -61,7 +64,14 @@ export const UpgradeMembership = observer(function UpgradeMembership({ navigatio
     };
     navigation.setOptions({
       headerLeft: () => (
-        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" testID="upgrade-back" style={styles.back} hitSlop={8}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="upgrade-back"
+          style={styles.back}
+          hitSlop={8}
+        >
           <Image source={arrow} style={styles.backImage} resizeMode="contain" />
         </Pressable>
       ),
@@ -115,11 +125,19 @@ export const UpgradeMembership = observer(function UpgradeMembership({ navigatio
 
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {store.shownProducts.map((product, i) => (
-          <ProductCard key={`${product.UpgradeProduct ?? ''}-${i}`} product={product} selected={i === store.checkSelected} onPress={() => store.press(product, i)} index={i} />
+          <ProductCard
+            key={`${product.UpgradeProduct ?? ''}-${i}`}
+            product={product}
+            selected={i === store.checkSelected}
+            onPress={() => store.press(product, i)}
+            index={i}
+          />
         ))}
         {footer === true ? (
           <Pressable onPress={store.toggleShowMore} accessibilityRole="link" testID="show-more">
-            <Text style={styles.showMore}>{store.showMoreOption ? AppStrings.showLess : AppStrings.showMoreUpgradeOptions}</Text>
+            <Text style={styles.showMore}>
+              {store.showMoreOption ? AppStrings.showLess : AppStrings.showMoreUpgradeOptions}
+            </Text>
           </Pressable>
         ) : footer === false ? (
           <Text style={styles.noData}>No Data Found</Text>
@@ -144,7 +162,17 @@ export const UpgradeMembership = observer(function UpgradeMembership({ navigatio
   );
 });
 
-function ProductCard({ product, selected, onPress, index }: { product: UpgradeProductRecord; selected: boolean; onPress: () => void; index: number }) {
+function ProductCard({
+  product,
+  selected,
+  onPress,
+  index,
+}: {
+  product: UpgradeProductRecord;
+  selected: boolean;
+  onPress: () => void;
+  index: number;
+}) {
   const text = product.UpgradeProduct;
   const word = colourWordOf(text);
   const colour = cardColour(word);
@@ -157,7 +185,12 @@ function ProductCard({ product, selected, onPress, index }: { product: UpgradePr
           <Text style={styles.badgeText}>{`${AppStrings.MOSTRECOMMENDED} `}</Text>
         </View>
       ) : null}
-      <Pressable style={styles.card} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: selected }}>
+      <Pressable
+        style={styles.card}
+        onPress={onPress}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: selected }}
+      >
         <View style={styles.cardHead}>
           <Image source={selected ? check : unCheck} style={styles.tick} resizeMode="contain" />
           <View style={styles.cardTitle}>
@@ -195,7 +228,9 @@ function ProductCard({ product, selected, onPress, index }: { product: UpgradePr
           <Text style={styles.label}>{AppStrings.travelIn}</Text>
           {travelInSeasons(word).map((season, i) => (
             <View key={`${season.name}-${i}`} style={styles.season}>
-              <View style={[styles.swatch, { backgroundColor: season.colour }, season.shadow ? styles.swatchShadow : null]} />
+              <View
+                style={[styles.swatch, { backgroundColor: season.colour }, season.shadow ? styles.swatchShadow : null]}
+              />
               <Text style={styles.seasonName}>{season.name}</Text>
             </View>
           ))}
@@ -218,13 +253,23 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Container_Background },
   back: { paddingVertical: 8, paddingRight: 8 },
   backImage: { width: 22, height: 22, marginLeft: 12 },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: ms(10), backgroundColor: AppColors.White },
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: ms(10),
+    backgroundColor: AppColors.White,
+  },
   tab: { alignItems: 'center' },
   faded: { opacity: 0.5 },
   tabIconBox: { width: ms(44), height: ms(44), alignItems: 'center', justifyContent: 'center' },
   tabBack: { position: 'absolute', width: ms(44), height: ms(44) },
   tabIcon: { width: ms(22), height: ms(22) },
-  tabLabel: { marginTop: ms(4), fontSize: ms(13), color: AppColors.colorSlate, fontFamily: Utility.getFontByOS('fontRegular') },
+  tabLabel: {
+    marginTop: ms(4),
+    fontSize: ms(13),
+    color: AppColors.colorSlate,
+    fontFamily: Utility.getFontByOS('fontRegular'),
+  },
   bold: { fontWeight: 'bold', fontFamily: Utility.getFontByOS('fontBold') },
   list: { flex: 1 },
   listContent: { padding: ms(12) },
@@ -241,7 +286,13 @@ const styles = StyleSheet.create({
   startingAt: { alignItems: 'flex-end' },
   label: { fontSize: ms(11), color: AppColors.Silver, fontFamily: Utility.getFontByOS('fontRegular') },
   amount: { fontSize: ms(14), color: AppColors.colorSlate, fontFamily: Utility.getFontByOS('fontSemiBold') },
-  offerStrip: { flexDirection: 'row', marginTop: ms(10), paddingVertical: ms(6), backgroundColor: AppColors.leisure_light_color, borderRadius: ms(6) },
+  offerStrip: {
+    flexDirection: 'row',
+    marginTop: ms(10),
+    paddingVertical: ms(6),
+    backgroundColor: AppColors.leisure_light_color,
+    borderRadius: ms(6),
+  },
   offerItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   offerIcon: { width: ms(18), height: ms(18), marginRight: ms(6) },
   offerText: { fontSize: ms(12), color: AppColors.colorSlate, fontFamily: Utility.getFontByOS('fontMedium') },
@@ -250,11 +301,29 @@ const styles = StyleSheet.create({
   travelIn: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: ms(10) },
   season: { flexDirection: 'row', alignItems: 'center', marginLeft: ms(8) },
   swatch: { width: ms(12), height: ms(12), borderRadius: ms(6), marginRight: ms(4) },
-  swatchShadow: { shadowColor: AppColors.Black, shadowOpacity: 0.3, shadowRadius: 2, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+  swatchShadow: {
+    shadowColor: AppColors.Black,
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
   seasonName: { fontSize: ms(11), color: AppColors.colorSlate },
-  showMore: { textAlign: 'center', color: AppColors.Header, fontSize: ms(14), paddingVertical: ms(10), textDecorationLine: 'underline' },
+  showMore: {
+    textAlign: 'center',
+    color: AppColors.Header,
+    fontSize: ms(14),
+    paddingVertical: ms(10),
+    textDecorationLine: 'underline',
+  },
   noData: { textAlign: 'center', color: AppColors.colorSlate, fontSize: ms(14), paddingVertical: ms(30) },
   spacer: { height: ms(20) },
-  upgradeButton: { margin: ms(12), paddingVertical: ms(12), borderRadius: ms(24), alignItems: 'center', backgroundColor: AppColors.Button },
+  upgradeButton: {
+    margin: ms(12),
+    paddingVertical: ms(12),
+    borderRadius: ms(24),
+    alignItems: 'center',
+    backgroundColor: AppColors.Button,
+  },
   upgradeButtonText: { color: AppColors.White, fontSize: ms(16), fontFamily: Utility.getFontByOS('fontSemiBold') },
 });

@@ -28,7 +28,8 @@ afterEach(() => {
   setOs('android');
 });
 
-const launch = (overrides: Record<string, unknown> = {}) => buildScreenProps(sampleLaunch('UpgradeMembership', overrides));
+const launch = (overrides: Record<string, unknown> = {}) =>
+  buildScreenProps(sampleLaunch('UpgradeMembership', overrides));
 const p = (UpgradeProduct: string, RecommendedProduct: number | string, extra: Partial<UpgradeProductRecord> = {}) => ({
   UpgradeProduct,
   RecommendedProduct,
@@ -54,7 +55,11 @@ describe('tabs, footer and pre-selection', () => {
     const store = withProducts(products);
     expect(names(store.shownProducts)).toEqual(['15 - Purple STU']);
     expect(names(store.orderedProducts)).toEqual(['15 - Purple STU', '10 - Red STU', '20 - Red STU']);
-    expect([store.isRenederFooter, store.checkSelected, store.selectedProduct?.UpgradeProduct]).toEqual([true, 0, '15 - Purple STU']);
+    expect([store.isRenederFooter, store.checkSelected, store.selectedProduct?.UpgradeProduct]).toEqual([
+      true,
+      0,
+      '15 - Purple STU',
+    ]);
     expect(store.routeValues?.showMoreUpgradeOptions).toBe('Yes');
 
     store.selectTab('1BR');
@@ -74,7 +79,11 @@ describe('tabs, footer and pre-selection', () => {
     expect(store.shownProducts).toHaveLength(3);
     store.press(store.shownProducts[2], 2);
     store.toggleShowMore();
-    expect([store.showMoreOption, store.checkSelected, store.selectedProduct?.UpgradeProduct]).toEqual([false, 0, '15 - Purple STU']);
+    expect([store.showMoreOption, store.checkSelected, store.selectedProduct?.UpgradeProduct]).toEqual([
+      false,
+      0,
+      '15 - Purple STU',
+    ]);
   });
 
   it('without a recommended product, a row hidden by collapsing is no longer selected', () => {
@@ -118,15 +127,27 @@ describe('the Upgrade press', () => {
     const next = store.upgrade();
     expect(next).toMatchObject({
       route: 'DownPayment',
-      params: expect.objectContaining({ apartmentType: 'Studio', upgradeProduct: 'Red Studio', upgradeTenure: '10 Years ', currentSeason: 'WHITE STU', startingAtJust: 4520 }),
+      params: expect.objectContaining({
+        apartmentType: 'Studio',
+        upgradeProduct: 'Red Studio',
+        upgradeTenure: '10 Years ',
+        currentSeason: 'WHITE STU',
+        startingAtJust: 4520,
+      }),
     });
   });
 
   it('a pending cancellation leads to the withdrawal with the product alone', () => {
     const store = withProducts([p('10 - Red STU', 1)]);
     store.onContractAnswer({ responseCode: 0, data: [{ CancellationRequestStatus: 'Yes' }] });
-    store.onDuesAnswer({ responseCode: 0, data: { EMI_details: { numberofEMIDues: 1 }, ASF_Details: { numberofASFDues: 0 } } });
-    expect(store.upgrade()).toEqual({ route: 'WithdrawCancelationScreen', params: { selectedMembership: store.selectedProduct } });
+    store.onDuesAnswer({
+      responseCode: 0,
+      data: { EMI_details: { numberofEMIDues: 1 }, ASF_Details: { numberofASFDues: 0 } },
+    });
+    expect(store.upgrade()).toEqual({
+      route: 'WithdrawCancelationScreen',
+      params: { selectedMembership: store.selectedProduct },
+    });
   });
 
   it('sends the analytics values per platform', () => {
@@ -141,8 +162,18 @@ describe('the Upgrade press', () => {
     installWebHost(ios.environment());
     setOs('ios');
     store.sendUpgradeAnalytics(store.routeValues);
-    expect(ios.calls.at(-1)).toMatchObject({ module: 'ReactTaskManager', method: 'upgradeMembershipCleverTabEventiOS' });
-    expect(ios.calls.at(-1)?.args.slice(0, 6)).toEqual(['"PURPLE STU"', '"10 Years "', '"Studio"', '"Red Studio"', '"10 Years "', '4520']);
+    expect(ios.calls.at(-1)).toMatchObject({
+      module: 'ReactTaskManager',
+      method: 'upgradeMembershipCleverTabEventiOS',
+    });
+    expect(ios.calls.at(-1)?.args.slice(0, 6)).toEqual([
+      '"PURPLE STU"',
+      '"10 Years "',
+      '"Studio"',
+      '"Red Studio"',
+      '"10 Years "',
+      '4520',
+    ]);
   });
 });
 
@@ -151,8 +182,17 @@ describe('the overdue upgrade request', () => {
 
   function overdueStore() {
     hashTokenState(servers.world()).salt = String(props.saltKey);
-    const store = withProducts([p('10 - Red STU', 1, { Upgrade_ProductPrice: '450000.40', Current_Product: '5 - White STU' })], props);
-    store.onDuesAnswer({ responseCode: 0, data: { EMI_details: { numberofEMIDues: '2', Amount: '9040.00' }, ASF_Details: { numberofASFDues: 0, Amount: '0.00' } } });
+    const store = withProducts(
+      [p('10 - Red STU', 1, { Upgrade_ProductPrice: '450000.40', Current_Product: '5 - White STU' })],
+      props,
+    );
+    store.onDuesAnswer({
+      responseCode: 0,
+      data: {
+        EMI_details: { numberofEMIDues: '2', Amount: '9040.00' },
+        ASF_Details: { numberofASFDues: 0, Amount: '0.00' },
+      },
+    });
     return store;
   }
 
@@ -166,9 +206,22 @@ describe('the overdue upgrade request', () => {
     expect(posts).toHaveLength(2);
     const first = (await openEnvelope(servers.world(), posts[0].body)) as Record<string, unknown>;
     const second = (await openEnvelope(servers.world(), posts[1].body)) as Record<string, unknown>;
-    expect(first).toMatchObject({ token: 0, contract_id: '458812', product_price: '450000', emi_due: '9040', asf_due: '0', current_product: '5 - White STU', recommended_product: 1 });
+    expect(first).toMatchObject({
+      token: 0,
+      contract_id: '458812',
+      product_price: '450000',
+      emi_due: '9040',
+      asf_due: '0',
+      current_product: '5 - White STU',
+      recommended_product: 1,
+    });
     expect(second.token).toBe(hashTokenState(servers.world()).issued[0]);
-    expect(posts[0].headers).toMatchObject({ 'user-agent': 'android', api_version: '1.0', app_version: '5.2.0', 'content-type': 'application/json' });
+    expect(posts[0].headers).toMatchObject({
+      'user-agent': 'android',
+      api_version: '1.0',
+      app_version: '5.2.0',
+      'content-type': 'application/json',
+    });
     expect(posts[0].headers.timestamp).toMatch(/^\d+$/);
     expect(store.isLoaderVisible).toBe(false);
   });

@@ -111,9 +111,19 @@ export class UpgradeOffersStore {
     this.typeProducts = [];
     this.orderedProducts = [];
     this.isLoaderVisible = true;
-    sendMembershipRequest('GetMemberUpgradeProductdetails', props, { ContractID: props.ContractId }, this.onProductAnswer);
+    sendMembershipRequest(
+      'GetMemberUpgradeProductdetails',
+      props,
+      { ContractID: props.ContractId },
+      this.onProductAnswer,
+    );
     sendMembershipRequest('getcontractlist', props, { memberId: props.memberId }, this.onContractAnswer);
-    sendMembershipRequest('getpaymentdetails', props, { memberID: props.memberId, membershipId: props.membershipId }, this.onDuesAnswer);
+    sendMembershipRequest(
+      'getpaymentdetails',
+      props,
+      { memberID: props.memberId, membershipId: props.membershipId },
+      this.onDuesAnswer,
+    );
   }
 
   onProductAnswer(answer: AnswerValue): void {
@@ -151,7 +161,12 @@ export class UpgradeOffersStore {
     }
   }
 
-  private selectionAfterPress(before: Selection, footer: FooterState, product: UpgradeProductRecord, index: number): Selection {
+  private selectionAfterPress(
+    before: Selection,
+    footer: FooterState,
+    product: UpgradeProductRecord,
+    index: number,
+  ): Selection {
     if (index === before.checkSelected) return NO_SELECTION;
     return {
       checkSelected: index,
@@ -171,7 +186,11 @@ export class UpgradeOffersStore {
    * updates would: each recommended product is pressed at position 0 against that state.
    */
   private group(code: string, flipShowMore: boolean): void {
-    const before: Selection = { checkSelected: this.checkSelected, selectedProduct: this.selectedProduct, routeValues: this.routeValues };
+    const before: Selection = {
+      checkSelected: this.checkSelected,
+      selectedProduct: this.selectedProduct,
+      routeValues: this.routeValues,
+    };
     const footerBefore = this.isRenederFooter;
     const grouping = groupProducts(this.productList(), code);
     let selection = before;
@@ -206,14 +225,22 @@ export class UpgradeOffersStore {
     this.group(this.productType, true);
     // A row the collapsed view does not show cannot stay selected: Upgrade would go on with a
     // product the member no longer sees.
-    if (!this.showMoreOption && this.checkSelected !== undefined && this.checkSelected >= this.recommendedArray.length) {
+    if (
+      !this.showMoreOption &&
+      this.checkSelected !== undefined &&
+      this.checkSelected >= this.recommendedArray.length
+    ) {
       this.applySelection(NO_SELECTION);
     }
   }
 
   /** A tap on a card or its tick. */
   press(product: UpgradeProductRecord, index: number): void {
-    const before: Selection = { checkSelected: this.checkSelected, selectedProduct: this.selectedProduct, routeValues: this.routeValues };
+    const before: Selection = {
+      checkSelected: this.checkSelected,
+      selectedProduct: this.selectedProduct,
+      routeValues: this.routeValues,
+    };
     this.applySelection(this.selectionAfterPress(before, this.isRenederFooter, product, index));
   }
 
@@ -236,8 +263,13 @@ export class UpgradeOffersStore {
         this.requestOverdueUpgrade(product as UpgradeProductRecord);
         return undefined;
       case 'downPayment': {
-        const values = this.routeValues ?? buildUpgradeRouteValues(product as UpgradeProductRecord, this.screenProps, false);
-        return { route: 'DownPayment', params: buildDownPaymentParams(product as UpgradeProductRecord, values), values };
+        const values =
+          this.routeValues ?? buildUpgradeRouteValues(product as UpgradeProductRecord, this.screenProps, false);
+        return {
+          route: 'DownPayment',
+          params: buildDownPaymentParams(product as UpgradeProductRecord, values),
+          values,
+        };
       }
     }
   }

@@ -61,8 +61,25 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', fontFamily: Utility.getFontByOS('fontBold') },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.LightGray, marginVertical: ms(12) },
   pending: { fontSize: ms(14), color: AppColors.Gray, fontFamily: Utility.getFontByOS('fontRegular') },
-  glad: { marginTop: ms(24), fontSize: ms(16), fontWeight: 'bold', color: AppColors.colorSlate, fontFamily: Utility.getFontByOS('fontBold') },
-  withdrawText: { marginTop: ms(8), fontSize: ms(14), color: AppColors.colorSlate, fontFamily: Utility.getFontByOS('fontRegular') },
-  button: { marginTop: ms(32), paddingVertical: ms(12), borderRadius: ms(24), alignItems: 'center', backgroundColor: AppColors.Button },
+  glad: {
+    marginTop: ms(24),
+    fontSize: ms(16),
+    fontWeight: 'bold',
+    color: AppColors.colorSlate,
+    fontFamily: Utility.getFontByOS('fontBold'),
+  },
+  withdrawText: {
+    marginTop: ms(8),
+    fontSize: ms(14),
+    color: AppColors.colorSlate,
+    fontFamily: Utility.getFontByOS('fontRegular'),
+  },
+  button: {
+    marginTop: ms(32),
+    paddingVertical: ms(12),
+    borderRadius: ms(24),
+    alignItems: 'center',
+    backgroundColor: AppColors.Button,
+  },
   buttonText: { color: AppColors.White, fontSize: ms(16), fontFamily: Utility.getFontByOS('fontSemiBold') },
 });

@@ -30,17 +30,26 @@ function setup() {
 }
 
 function answerWith(record: unknown) {
-  servers.use(http.post(`${SANDBOX_BASES.mobApi}VLXOnlineUpgradeCancelRequest`, () => envelopeAnswer(servers.world(), record)));
+  servers.use(
+    http.post(`${SANDBOX_BASES.mobApi}VLXOnlineUpgradeCancelRequest`, () => envelopeAnswer(servers.world(), record)),
+  );
 }
 
-const press = (label: string) => pendingAlerts().at(-1)?.buttons.find((b) => b.text === label)?.onPress?.();
+const press = (label: string) =>
+  pendingAlerts()
+    .at(-1)
+    ?.buttons.find((b) => b.text === label)
+    ?.onPress?.();
 
 describe('withdrawal of a cancellation request', () => {
   it('NO sends nothing and leaves the loader off', async () => {
     const { store } = setup();
     store.confirm();
     expect(pendingAlerts()[0]).toMatchObject({ title: '', message: 'Are you sure are you want to withdraw a request' });
-    expect(pendingAlerts()[0].buttons.map((b) => [b.text, b.style])).toEqual([['NO', 'cancel'], ['Yes', undefined]]);
+    expect(pendingAlerts()[0].buttons.map((b) => [b.text, b.style])).toEqual([
+      ['NO', 'cancel'],
+      ['Yes', undefined],
+    ]);
     press('NO');
     await new Promise((r) => setTimeout(r, 50));
     expect(store.isLoaderVisible).toBe(false);
@@ -53,7 +62,10 @@ describe('withdrawal of a cancellation request', () => {
     press('Yes');
     expect(store.isLoaderVisible).toBe(true);
     await vi.waitFor(() => expect(pendingAlerts().at(-1)?.message).toBe('Request cancelled successfully'));
-    const sent = await openEnvelope(servers.world(), requestsTo(servers.world(), 'VLXOnlineUpgradeCancelRequest')[0].body);
+    const sent = await openEnvelope(
+      servers.world(),
+      requestsTo(servers.world(), 'VLXOnlineUpgradeCancelRequest')[0].body,
+    );
     expect(sent).toEqual({ nContractID: '458812' });
     expect(toDownPayment).not.toHaveBeenCalled();
     press('Ok');
@@ -84,7 +96,10 @@ describe('withdrawal of a cancellation request', () => {
   it.each([
     [product, { name: 'White', type: 'Studio', colour: '#858e9b' }],
     [{ Current_Product: '5 - White STU' }, { name: '', type: '', colour: undefined }],
-    [{ UpgradeProduct: '10 - Red STU', Current_Product: '5 - Gold 1BR' }, { name: 'Gold', type: '1BR', colour: undefined }],
+    [
+      { UpgradeProduct: '10 - Red STU', Current_Product: '5 - Gold 1BR' },
+      { name: 'Gold', type: '1BR', colour: undefined },
+    ],
   ])('present product of %j', (record, shown) => {
     expect(presentProduct(record)).toEqual(shown);
   });

@@ -38,7 +38,12 @@ export class WithdrawCancelationStore {
 
   withdraw(): void {
     this.isLoaderVisible = true;
-    sendMembershipRequest('VLXOnlineUpgradeCancelRequest', this.screenProps, { nContractID: this.screenProps.ContractId }, this.onAnswer);
+    sendMembershipRequest(
+      'VLXOnlineUpgradeCancelRequest',
+      this.screenProps,
+      { nContractID: this.screenProps.ContractId },
+      this.onAnswer,
+    );
   }
 
   onAnswer(answer: AnswerValue): void {

@@ -11,13 +11,22 @@ const COLOUR_OF_WORD: Record<string, string> = {
 };
 
 /** The member's present product as the card shows it; all empty while the record has no `UpgradeProduct`. */
-export function presentProduct(record: UpgradeProductRecord | undefined): { name: string; type: string; colour: string | undefined } {
-  if (!record?.UpgradeProduct || typeof record.Current_Product !== 'string') return { name: '', type: '', colour: undefined };
+export function presentProduct(record: UpgradeProductRecord | undefined): {
+  name: string;
+  type: string;
+  colour: string | undefined;
+} {
+  if (!record?.UpgradeProduct || typeof record.Current_Product !== 'string')
+    return { name: '', type: '', colour: undefined };
   const at = record.Current_Product.indexOf(' - ');
   const words = at < 0 ? [] : record.Current_Product.slice(at + 3).split(' ');
   const name = words[0] ?? '';
   const code = words[1] ?? '';
-  return { name, type: code === 'STU' ? 'Studio' : code, colour: Object.hasOwn(COLOUR_OF_WORD, name) ? COLOUR_OF_WORD[name] : undefined };
+  return {
+    name,
+    type: code === 'STU' ? 'Studio' : code,
+    colour: Object.hasOwn(COLOUR_OF_WORD, name) ? COLOUR_OF_WORD[name] : undefined,
+  };
 }
 
 export type WithdrawalOutcome =
@@ -32,7 +41,12 @@ export function withdrawalOutcome(answer: AnswerValue): WithdrawalOutcome {
   const code = answerCode(answer);
   if (code === 0 && isAnswerRecord(answer)) {
     if (answer.str === AppStrings.requestCancelled) return { kind: 'withdrawn' };
-    const text = typeof answer.str === 'string' ? answer.str : answer.str === undefined || answer.str === null ? '' : String(answer.str);
+    const text =
+      typeof answer.str === 'string'
+        ? answer.str
+        : answer.str === undefined || answer.str === null
+          ? ''
+          : String(answer.str);
     return { kind: 'continue', text };
   }
   // Refusals (20, 8, 12, 55), other codes and failure texts alike.

@@ -59,7 +59,13 @@ describe('row views', () => {
   });
 
   it('a row with an InvoiceNo is an ASF invoice', () => {
-    const view = dueRowView({ InvoiceNo: 'INV-9', DueDate: '12/05/2021', InvoiceAmount: '999.99', ASFDispLateFee: '50', ServiceTax: '0' });
+    const view = dueRowView({
+      InvoiceNo: 'INV-9',
+      DueDate: '12/05/2021',
+      InvoiceAmount: '999.99',
+      ASFDispLateFee: '50',
+      ServiceTax: '0',
+    });
     expect(view.title).toBe('ASF - Dec 2021');
     expect(view.amount).toBe('₹ 999.99');
     expect(view.amounts.map((l) => [l.label, l.value])).toEqual([

@@ -42,8 +42,19 @@ const rec = (UpgradeProduct: string, RecommendedProduct: unknown, EMIStartsFrom?
 
 describe('upgrade answer against the card', () => {
   it.each([
-    ['two recommended: the later wins', { responseCode: 0, GetMemberUpgradeproductdetails: [rec('10 - Red STU', 1), rec('15 - Blue 1BR', 0), rec('20 - White 2BR', '1')] }, { kind: 'offer', product: rec('20 - White 2BR', '1') }],
-    ['none recommended', { responseCode: '0', GetMemberUpgradeproductdetails: [rec('10 - Red STU', 0)] }, { kind: 'offer', product: undefined }],
+    [
+      'two recommended: the later wins',
+      {
+        responseCode: 0,
+        GetMemberUpgradeproductdetails: [rec('10 - Red STU', 1), rec('15 - Blue 1BR', 0), rec('20 - White 2BR', '1')],
+      },
+      { kind: 'offer', product: rec('20 - White 2BR', '1') },
+    ],
+    [
+      'none recommended',
+      { responseCode: '0', GetMemberUpgradeproductdetails: [rec('10 - Red STU', 0)] },
+      { kind: 'offer', product: undefined },
+    ],
     ['code 12', { responseCode: 12 }, { kind: 'noUpgrade' }],
     ['code 55 as text', { responseCode: '55' }, { kind: 'noUpgrade' }],
     ['code 20', { responseCode: 20, responseMessage: 'x' }, { kind: 'ignored' }],
@@ -55,19 +66,36 @@ describe('upgrade answer against the card', () => {
   it.each([
     [rec('10 - Red STU', 1, 1234567), { name: 'Red', type: 'Studio', price: ' ₹ 12,34,567' }],
     [rec('10 - Red STU', 1, null), { name: 'Red', type: 'Studio', price: ' ₹ NA' }],
-    [{ RecommendedProduct: 1, EMIStartsFrom: '4520.00' } as UpgradeProductRecord, { name: 'NA', type: '', price: ' ₹ 4,520' }],
+    [
+      { RecommendedProduct: 1, EMIStartsFrom: '4520.00' } as UpgradeProductRecord,
+      { name: 'NA', type: '', price: ' ₹ 4,520' },
+    ],
   ])('card texts of %j', (product, texts) => {
     expect(upgradeCardTexts(product)).toEqual(texts);
   });
 });
 
 describe('contract answer against the tiles and the alert', () => {
-  const first = { MembershipId: 'MS1', MembershipType: null, ContractSeason: 'RED', ContactApartmentType: '1BR', RCVBalance: '0100.50', BalanceZENOPoints: 'abc' };
+  const first = {
+    MembershipId: 'MS1',
+    MembershipType: null,
+    ContractSeason: 'RED',
+    ContactApartmentType: '1BR',
+    RCVBalance: '0100.50',
+    BalanceZENOPoints: 'abc',
+  };
 
   it('code 0 fills the card from the first contract only', () => {
     expect(readDashboardContract({ responseCode: 0, data: [first, { MembershipId: 'MS2' }] })).toEqual({
       kind: 'card',
-      card: { membershipID: 'MS1', MembershipType: null, ContractSeason: 'RED', ContactApartmentType: '1BR', RCPBalance: '100.5', referralPoints: '' },
+      card: {
+        membershipID: 'MS1',
+        MembershipType: null,
+        ContractSeason: 'RED',
+        ContactApartmentType: '1BR',
+        RCPBalance: '100.5',
+        referralPoints: '',
+      },
     });
   });
 

@@ -33,13 +33,43 @@ export interface SeasonIcons {
 }
 
 const ICONS_OF_SEASON: Record<string, SeasonIcons> = {
-  BLUE: { membershipId: memberIdBlue, membershipType: memberTypeBlue, season: seasonBlue, apartment: apartmentBlue, tenure: tenureBlue },
-  WHITE: { membershipId: memberIdWhite, membershipType: memberTypeWhite, season: seasonWhite, apartment: apartmentWhite, tenure: tenureWhite },
-  RED: { membershipId: memberIdRed, membershipType: memberTypeRed, season: seasonRed, apartment: apartmentRed, tenure: tenureRed },
-  PURPLE: { membershipId: memberIdPurple, membershipType: memberTypePurple, season: seasonPurple, apartment: apartmentPurple, tenure: tenurePurple },
+  BLUE: {
+    membershipId: memberIdBlue,
+    membershipType: memberTypeBlue,
+    season: seasonBlue,
+    apartment: apartmentBlue,
+    tenure: tenureBlue,
+  },
+  WHITE: {
+    membershipId: memberIdWhite,
+    membershipType: memberTypeWhite,
+    season: seasonWhite,
+    apartment: apartmentWhite,
+    tenure: tenureWhite,
+  },
+  RED: {
+    membershipId: memberIdRed,
+    membershipType: memberTypeRed,
+    season: seasonRed,
+    apartment: apartmentRed,
+    tenure: tenureRed,
+  },
+  PURPLE: {
+    membershipId: memberIdPurple,
+    membershipType: memberTypePurple,
+    season: seasonPurple,
+    apartment: apartmentPurple,
+    tenure: tenurePurple,
+  },
 };
 
-const NO_SEASON: SeasonIcons = { membershipId: user, membershipType: user, season: user, apartment: user, tenure: user };
+const NO_SEASON: SeasonIcons = {
+  membershipId: user,
+  membershipType: user,
+  season: user,
+  apartment: user,
+  tenure: user,
+};
 
 /** The card's row icons for the launch season (case-sensitive); any other value shows the neutral picture. */
 export function seasonIcons(contractSeason: unknown): SeasonIcons {
@@ -65,9 +95,7 @@ function productList(answer: AnswerValue): UpgradeProductRecord[] {
 }
 
 export type DashboardUpgrade =
-  | { kind: 'offer'; product: UpgradeProductRecord | undefined }
-  | { kind: 'noUpgrade' }
-  | { kind: 'ignored' };
+  { kind: 'offer'; product: UpgradeProductRecord | undefined } | { kind: 'noUpgrade' } | { kind: 'ignored' };
 
 /** The upgrade-products answer as the dashboard reads it: the last recommended product wins. */
 export function readDashboardUpgrade(answer: AnswerValue): DashboardUpgrade {

@@ -23,7 +23,10 @@ export interface OverdueRequestInput {
 }
 
 /** The body, in the server's field order; `token` and `hash` from the post's hash token. */
-export function overdueUpgradeBody(input: OverdueRequestInput, call: Pick<HashTokenCall, 'token' | 'hash'>): Record<string, unknown> {
+export function overdueUpgradeBody(
+  input: OverdueRequestInput,
+  call: Pick<HashTokenCall, 'token' | 'hash'>,
+): Record<string, unknown> {
   const { screenProps, product } = input;
   return {
     contract_id: screenProps.ContractId,
@@ -66,7 +69,11 @@ export interface OverdueHandlers {
  * posts per press. The count starts again with each press: a screen-long count would turn every
  * later token expiry into a failure.
  */
-export function sendOverdueUpgradeRequest(counter: OverdueCounter, input: OverdueRequestInput, handlers: OverdueHandlers): void {
+export function sendOverdueUpgradeRequest(
+  counter: OverdueCounter,
+  input: OverdueRequestInput,
+  handlers: OverdueHandlers,
+): void {
   requestWithHashToken({
     slot: fieldSlot(counter, 'token', 'handleApiCalling'),
     saltKey: input.screenProps.saltKey,

@@ -78,7 +78,13 @@ describe('points', () => {
 describe('row records', () => {
   it('an addition with its expiry', () => {
     expect(
-      statementRowProps({ dCreatedOn: '2024-01-21', nZENOEarned: 125.5, Resort: 'Converted', dZENOExpirydate: '2025-01-21', Tag: 'ADDITION' }),
+      statementRowProps({
+        dCreatedOn: '2024-01-21',
+        nZENOEarned: 125.5,
+        Resort: 'Converted',
+        dZENOExpirydate: '2025-01-21',
+        Tag: 'ADDITION',
+      }),
     ).toEqual({
       transactionTitle: 'Transaction Date',
       transactionDate: '21st Jan 2024',
@@ -93,7 +99,13 @@ describe('row records', () => {
   });
 
   it('an empty entry shows N/A everywhere', () => {
-    expect(statementRowProps({})).toMatchObject({ transactionDate: 'N/A', points: 'N/A', description: 'N/A', expiryDate: 'N/A', tag: '' });
+    expect(statementRowProps({})).toMatchObject({
+      transactionDate: 'N/A',
+      points: 'N/A',
+      description: 'N/A',
+      expiryDate: 'N/A',
+      tag: '',
+    });
     expect(statementRowProps(null).points).toBe('N/A');
   });
 });

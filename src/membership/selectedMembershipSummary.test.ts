@@ -21,7 +21,7 @@ describe('instalment start', () => {
     expect(emiStartOf(now)).toEqual({ month, year });
   });
 
-  it('shows the future ASF from the instalments\' month, one year earlier', () => {
+  it("shows the future ASF from the instalments' month, one year earlier", () => {
     const texts = summaryTexts(buildSelectedMembershipSummary(fifteenPercent(), new Date(2024, 11, 15)));
     expect(texts.emiRow?.start).toBe('Starting from Feb 2025');
     expect(texts.asfStart).toBe('Starting from Feb 2024');

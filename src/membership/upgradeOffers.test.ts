@@ -30,7 +30,11 @@ describe('grouping', () => {
       { UpgradeProduct: '30 - Purple STU', RecommendedProduct: 0 },
     ];
     const g = groupProducts(products, 'STU');
-    expect(g.orderedProducts.map((p) => p.UpgradeProduct)).toEqual(['10 - Red STU', '20 - Blue STU', '30 - Purple STU']);
+    expect(g.orderedProducts.map((p) => p.UpgradeProduct)).toEqual([
+      '10 - Red STU',
+      '20 - Blue STU',
+      '30 - Purple STU',
+    ]);
     expect(g.typeProducts).toHaveLength(4);
   });
 });
@@ -60,7 +64,10 @@ describe('answers', () => {
 
   const dues = (emi: unknown, asf: unknown) => ({
     responseCode: 0,
-    data: { EMI_details: { numberofEMIDues: emi, Amount: '100' }, ASF_Details: { numberofASFDues: asf, Amount: '200' } },
+    data: {
+      EMI_details: { numberofEMIDues: emi, Amount: '100' },
+      ASF_Details: { numberofASFDues: asf, Amount: '200' },
+    },
   });
   it.each([
     ['"0" and 0', false, dues('0', 0)],
@@ -73,7 +80,12 @@ describe('answers', () => {
   });
 
   it('reads the amounts with dues; ignores a refused or failed dues read', () => {
-    expect(duesEffect(dues(1, 0))).toEqual({ kind: 'dues', duePayment: true, emiDueAmount: '100', asfDueAmount: '200' });
+    expect(duesEffect(dues(1, 0))).toEqual({
+      kind: 'dues',
+      duePayment: true,
+      emiDueAmount: '100',
+      asfDueAmount: '200',
+    });
     expect(duesEffect({ responseCode: 20 })).toEqual({ kind: 'ignored' });
     expect(duesEffect('Error: 3Failed to fetch')).toEqual({ kind: 'ignored' });
   });
@@ -91,7 +103,11 @@ describe('the Upgrade gates', () => {
   });
 
   it('only "Yes" is a pending request', () => {
-    expect([isCancellationPending('Yes'), isCancellationPending('yes'), isCancellationPending(undefined)]).toEqual([true, false, false]);
+    expect([isCancellationPending('Yes'), isCancellationPending('yes'), isCancellationPending(undefined)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it.each([

@@ -116,9 +116,7 @@ export function offerValue(value: unknown): string {
 const PRODUCT_REFUSALS = new Set([20, 8, 55]);
 
 export type ProductAnswerEffect =
-  | { kind: 'products'; products: UpgradeProductRecord[] }
-  | { kind: 'refused'; alert: boolean }
-  | { kind: 'unreadable' };
+  { kind: 'products'; products: UpgradeProductRecord[] } | { kind: 'refused'; alert: boolean } | { kind: 'unreadable' };
 
 export function productAnswerEffect(answer: AnswerValue): ProductAnswerEffect {
   const code = answerCode(answer);
@@ -134,7 +132,10 @@ export function contractAnswerEffect(answer: AnswerValue): ContractAnswerEffect 
   const code = answerCode(answer);
   if (code === 0 && isAnswerRecord(answer)) {
     const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
-    return { kind: 'status', cancellationRequestStatus: isAnswerRecord(first) ? first.CancellationRequestStatus : undefined };
+    return {
+      kind: 'status',
+      cancellationRequestStatus: isAnswerRecord(first) ? first.CancellationRequestStatus : undefined,
+    };
   }
   // Refusals (20, 8, 12, 55) show their message; anything else shows the value's text.
   return { kind: 'alert' };
@@ -150,7 +151,8 @@ export function isZeroCount(count: unknown): boolean {
   return count === '0' || count === 0;
 }
 
-export type DuesEffect = { kind: 'ignored' } | { kind: 'dues'; duePayment: boolean; emiDueAmount?: unknown; asfDueAmount?: unknown };
+export type DuesEffect =
+  { kind: 'ignored' } | { kind: 'dues'; duePayment: boolean; emiDueAmount?: unknown; asfDueAmount?: unknown };
 
 /**
  * The dues answer: only code 0 is acted on. A missing count (or a missing record) counts as dues,
@@ -170,7 +172,11 @@ export function duesEffect(answer: AnswerValue): DuesEffect {
 export type UpgradeGate = 'selectFirst' | 'withdrawCancellation' | 'overdue' | 'downPayment';
 
 /** The Upgrade press's gates, in order. */
-export function upgradeGate(input: { hasSelection: boolean; cancellationRequestStatus: unknown; duePayment: boolean }): UpgradeGate {
+export function upgradeGate(input: {
+  hasSelection: boolean;
+  cancellationRequestStatus: unknown;
+  duePayment: boolean;
+}): UpgradeGate {
   if (!input.hasSelection) return 'selectFirst';
   if (isCancellationPending(input.cancellationRequestStatus)) return 'withdrawCancellation';
   if (input.duePayment) return 'overdue';
@@ -178,6 +184,9 @@ export function upgradeGate(input: { hasSelection: boolean; cancellationRequestS
 }
 
 /** The analytics values: Android as they are, iOS each as its JSON text. */
-export function analyticsValues(values: readonly (string | number)[], platform: 'android' | 'ios'): (string | number)[] {
+export function analyticsValues(
+  values: readonly (string | number)[],
+  platform: 'android' | 'ios',
+): (string | number)[] {
   return platform === 'ios' ? values.map((v) => JSON.stringify(v)) : [...values];
 }

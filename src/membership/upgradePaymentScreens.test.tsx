@@ -98,7 +98,9 @@ describe('payment result', () => {
     expect(screen.getByText('Payment Successful!')).toBeTruthy();
     expect(screen.queryByText(/TX1/)).toBeNull();
     fireEvent.click(screen.getByTestId('book-a-holiday'));
-    expect(simulated.host.calls.filter((c) => c.method === method)).toEqual([expect.objectContaining({ module, args: [] })]);
+    expect(simulated.host.calls.filter((c) => c.method === method)).toEqual([
+      expect.objectContaining({ module, args: [] }),
+    ]);
   });
 
   it('a payment page without an address says so and goes back', async () => {

@@ -37,7 +37,13 @@ describe('host bridge', () => {
 
   it('a host method that throws is contained', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    host({ NativeNavigation: { referAndEarnDetails: () => { throw new Error('boom'); } } });
+    host({
+      NativeNavigation: {
+        referAndEarnDetails: () => {
+          throw new Error('boom');
+        },
+      },
+    });
     expect(() => hostBridge.openReferAndEarn()).not.toThrow();
   });
 

@@ -59,7 +59,9 @@ function invoke(moduleName: HostModuleName, method: string, args: unknown[]): In
   try {
     return { ok: true, value: fn.apply(mod, args) };
   } catch (error) {
-    const failure = new Error(`${moduleName}.${method} failed: ${error instanceof Error ? error.message : String(error)}`);
+    const failure = new Error(
+      `${moduleName}.${method} failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
     console.warn(`[host] ${failure.message}`);
     return { ok: false, error: failure };
   }

@@ -109,15 +109,27 @@ describe('membership road', () => {
   });
 
   it('a request issued from inside a callback finds lane 1 free', async () => {
-    servers.use(membershipOp('GetMemberUpgradeProductdetails', { responseCode: 0 }), membershipOp('getpaymentdetails', {}));
+    servers.use(
+      membershipOp('GetMemberUpgradeProductdetails', { responseCode: 0 }),
+      membershipOp('getpaymentdetails', {}),
+    );
     setFault(servers.world(), 'getpaymentdetails', 'network');
     const inner = callback<MembershipAnswer | string>();
-    ApiCatalogue.GetMemberUpgradeProductdetails(props, await sealed({}), () => ApiCatalogue.getpaymentdetails(props, ' {"str":"x"}', inner.fn));
+    ApiCatalogue.GetMemberUpgradeProductdetails(props, await sealed({}), () =>
+      ApiCatalogue.getpaymentdetails(props, ' {"str":"x"}', inner.fn),
+    );
     expect(String(await inner.first)).toMatch(/^Error: 1/);
   });
 
   it('an answer with status 500 and a JSON body holding str is handed on like a success', async () => {
-    servers.use(membershipOp('GetMemberEvalidationDetails', { responseCode: 12, responseMessage: 'Busy' }, SANDBOX_BASES.mob, 500));
+    servers.use(
+      membershipOp(
+        'GetMemberEvalidationDetails',
+        { responseCode: 12, responseMessage: 'Busy' },
+        SANDBOX_BASES.mob,
+        500,
+      ),
+    );
     const cb = callback<MembershipAnswer | string>();
     ApiCatalogue.GetMemberEvalidationDetails(props, await sealed({}), cb.fn);
     await expect(cb.first).resolves.toEqual({ responseCode: 12, responseMessage: 'Busy' });
@@ -144,20 +156,23 @@ describe('membership road', () => {
 });
 
 describe('both roads', () => {
-  it.each(['membership', 'points'] as const)('on the %s road an answer that deciphers to no JSON gives one failure text', async (road) => {
-    const sealedNotJson = async () => HttpResponse.json({ str: await encryptText(DEFAULT_CIPHER_KEY, 'not json') });
-    const cb = callback<unknown>();
-    if (road === 'membership') {
-      servers.use(operation(servers.world(), 'getmyprofile', `${SANDBOX_BASES.mobApi}getmyprofile`, sealedNotJson));
-      ApiCatalogue.getmyprofile(props, await sealed({}), cb.fn);
-    } else {
-      servers.use(pointsOperation(servers.world(), 'redeemHistory', sealedNotJson));
-      ApiCatalogue.redeemHistory(props, {}, SANDBOX_ZENO_TOKEN, cb.fn);
-    }
-    await expect(cb.first).resolves.toBe('Error: 1the deciphered answer is not JSON');
-    await settle();
-    expect(cb.values).toHaveLength(1);
-  });
+  it.each(['membership', 'points'] as const)(
+    'on the %s road an answer that deciphers to no JSON gives one failure text',
+    async (road) => {
+      const sealedNotJson = async () => HttpResponse.json({ str: await encryptText(DEFAULT_CIPHER_KEY, 'not json') });
+      const cb = callback<unknown>();
+      if (road === 'membership') {
+        servers.use(operation(servers.world(), 'getmyprofile', `${SANDBOX_BASES.mobApi}getmyprofile`, sealedNotJson));
+        ApiCatalogue.getmyprofile(props, await sealed({}), cb.fn);
+      } else {
+        servers.use(pointsOperation(servers.world(), 'redeemHistory', sealedNotJson));
+        ApiCatalogue.redeemHistory(props, {}, SANDBOX_ZENO_TOKEN, cb.fn);
+      }
+      await expect(cb.first).resolves.toBe('Error: 1the deciphered answer is not JSON');
+      await settle();
+      expect(cb.values).toHaveLength(1);
+    },
+  );
 });
 
 describe('points road', () => {
@@ -172,12 +187,19 @@ describe('points road', () => {
     await expect(cb.first).resolves.toEqual({ responseCode: 200, data: { list: [1] } });
     const [seen] = requestsTo(servers.world(), 'getAllRecords');
     expect(seen.url).toBe('https://zeno.sandbox.velmora.test/api/getAllRecords');
-    expect(seen.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', authorization: `Bearer ${SANDBOX_ZENO_TOKEN}` });
+    expect(seen.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: `Bearer ${SANDBOX_ZENO_TOKEN}`,
+    });
     await expect(openEnvelope(servers.world(), seen.body)).resolves.toEqual({ memberId: 'M100' });
   });
 
   it('a 401 makes one getToken with the key and no Authorization, then repeats to the same operation with the new token', async () => {
-    servers.use(recordsOp(), pointsOperation(servers.world(), 'dashboard', () => ({ responseCode: 200 })));
+    servers.use(
+      recordsOp(),
+      pointsOperation(servers.world(), 'dashboard', () => ({ responseCode: 200 })),
+    );
     const cb = callback<PointsAnswer | number | string>();
     ApiCatalogue.getAllRecords(props, { memberId: 'M100' }, 'expired-token', cb.fn);
     // Another catalogue operation meanwhile, with the caller's valid token.
@@ -196,7 +218,8 @@ describe('points road', () => {
     expect(requestsTo(servers.world(), 'dashboard')).toHaveLength(1);
     // Neither the bearer tokens nor the key reach the log.
     const logged = log.mock.calls.flat().join('\n');
-    for (const secret of [issued, SANDBOX_APP_KEY, SANDBOX_ZENO_TOKEN, 'expired-token']) expect(logged).not.toContain(secret);
+    for (const secret of [issued, SANDBOX_APP_KEY, SANDBOX_ZENO_TOKEN, 'expired-token'])
+      expect(logged).not.toContain(secret);
   });
 
   it('after a refresh the store holds the new token until the next operation writes the caller token', async () => {
@@ -211,7 +234,9 @@ describe('points road', () => {
   });
 
   it('another refusal hands the callback its status number', async () => {
-    servers.use(pointsOperation(servers.world(), 'orderPlace', () => HttpResponse.json({ message: 'none' }, { status: 404 })));
+    servers.use(
+      pointsOperation(servers.world(), 'orderPlace', () => HttpResponse.json({ message: 'none' }, { status: 404 })),
+    );
     const cb = callback<PointsAnswer | number | string>();
     ApiCatalogue.placeOrder(props, {}, SANDBOX_ZENO_TOKEN, cb.fn);
     await expect(cb.first).resolves.toBe(404);

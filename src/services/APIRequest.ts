@@ -88,21 +88,41 @@ export class APIRequestLayer {
   isFirstBalancerBusy = false;
   isSecondBalancerBusy = false;
 
-  sendRequest(screenProps: ScreenProps, descriptor: RequestDescriptor, body: string, callback: MembershipCallback): void {
+  sendRequest(
+    screenProps: ScreenProps,
+    descriptor: RequestDescriptor,
+    body: string,
+    callback: MembershipCallback,
+  ): void {
     if (!this.isFirstBalancerBusy) this.requestLoadBalancer_1(screenProps, descriptor, body, callback);
     else if (!this.isSecondBalancerBusy) this.requestLoadBalancer_2(screenProps, descriptor, body, callback);
     else this.requestLoadBalancer_3(screenProps, descriptor, body, callback);
   }
 
-  requestLoadBalancer_1(screenProps: ScreenProps, descriptor: RequestDescriptor, body: string, callback: MembershipCallback): void {
+  requestLoadBalancer_1(
+    screenProps: ScreenProps,
+    descriptor: RequestDescriptor,
+    body: string,
+    callback: MembershipCallback,
+  ): void {
     void this.runLane(1, screenProps, descriptor, body, callback);
   }
 
-  requestLoadBalancer_2(screenProps: ScreenProps, descriptor: RequestDescriptor, body: string, callback: MembershipCallback): void {
+  requestLoadBalancer_2(
+    screenProps: ScreenProps,
+    descriptor: RequestDescriptor,
+    body: string,
+    callback: MembershipCallback,
+  ): void {
     void this.runLane(2, screenProps, descriptor, body, callback);
   }
 
-  requestLoadBalancer_3(screenProps: ScreenProps, descriptor: RequestDescriptor, body: string, callback: MembershipCallback): void {
+  requestLoadBalancer_3(
+    screenProps: ScreenProps,
+    descriptor: RequestDescriptor,
+    body: string,
+    callback: MembershipCallback,
+  ): void {
     void this.runLane(3, screenProps, descriptor, body, callback);
   }
 
@@ -247,7 +267,9 @@ export class APIRequestLayer {
     }
     console.log('********inside token api ');
     const json = parseJson(exchange.text);
-    const opened = json.ok ? await openEnvelopeAnswer(json.record) : { ok: false as const, message: 'the token answer is not JSON' };
+    const opened = json.ok
+      ? await openEnvelopeAnswer(json.record)
+      : { ok: false as const, message: 'the token answer is not JSON' };
     if (!opened.ok) {
       console.log(`token error: ${opened.message}`);
       return `Error: 1${opened.message}`;

@@ -40,23 +40,43 @@ describe('ApiCatalogue', () => {
     ApiCatalogue[name](props, ' {"str":"c"}', callback);
     expect(send).toHaveBeenCalledWith(
       props,
-      { CONTENT_TYPE: 'application/json', BASE_URL: base, API: api, METHOD: 'POST', API_VERSION: '2.0', APP_VERSION: '5.1.0' },
+      {
+        CONTENT_TYPE: 'application/json',
+        BASE_URL: base,
+        API: api,
+        METHOD: 'POST',
+        API_VERSION: '2.0',
+        APP_VERSION: '5.1.0',
+      },
       ' {"str":"c"}',
       callback,
     );
   });
 
-  it.each(POINTS)('%s goes to %s at zenoBaseUrl on the points road, after storing the key and the caller token', (name, api) => {
-    const seen: Array<[RequestDescriptor, string, string]> = [];
-    vi.spyOn(APIRequest, 'sendRequestAES').mockImplementation((descriptor) => {
-      seen.push([descriptor, SharedStore.token, SharedStore.appKey]);
-    });
-    SharedStore.setToken('refreshed-earlier');
-    ApiCatalogue[name](props, { memberId: 'M1' }, 'caller-token', () => {});
-    expect(seen).toEqual([
-      [{ ACCEPT_TYPE: 'application/json', CONTENT_TYPE: 'application/json', BASE_URL: 'https://zeno.example/api', API: api, METHOD: 'POST' }, 'caller-token', 'app-key-1'],
-    ]);
-  });
+  it.each(POINTS)(
+    '%s goes to %s at zenoBaseUrl on the points road, after storing the key and the caller token',
+    (name, api) => {
+      const seen: Array<[RequestDescriptor, string, string]> = [];
+      vi.spyOn(APIRequest, 'sendRequestAES').mockImplementation((descriptor) => {
+        seen.push([descriptor, SharedStore.token, SharedStore.appKey]);
+      });
+      SharedStore.setToken('refreshed-earlier');
+      ApiCatalogue[name](props, { memberId: 'M1' }, 'caller-token', () => {});
+      expect(seen).toEqual([
+        [
+          {
+            ACCEPT_TYPE: 'application/json',
+            CONTENT_TYPE: 'application/json',
+            BASE_URL: 'https://zeno.example/api',
+            API: api,
+            METHOD: 'POST',
+          },
+          'caller-token',
+          'app-key-1',
+        ],
+      ]);
+    },
+  );
 
   it('a membership operation right after a points operation sends the versions it wrote itself', () => {
     vi.spyOn(APIRequest, 'sendRequestAES').mockImplementation(() => {});

@@ -1,10 +1,5 @@
 import { textOf, type LaunchValue, type ScreenProps } from '../app/launchProps';
-import {
-  APIRequest,
-  type MembershipCallback,
-  type PointsCallback,
-  type RequestDescriptor,
-} from './APIRequest';
+import { APIRequest, type MembershipCallback, type PointsCallback, type RequestDescriptor } from './APIRequest';
 import { SharedStore } from './SharedStore';
 
 /**

@@ -8,14 +8,26 @@ afterEach(() => Snackbar.dismiss());
 describe('SharedStore', () => {
   it('starts empty', () => {
     const store = new SharedStoreState();
-    expect({ token: store.token, appKey: store.appKey, isLoader: store.isLoader, totalPoints: store.totalPoints, dashboardApicall: store.dashboardApicall }).toEqual({
+    expect({
+      token: store.token,
+      appKey: store.appKey,
+      isLoader: store.isLoader,
+      totalPoints: store.totalPoints,
+      dashboardApicall: store.dashboardApicall,
+    }).toEqual({
       token: '',
       appKey: '',
       isLoader: false,
       totalPoints: 0,
       dashboardApicall: false,
     });
-    expect([store.tripArray, store.trackReferalArray, store.pageNo, store.pageLimit, store.totalCount]).toEqual([[], [], 1, 10, 0]);
+    expect([store.tripArray, store.trackReferalArray, store.pageNo, store.pageLimit, store.totalCount]).toEqual([
+      [],
+      [],
+      1,
+      10,
+      0,
+    ]);
   });
 
   it('notifies the observers of a field it writes; a text balance stays text', () => {

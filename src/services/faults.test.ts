@@ -64,7 +64,11 @@ async function issue(road: Road, seen: unknown[]): Promise<void> {
   const world = servers.world();
   switch (road) {
     case 'membership':
-      servers.use(operation(world, 'getcontractlist', `${SANDBOX_BASES.mobApi}getcontractlist`, ({ world: w }) => envelopeAnswer(w, { responseCode: 0 })));
+      servers.use(
+        operation(world, 'getcontractlist', `${SANDBOX_BASES.mobApi}getcontractlist`, ({ world: w }) =>
+          envelopeAnswer(w, { responseCode: 0 }),
+        ),
+      );
       ApiCatalogue.getcontractlist(props, envelopeText(await encryptText(DEFAULT_CIPHER_KEY, '{}')), push('value'));
       return;
     case 'points':
@@ -72,13 +76,21 @@ async function issue(road: Road, seen: unknown[]): Promise<void> {
       ApiCatalogue.getAllRecords(props, {}, SANDBOX_ZENO_TOKEN, push('value'));
       return;
     case 'plain':
-      servers.use(operation(world, 'getOrderHistory', `${SANDBOX_BASES.plain}getOrderHistory`, () => HttpResponse.json({ status: 200 })));
+      servers.use(
+        operation(world, 'getOrderHistory', `${SANDBOX_BASES.plain}getOrderHistory`, () =>
+          HttpResponse.json({ status: 200 }),
+        ),
+      );
       postApiCall(SANDBOX_BASES.plain, 'getOrderHistory', {}, {}, push('success'), push('error'));
       return;
     case 'hashToken':
       servers.use(
-        hashTokenOperation(world, 'getMenuCategoryWise', `${SANDBOX_BASES.plain}getMenuCategoryWise`, 'json', ({ world: w }) =>
-          envelopeAnswer(w, { status: 200 }),
+        hashTokenOperation(
+          world,
+          'getMenuCategoryWise',
+          `${SANDBOX_BASES.plain}getMenuCategoryWise`,
+          'json',
+          ({ world: w }) => envelopeAnswer(w, { status: 200 }),
         ),
       );
       requestWithHashToken({
@@ -87,10 +99,15 @@ async function issue(road: Road, seen: unknown[]): Promise<void> {
         rule: STORE_HASH_RULE,
         answer: 'enciphered',
         send: (call) =>
-          postApi(SANDBOX_BASES.plain, 'getMenuCategoryWise', CommonHelpers.makeHeaderForSelectApi('5.1.0', '2.0', call.timestamp), {
-            token: call.token,
-            hash: call.hash,
-          }),
+          postApi(
+            SANDBOX_BASES.plain,
+            'getMenuCategoryWise',
+            CommonHelpers.makeHeaderForSelectApi('5.1.0', '2.0', call.timestamp),
+            {
+              token: call.token,
+              hash: call.hash,
+            },
+          ),
         onSuccess: push('success'),
         onFailure: push('error'),
       });
@@ -126,7 +143,11 @@ const MATRIX: Array<[Fault, Road, unknown]> = [
   ['slow', 'hashToken', plainFailure({ data: { statusCode: 408 } })],
   ['unauthorizedForever', 'membership', text(/^Error: 1/)],
   ['unauthorizedForever', 'points', status(401)],
-  ['unauthorizedForever', 'plain', plainFailure({ status: 401, headers: expect.objectContaining({ token: expect.any(String) }) })],
+  [
+    'unauthorizedForever',
+    'plain',
+    plainFailure({ status: 401, headers: expect.objectContaining({ token: expect.any(String) }) }),
+  ],
   ['unauthorizedForever', 'hashToken', plainFailure({ status: 401 })],
 ];
 
@@ -149,7 +170,9 @@ describe('faults', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(seen).toEqual(expected);
     if (fault === 'slow') expect(requestsTo(servers.world(), name)).toHaveLength(1);
-    if (fault === 'unauthorizedForever' && road === 'points') expect(requestsTo(servers.world(), 'getToken')).toHaveLength(MAX_TOKEN_REFRESHES);
-    if (fault === 'unauthorizedForever' && road === 'hashToken') expect(requestsTo(servers.world(), name)).toHaveLength(5);
+    if (fault === 'unauthorizedForever' && road === 'points')
+      expect(requestsTo(servers.world(), 'getToken')).toHaveLength(MAX_TOKEN_REFRESHES);
+    if (fault === 'unauthorizedForever' && road === 'hashToken')
+      expect(requestsTo(servers.world(), name)).toHaveLength(5);
   });
 });

@@ -5,7 +5,13 @@ import { useSandboxServers } from '../../test/sandboxServers';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { envelopeAnswer } from '../../sandbox/servers/envelope';
 import { requestsTo } from '../../sandbox/servers/operation';
-import { SANDBOX_SALT_KEY, expireHashTokens, hashTokenOperation, hashTokenState, type HashTokenBody } from '../../sandbox/servers/hashTokens';
+import {
+  SANDBOX_SALT_KEY,
+  expireHashTokens,
+  hashTokenOperation,
+  hashTokenState,
+  type HashTokenBody,
+} from '../../sandbox/servers/hashTokens';
 import { setFault } from '../../sandbox/servers/world';
 import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
 import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
@@ -48,7 +54,10 @@ describe('hash token builders', () => {
     vi.setSystemTime(1700000000123);
     const record = await build(token, 'salt-9');
     expect(Object.keys(record)).toEqual(['currTimeStamp', 'hashString']);
-    expect(record).toEqual({ currTimeStamp: 1700000000123, hashString: Utility.SHA256(`${token}|1700000000123|salt-9`) });
+    expect(record).toEqual({
+      currTimeStamp: 1700000000123,
+      hashString: Utility.SHA256(`${token}|1700000000123|salt-9`),
+    });
     expect(record.hashString).toMatch(/^[0-9a-f]{64}$/);
   });
 });
@@ -97,17 +106,25 @@ function run(
 }
 
 function served(name: string, form: HashTokenBody, base = plainBase) {
-  return hashTokenOperation(servers.world(), name, `${base}${name}`, form, () => HttpResponse.json({ status: 200, served: name }));
+  return hashTokenOperation(servers.world(), name, `${base}${name}`, form, () =>
+    HttpResponse.json({ status: 200, served: name }),
+  );
 }
 
 const storeSend = (name: string) => (call: HashTokenCall) =>
-  postApi(plainBase, name, CommonHelpers.makeHeaderForSelectApi('5.1.0', '2.0', call.timestamp), { MemberID: 'M1', token: call.token, hash: call.hash });
+  postApi(plainBase, name, CommonHelpers.makeHeaderForSelectApi('5.1.0', '2.0', call.timestamp), {
+    MemberID: 'M1',
+    token: call.token,
+    hash: call.hash,
+  });
 
 describe('requestWithHashToken', () => {
   it('a first request posts without a token, keeps the 401 token and repeats with the hashed time stamp', async () => {
     servers.use(served('getUserAndTabInfo', 'json'));
     const slot = memorySlot('');
-    expect(await run(slot, STORE_HASH_RULE, storeSend('getUserAndTabInfo'))).toEqual([['success', { status: 200, served: 'getUserAndTabInfo' }]]);
+    expect(await run(slot, STORE_HASH_RULE, storeSend('getUserAndTabInfo'))).toEqual([
+      ['success', { status: 200, served: 'getUserAndTabInfo' }],
+    ]);
 
     const [bare, hashed] = requestsTo(servers.world(), 'getUserAndTabInfo');
     expect(bare.body).toEqual({ MemberID: 'M1', token: '', hash: '' });
@@ -151,7 +168,11 @@ describe('requestWithHashToken', () => {
     const screen = observable({ token: 0 as string | number, handleApiCalling: 0 });
     const slot = fieldSlot(screen, 'token', 'handleApiCalling');
     const send = (call: HashTokenCall) =>
-      postToUrl(`${orbita}rcp_statement`, { 'Content-Type': 'application/json', timestamp: call.timestamp }, { token: call.token, hash: call.hash });
+      postToUrl(
+        `${orbita}rcp_statement`,
+        { 'Content-Type': 'application/json', timestamp: call.timestamp },
+        { token: call.token, hash: call.hash },
+      );
     await run(slot, SCREEN_HASH_RULE, send);
     expect(screen.handleApiCalling).toBe(5);
     setFault(servers.world(), 'rcp_statement', undefined);
@@ -165,16 +186,28 @@ describe('requestWithHashToken', () => {
 
   it('an enciphered store operation: envelope body, deciphered answer', async () => {
     servers.use(
-      hashTokenOperation(servers.world(), 'getMenuCategoryWise', `${plainBase}getMenuCategoryWise`, 'enciphered', ({ world, record }) =>
-        envelopeAnswer(world, { status: 200, echoed: (record as { resortID: string }).resortID }),
+      hashTokenOperation(
+        servers.world(),
+        'getMenuCategoryWise',
+        `${plainBase}getMenuCategoryWise`,
+        'enciphered',
+        ({ world, record }) =>
+          envelopeAnswer(world, { status: 200, echoed: (record as { resortID: string }).resortID }),
       ),
     );
     const send = async (call: HashTokenCall) => {
       const body = await sealEnvelopeText({ resortID: 'R7', token: call.token, hash: call.hash });
       if (!body.ok) throw new Error(body.message);
-      return postApi(plainBase, 'getMenuCategoryWise', CommonHelpers.makeHeaderForSelectApi('5.1.0', '2.0', call.timestamp), body.text);
+      return postApi(
+        plainBase,
+        'getMenuCategoryWise',
+        CommonHelpers.makeHeaderForSelectApi('5.1.0', '2.0', call.timestamp),
+        body.text,
+      );
     };
-    expect(await run(memorySlot(''), STORE_HASH_RULE, send, 'enciphered')).toEqual([['success', { status: 200, echoed: 'R7' }]]);
+    expect(await run(memorySlot(''), STORE_HASH_RULE, send, 'enciphered')).toEqual([
+      ['success', { status: 200, echoed: 'R7' }],
+    ]);
   });
 
   it('a multipart upload carries token and hash as parts', async () => {
@@ -185,9 +218,15 @@ describe('requestWithHashToken', () => {
       form.append('token', String(call.token));
       form.append('docType', '2');
       form.append('hash', call.hash);
-      return postToUrl(`${orbita}uploadDocS3Bucket`, { 'Content-Type': 'multipart/form-data', timestamp: call.timestamp, 'User-Agent': 'android' }, form);
+      return postToUrl(
+        `${orbita}uploadDocS3Bucket`,
+        { 'Content-Type': 'multipart/form-data', timestamp: call.timestamp, 'User-Agent': 'android' },
+        form,
+      );
     };
-    expect(await run(memorySlot(0), SCREEN_HASH_RULE, send)).toEqual([['success', { status: 200, served: 'uploadDocS3Bucket' }]]);
+    expect(await run(memorySlot(0), SCREEN_HASH_RULE, send)).toEqual([
+      ['success', { status: 200, served: 'uploadDocS3Bucket' }],
+    ]);
     expect(requestsTo(servers.world(), 'uploadDocS3Bucket')).toHaveLength(2);
   });
 });

@@ -29,7 +29,10 @@ function digestInput(token: string | number, timestamp: number, salt: Salt): str
 /** The stores' builder: their clock and digest. Never fails. */
 export function makeHashTokenWithTimeStamp(token: string | number, saltKey: Salt): Promise<HashToken> {
   const currTimeStamp = CommonHelpers.getCurrentTimeStamp();
-  return Promise.resolve({ currTimeStamp, hashString: CommonHelpers.SHA256(digestInput(token, currTimeStamp, saltKey)) });
+  return Promise.resolve({
+    currTimeStamp,
+    hashString: CommonHelpers.SHA256(digestInput(token, currTimeStamp, saltKey)),
+  });
 }
 
 /** The membership screens' builder, at once. */

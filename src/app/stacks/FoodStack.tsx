@@ -28,9 +28,21 @@ export function FoodMenuStack({ screenProps }: { screenProps: ScreenProps }) {
           component={screens.FoodMenuList}
           options={{ title: AppStrings.Food_Menu, ...firstScreenBack('backPressedFromFoodMenu') }}
         />
-        <Nav.Screen name="OrderHistoryList" component={screens.OrderHistoryList} options={{ title: OnboardingStrings.ORDER_STAY }} />
-        <Nav.Screen name="OrderHistory" component={screens.OrderHistory} options={{ title: OnboardingStrings.ORDER_DETAILS }} />
-        <Nav.Screen name="OrderSummary" component={screens.OrderSummary} options={{ title: OnboardingStrings.ORDER_SUMMARY }} />
+        <Nav.Screen
+          name="OrderHistoryList"
+          component={screens.OrderHistoryList}
+          options={{ title: OnboardingStrings.ORDER_STAY }}
+        />
+        <Nav.Screen
+          name="OrderHistory"
+          component={screens.OrderHistory}
+          options={{ title: OnboardingStrings.ORDER_DETAILS }}
+        />
+        <Nav.Screen
+          name="OrderSummary"
+          component={screens.OrderSummary}
+          options={{ title: OnboardingStrings.ORDER_SUMMARY }}
+        />
       </Nav.Navigator>
     </ScreenPropsContext.Provider>
   );

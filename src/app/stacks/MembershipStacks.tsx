@@ -50,7 +50,9 @@ const MyMembershipNav = createStackNavigator();
 export function MyMembershipStack({ screenProps }: { screenProps: ScreenProps }) {
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <MyMembershipNav.Navigator screenOptions={{ ...membershipHeader(screenProps), title: AppStrings.MyMembershipTxt }}>
+      <MyMembershipNav.Navigator
+        screenOptions={{ ...membershipHeader(screenProps), title: AppStrings.MyMembershipTxt }}
+      >
         <MyMembershipNav.Screen
           name="MyMembership"
           component={screens.MyMembership}

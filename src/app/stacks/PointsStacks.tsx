@@ -47,7 +47,9 @@ export function RedeemPointsStack({ screenProps }: { screenProps: ScreenProps })
   useEffect(() => setStatusBarColor(AppColors.zenoHeader));
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <RedeemNav.Navigator screenOptions={{ ...stackHeader(AppColors.zenoHeader, AppColors.White), title: AppStrings.redeemPoints }}>
+      <RedeemNav.Navigator
+        screenOptions={{ ...stackHeader(AppColors.zenoHeader, AppColors.White), title: AppStrings.redeemPoints }}
+      >
         <RedeemNav.Screen
           name="RedeemUnloackProducts"
           component={Catalogue}

@@ -8,7 +8,13 @@ export function ScreenLoader({ isVisible }: { isVisible: boolean }) {
   if (!isVisible) return null;
   return (
     <View style={styles.above} testID="screen-loader" accessibilityRole="progressbar">
-      <WebView source={loaderPageSource(os())} javaScriptEnabled domStorageEnabled scalesPageToFit={false} originWhitelist={['*']} />
+      <WebView
+        source={loaderPageSource(os())}
+        javaScriptEnabled
+        domStorageEnabled
+        scalesPageToFit={false}
+        originWhitelist={['*']}
+      />
     </View>
   );
 }

@@ -30,7 +30,9 @@ describe('loaders', () => {
     );
     const frames = document.querySelectorAll('iframe');
     expect(frames).toHaveLength(2);
-    frames.forEach((f) => expect(f.getAttribute('src')).toBe(new URL(loaderPageSource('android').uri!, window.location.href).href));
+    frames.forEach((f) =>
+      expect(f.getAttribute('src')).toBe(new URL(loaderPageSource('android').uri!, window.location.href).href),
+    );
   });
 
   it('the overlay catches the screen with a spinner', () => {
@@ -72,7 +74,12 @@ describe('WebView', () => {
     render(<WebView source={{ uri: 'https://pay.example/start' }} onShouldStartLoadWithRequest={decide} />);
     const frame = document.querySelector('iframe')!;
     post(frame, { type: 'velmora-webview-navigate', url: '/x' }, 'https://evil.example');
-    window.dispatchEvent(new MessageEvent('message', { data: { type: 'velmora-webview-navigate', url: '/y' }, origin: window.location.origin }));
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { type: 'velmora-webview-navigate', url: '/y' },
+        origin: window.location.origin,
+      }),
+    );
     expect(decide).toHaveBeenCalledTimes(1);
   });
 
