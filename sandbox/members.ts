@@ -2,8 +2,8 @@ import type { HostLaunchProps } from '../src/app/launchProps';
 import type { Flow } from '../src/app/RootNavigator';
 import { SANDBOX_BASES } from './servers/addresses';
 import { FOOD_RESORTS } from './servers/foodServer';
+import { SANDBOX_CREDENTIALS } from './servers/credentials';
 import { SANDBOX_SALT_KEY } from './servers/hashTokens';
-import { SANDBOX_APP_KEY, SANDBOX_ZENO_TOKEN } from './servers/pointsServer';
 
 /** A launch record the launcher offers: one member in one situation. */
 export interface SampleMember {
@@ -13,15 +13,7 @@ export interface SampleMember {
   props: HostLaunchProps;
 }
 
-// Sample credentials of the simulated servers only; a real host passes its own.
-export const SANDBOX_CREDENTIALS = {
-  authToken: 'sbx-auth-7f3a',
-  expiryToken: 'sbx-expiry-51c2',
-  zenoToken: SANDBOX_ZENO_TOKEN,
-  appKey: SANDBOX_APP_KEY,
-  SALT_KEY: SANDBOX_SALT_KEY,
-  deviceId: 'sbx-device-0001',
-} as const;
+export { SANDBOX_CREDENTIALS };
 
 /** The host's launch properties of the sample member Asha Menon, for `flow`. */
 export function sampleLaunch(flow: Flow, overrides: Partial<HostLaunchProps> = {}): HostLaunchProps {

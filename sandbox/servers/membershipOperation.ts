@@ -1,12 +1,24 @@
-import type { HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import { SANDBOX_BASES } from './addresses';
+import { SANDBOX_CREDENTIALS } from './credentials';
 import { envelopeAnswer, openEnvelope } from './envelope';
 import { operation, type OperationContext } from './operation';
 import type { SandboxWorld } from './world';
 
+/** The member's sign-in, as the membership server checks it on every operation. */
+function signedIn(request: Request): boolean {
+  return (
+    request.headers.get('authToken') === SANDBOX_CREDENTIALS.authToken &&
+    request.headers.get('ExpiryToken') === SANDBOX_CREDENTIALS.expiryToken &&
+    (request.headers.get('memberid') ?? '') !== '' &&
+    (request.headers.get('deviceId') ?? '') !== ''
+  );
+}
+
 /**
- * A membership-server operation at `baseURLMobAPI`: the enciphered envelope in, the record
- * `answer` returns sealed out. A body that cannot be opened gets code 20.
+ * A membership-server operation at `baseURLMobAPI`: the member headers checked (401 otherwise),
+ * the enciphered envelope in, the record `answer` returns sealed out. A body that cannot be
+ * opened gets code 20.
  */
 export function membershipOperation(
   world: SandboxWorld,
@@ -14,6 +26,7 @@ export function membershipOperation(
   answer: (plain: Record<string, unknown>, ctx: OperationContext) => unknown,
 ): HttpHandler {
   return operation(world, name, `${SANDBOX_BASES.mobApi}${name}`, async (ctx) => {
+    if (!signedIn(ctx.request)) return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
     let plain: unknown;
     try {
       plain = await openEnvelope(world, ctx.body);

@@ -9,10 +9,12 @@ import type { ScreenProps } from '../app/launchProps';
 import { clearAlerts, pendingAlerts } from '../platform/alert.web';
 import { installWebHost } from '../platform/webHost';
 import { DuesSummaryStore } from './DuesSummaryStore';
+import { SANDBOX_SIGN_IN } from '../../sandbox/servers/credentials';
 
 const servers = useSandboxServers();
 
 const props: ScreenProps = {
+  ...SANDBOX_SIGN_IN,
   baseURLMobAPI: SANDBOX_BASES.mobApi,
   API_VERSION: '1.0',
   APP_VERSION: '5.2.0',

@@ -10,10 +10,12 @@ import { AlertHost, clearAlerts } from '../platform/alert.web';
 import { setOs } from '../platform/os.web';
 import { installWebHost } from '../platform/webHost';
 import { useSimulatedHost } from '../../test/simulatedHost';
+import { SANDBOX_SIGN_IN } from '../../sandbox/servers/credentials';
 
 useSandboxServers();
 
 const props: ScreenProps = {
+  ...SANDBOX_SIGN_IN,
   comingFrom: 'UpgradeMembership',
   BASE_URL_ORBITA: SANDBOX_BASES.orbita,
   baseURLMobAPI: SANDBOX_BASES.mobApi,
