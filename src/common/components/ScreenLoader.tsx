@@ -1,20 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { WebView } from '../../platform/webView';
-import { loaderPageSource } from '../../platform/loaderPage';
-import { os } from '../../platform/os';
+import { LoaderPage } from './LoaderPage';
 
 /** The packaged progress page above its siblings. */
 export function ScreenLoader({ isVisible }: { isVisible: boolean }) {
   if (!isVisible) return null;
   return (
     <View style={styles.above} testID="screen-loader" accessibilityRole="progressbar">
-      <WebView
-        source={loaderPageSource(os())}
-        javaScriptEnabled
-        domStorageEnabled
-        scalesPageToFit={false}
-        originWhitelist={['*']}
-      />
+      <LoaderPage />
     </View>
   );
 }
