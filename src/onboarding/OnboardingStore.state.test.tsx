@@ -153,6 +153,13 @@ describe('small operations', () => {
     expect(host.calls.map((c) => [c.module, c.method])).toEqual(calls);
   });
 
+  it('takes the launch record and its season', () => {
+    const store = new OnboardingStore();
+    store.setLaunchProperties({ SEASON: 'Red', MEMBER_ID: 'VM1' });
+    expect(store.returnAppthemeColor(store.colorTheme)).toBe('#E03837');
+    expect(store.screenProps.MEMBER_ID).toBe('VM1');
+  });
+
   it('the registration alert and the snackbar', () => {
     const store = new OnboardingStore();
     store.show_Alert();

@@ -431,6 +431,7 @@ export class OnboardingStore {
       emiBtnTap: action,
       editBtnPressfromPaymentDetails: action,
       commentBtnPressfromPaymentDetails: action,
+      setLaunchProperties: action,
       show_Alert: action,
       hideAlert: action,
       clearStore: action,
@@ -442,6 +443,12 @@ export class OnboardingStore {
   }
 
   // ---- Small operations ------------------------------------------------------------------
+
+  /** The overview screen's copy of the launch record, and the season for the theme colour. */
+  setLaunchProperties(screenProps: ScreenProps): void {
+    this.screenProps = screenProps;
+    this.colorTheme = textOf(screenProps?.SEASON);
+  }
 
   makeHashTokenWithTimeStamp(token: string, saltKey: Arg): Promise<HashToken> {
     return buildHashToken(token, textOf(saltKey));
