@@ -144,6 +144,7 @@ describe('ordering', () => {
     fireEvent.click(screen.getByTestId('order-now'));
     const banner = await screen.findByTestId('order-banner', {}, { timeout: 3000 });
     expect(banner.textContent).toMatch(/^Your order 5002 is placed/);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['FoodMenuList']);
     expect(foodState(servers.world()).orders.map((o) => o.orderId)).toEqual([5002, 5001]);
     expect(selectedChips()).toEqual(['All ']);
     expect(card('Masala Dosa').getByText('ADD')).toBeTruthy();
@@ -171,6 +172,9 @@ describe('ordering', () => {
     fireEvent.click(summary.getByLabelText('minus Masala Dosa'));
     fireEvent.click(summary.getByLabelText('minus Masala Dosa'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FoodMenuList'));
+    // The menu beneath, with its state: no second menu over the summary.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['FoodMenuList']);
+    expect(requestsTo(servers.world(), 'getMenuCategoryWise')).toHaveLength(2);
     expect(store.cartArrayList).toHaveLength(0);
     expect(screen.queryByTestId('cart-bar')).toBeNull();
   });

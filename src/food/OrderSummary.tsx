@@ -80,8 +80,8 @@ export const OrderSummary = observer(function OrderSummary(props: FoodScreenProp
   }, []);
 
   const backToMenuWhenEmpty = useCallback(() => {
-    // Nothing left to order: back to the menu beneath, as it was.
-    if (store.cartArrayList.length === 0) navigation.navigate('FoodMenuList');
+    // Nothing left to order: back to the menu beneath, as it was (not a second menu on top).
+    if (store.cartArrayList.length === 0) navigation.popTo('FoodMenuList');
   }, [navigation, store]);
 
   const onPressPlus = useCallback(
