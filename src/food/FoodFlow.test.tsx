@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
@@ -18,7 +18,7 @@ import { clearAlerts, pendingAlerts } from '../platform/alert.web';
 import { setOs } from '../platform/os.web';
 import { SharedStore } from '../services/SharedStore';
 import { FoodMenuStore } from './FoodMenuStore';
-import { FoodStoreContext } from './foodStoreContext';
+import { FoodStoreContext, useFoodStore } from './foodStoreContext';
 import { startCountingRenders, stopCountingRenders } from './renderCount';
 
 const servers = useSandboxServers();
@@ -256,5 +256,9 @@ describe('launches', () => {
     fireEvent.click(screen.getByTestId('order-history-button'));
     await screen.findByText('No Data Found', {}, { timeout: 3000 });
     expect(screen.queryByTestId('past-order-5001')).toBeNull();
+  });
+
+  it('a food screen outside the food stack has no store to fall back on', () => {
+    expect(() => renderHook(() => useFoodStore())).toThrow(/outside the food stack/);
   });
 });
