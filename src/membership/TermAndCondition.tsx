@@ -6,7 +6,7 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import type { MembershipScreenProps } from './membershipRoutes';
 import { TermAndConditionStore } from './TermAndConditionStore';
 import type { TermAndConditionParams } from './selectedMembershipSummary';
 
@@ -36,7 +36,7 @@ export const TermAndCondition = observer(function TermAndCondition({
   navigation,
   route,
   screenProps,
-}: ScreenComponentProps<TermAndConditionParams>) {
+}: MembershipScreenProps<'TermAndCondition'>) {
   const [store] = useState(
     () =>
       new TermAndConditionStore(

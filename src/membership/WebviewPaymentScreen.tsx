@@ -4,15 +4,19 @@ import { textOf } from '../common/launch';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
-import type { ScreenComponentProps } from '../common/screenTypes';
 import { Alert } from '../platform/alert';
 import { setStatusBarColor } from '../platform/statusBar';
 import { WebView } from '../platform/webView';
+import type { MembershipScreenProps } from './membershipRoutes';
 import type { WebviewPaymentParams } from './paymentRequest';
 import { decidePaymentAddress, paymentPageAddress } from './paymentReturn';
 
 /** The payment gateway's page; its return addresses decide the outcome. */
-export function WebviewPaymentScreen({ navigation, route, screenProps }: ScreenComponentProps<WebviewPaymentParams>) {
+export function WebviewPaymentScreen({
+  navigation,
+  route,
+  screenProps,
+}: MembershipScreenProps<'WebviewPaymentScreen'>) {
   const params: Partial<WebviewPaymentParams> = route.params ?? {};
   const [paymenturl] = useState(() => paymentPageAddress(params.data));
   const [loading, setLoading] = useState(true);

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ScreenProps } from '../launchProps';
 import { MembershipDetails } from '../../onboarding/MembershipDetails';
@@ -9,7 +10,7 @@ import { CommunicationDetails } from '../../onboarding/CommunicationDetails';
 import { Documents } from '../../onboarding/Documents';
 import { PaymentDetails } from '../../onboarding/PaymentDetails';
 import { TermAndCondition } from '../../membership/TermAndCondition';
-import { ScreenPropsContext, withScreenProps } from './withScreenProps';
+import { ScreenPropsContext, withScreenProps, type NavigatorGiven } from './withScreenProps';
 
 const Nav = createStackNavigator();
 
@@ -22,7 +23,8 @@ const screens = {
   CommunicationDetails: withScreenProps(CommunicationDetails),
   Documents: withScreenProps(Documents),
   PaymentDetails: withScreenProps(PaymentDetails),
-  TermAndCondition: withScreenProps(TermAndCondition),
+  // Typed for the membership stacks; no screen of this flow opens it.
+  TermAndCondition: withScreenProps(TermAndCondition) as ComponentType<NavigatorGiven>,
 };
 
 /** No options of its own: screens that want a header set it themselves. */
