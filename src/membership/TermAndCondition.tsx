@@ -6,6 +6,7 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
+import { useScreenPresence } from '../common/useScreenPresence';
 import type { MembershipScreenProps } from './membershipRoutes';
 import { TermAndConditionStore } from './TermAndConditionStore';
 import type { TermAndConditionParams } from './selectedMembershipSummary';
@@ -45,6 +46,8 @@ export const TermAndCondition = observer(function TermAndCondition({
         (params) => navigation.navigate('WebviewPaymentScreen', params),
       ),
   );
+  // Leaving while the request runs: its answer opens no payment page and shows no alert.
+  useScreenPresence(store.requests);
 
   if (store.isLoaderVisible) return <WebLoader isLoader />;
 

@@ -1,20 +1,20 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ScreenProps } from '../common/launch';
 import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
-import { Alert } from '../platform/alert';
+import { alerts } from '../common/alerts';
 import { hostBridge } from '../platform/hostBridge';
 import { os } from '../platform/os';
-import { noAnswer, postToUrl, type ApiOutcome } from '../services/apiCall';
-import { sealEnvelopeText } from '../services/envelope';
-import { SCREEN_HASH_RULE, requestWithHashToken, type HashTokenCall, type HashTokenSlot } from '../services/hashToken';
+import { failureText, logFailure } from '../services/failurePolicy';
+import { SCREEN_HASH_RULE, type HashTokenSlot } from '../services/hashToken';
+import { directUrl } from '../services/operations';
+import { RequestTracker } from '../services/requestTracker';
+import { callHashToken, requireAnswer, sendSealed, type Result } from '../services/serverCalls';
 import {
   acceptEventValues,
   buildWebviewPaymentParams,
   paymentMayGoAhead,
   paymentRequestBody,
   paymentRequestHeaders,
-  paymentRequestUrl,
   type PaymentAnswer,
   type WebviewPaymentParams,
 } from './paymentRequest';
@@ -31,6 +31,8 @@ export class TermAndConditionStore {
   /** Not display state; kept for the screen's life. `handleApiCalling` counts every post of the visit. */
   token: string | number = 0;
   handleApiCalling = 0;
+  /** The loader: from "Accept" to the payment request's answer. */
+  readonly requests = new RequestTracker((on) => this.setLoader(on));
 
   constructor(
     private readonly screenProps: ScreenProps,
@@ -38,14 +40,18 @@ export class TermAndConditionStore {
     /** Opens the payment page. */
     private readonly openPaymentPage: (params: WebviewPaymentParams) => void,
   ) {
-    makeObservable(this, {
+    makeObservable<this, 'setLoader'>(this, {
       selected: observable,
       isLoaderVisible: observable,
       toggle: action,
       accept: action,
       answered: action,
-      failed: action,
+      setLoader: action,
     });
+  }
+
+  private setLoader(on: boolean): void {
+    this.isLoaderVisible = on;
   }
 
   toggle(): void {
@@ -55,11 +61,10 @@ export class TermAndConditionStore {
   /** "Accept": the terms alert, or one payment request; a press while one is under way does nothing. */
   accept(): void {
     if (!this.selected) {
-      Utility.showAlert(AppStrings.velmoraText, AppStrings.termsAlert);
+      alerts.utility(AppStrings.velmoraText, AppStrings.termsAlert);
       return;
     }
     if (this.isLoaderVisible) return;
-    this.isLoaderVisible = true;
     this.request();
   }
 
@@ -77,7 +82,8 @@ export class TermAndConditionStore {
       'token',
       { get: () => this.token },
     ) as HashTokenSlot;
-    requestWithHashToken({
+    const url = directUrl(this.screenProps, 'onlineUpgradePayment');
+    const payment = callHashToken({
       slot,
       saltKey: this.screenProps.saltKey,
       // Five posts per press: a bound over the whole visit would turn a token that expired while
@@ -85,42 +91,48 @@ export class TermAndConditionStore {
       rule: { ...SCREEN_HASH_RULE, maxCounted: PAYMENT_POSTS_PER_PRESS },
       answer: 'enciphered',
       onAttempt: () => hostBridge.analytics('appUpgradeAcceptClickedTabEvent', acceptEventValues(this.params, os())),
-      send: (call) => this.send(call),
-      onSuccess: (data) => this.answered(data),
-      onFailure: () => this.failed(),
+      send: (call) =>
+        sendSealed(
+          url,
+          paymentRequestHeaders(this.screenProps, call.timestamp),
+          paymentRequestBody(this.screenProps, this.params, call),
+        ),
     });
+    // One request per press: its answer, after any repeats, ends the loader.
+    void this.requests.track(payment, 'this').then((result) => this.answered(result));
   }
 
-  private async send(call: HashTokenCall): Promise<ApiOutcome> {
-    const url = paymentRequestUrl(this.screenProps);
-    if (!url) return { ok: false, failure: noAnswer('no payment address') };
-    const sealed = await sealEnvelopeText(paymentRequestBody(this.screenProps, this.params, call));
-    if (!sealed.ok) {
-      console.log(`error ${sealed.message}`);
-      return { ok: false, failure: noAnswer(sealed.message) };
-    }
-    return postToUrl(url, paymentRequestHeaders(this.screenProps, call.timestamp), sealed.text);
-  }
-
-  answered(data: unknown): void {
-    this.isLoaderVisible = false;
-    const answer: PaymentAnswer = data !== null && typeof data === 'object' ? (data as PaymentAnswer) : {};
-    if (!paymentMayGoAhead(answer)) {
-      const message =
-        typeof answer.message === 'string' && answer.message !== '' ? answer.message : AppStrings.somethingWrongText;
-      Alert.alert(message);
+  answered(result: Result<{ data: unknown }>): void {
+    const answer = requireAnswer(
+      result.ok ? { ok: true, data: paymentAnswerOf(result.data.data) } : result,
+      paymentMayGoAhead,
+      (a) => a.message,
+    );
+    if (!answer.ok) {
+      logFailure('onlineUpgradePayment', answer.failure);
+      // A refusal shows the server's message in the plain alert; any other failure the titled one.
+      if (answer.failure.kind === 'refused') {
+        const text = failureText(answer.failure);
+        this.requests.ui(() => alerts.plain(text));
+      } else {
+        this.failed();
+      }
       return;
     }
     // A go-ahead that names no page has nothing to open.
-    if (paymentPageAddress(answer) === undefined) {
+    if (paymentPageAddress(answer.data) === undefined) {
       this.failed();
       return;
     }
-    this.openPaymentPage(buildWebviewPaymentParams(answer, this.params));
+    const params = buildWebviewPaymentParams(answer.data, this.params);
+    this.requests.ui(() => this.openPaymentPage(params));
   }
 
-  failed(): void {
-    this.isLoaderVisible = false;
-    Alert.alert(AppStrings.velmoraText, AppStrings.somethingWrongText, [{ text: 'Ok' }]);
+  private failed(): void {
+    this.requests.ui(() => alerts.somethingWrong());
   }
+}
+
+function paymentAnswerOf(data: unknown): PaymentAnswer {
+  return data !== null && typeof data === 'object' ? (data as PaymentAnswer) : {};
 }

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { textOf } from '../common/launch';
 import { AppColors } from '../common/AppColors';
-import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
-import { Alert } from '../platform/alert';
+import { alerts } from '../common/alerts';
 import { setStatusBarColor } from '../platform/statusBar';
 import { WebView } from '../platform/webView';
 import type { MembershipScreenProps } from './membershipRoutes';
@@ -26,9 +25,7 @@ export function WebviewPaymentScreen({
     if (seasonColor) setStatusBarColor(seasonColor);
     // Without a page there is nothing to pay on.
     if (paymenturl === undefined) {
-      Alert.alert(AppStrings.velmoraText, AppStrings.somethingWrongText, [
-        { text: 'Ok', onPress: () => navigation.goBack() },
-      ]);
+      alerts.somethingWrong(() => navigation.goBack());
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,13 +5,7 @@ import type { HashTokenCall } from '../services/hashToken';
 import { asJsonText, asLeadingNumber, asWholeNumber } from './eventValueForms';
 import type { TermAndConditionParams } from './selectedMembershipSummary';
 import type { AmountValue, UpgradeProductRecord, UpgradeRouteValues } from './upgradeRoute';
-import { orbitaJsonHeaders, orbitaUrl } from './orbitaPost';
-
-export const PAYMENT_OPERATION = 'onlineUpgradePayment';
-
-export function paymentRequestUrl(screenProps: ScreenProps): string | undefined {
-  return orbitaUrl(screenProps, PAYMENT_OPERATION);
-}
+import { orbitaJsonHeaders } from './orbitaPost';
 
 export function paymentRequestHeaders(screenProps: ScreenProps, timestamp: number) {
   return orbitaJsonHeaders(screenProps, timestamp);
