@@ -5,24 +5,19 @@ import { alerts } from '../common/alerts';
 import { hostBridge } from '../platform/hostBridge';
 import { os } from '../platform/os';
 import { failureText, logFailure } from '../services/failurePolicy';
-import { SCREEN_HASH_RULE, type HashTokenSlot } from '../services/hashToken';
-import { directUrl } from '../services/operations';
+import type { HashTokenSlot } from '../services/hashToken';
 import { RequestTracker } from '../services/requestTracker';
-import { callHashToken, requireAnswer, sendSealed, type Result } from '../services/serverCalls';
+import { requireAnswer, type Result } from '../services/serverCalls';
 import {
   acceptEventValues,
   buildWebviewPaymentParams,
   paymentMayGoAhead,
-  paymentRequestBody,
-  paymentRequestHeaders,
+  sendPaymentRequest,
   type PaymentAnswer,
   type WebviewPaymentParams,
 } from './paymentRequest';
 import { paymentPageAddress } from './paymentReturn';
 import type { TermAndConditionParams } from './selectedMembershipSummary';
-
-/** The posts one press may make before a 401 is no longer repeated. */
-export const PAYMENT_POSTS_PER_PRESS = 5;
 
 /** One visit of the terms screen: the acceptance, the loader, and the hash token with its post count. */
 export class TermAndConditionStore {
@@ -82,21 +77,11 @@ export class TermAndConditionStore {
       'token',
       { get: () => this.token },
     ) as HashTokenSlot;
-    const url = directUrl(this.screenProps, 'onlineUpgradePayment');
-    const payment = callHashToken({
+    const payment = sendPaymentRequest({
+      screenProps: this.screenProps,
+      params: this.params,
       slot,
-      saltKey: this.screenProps.saltKey,
-      // Five posts per press: a bound over the whole visit would turn a token that expired while
-      // the member was on the payment page into a failure of the next press.
-      rule: { ...SCREEN_HASH_RULE, maxCounted: PAYMENT_POSTS_PER_PRESS },
-      answer: 'enciphered',
       onAttempt: () => hostBridge.analytics('appUpgradeAcceptClickedTabEvent', acceptEventValues(this.params, os())),
-      send: (call) =>
-        sendSealed(
-          url,
-          paymentRequestHeaders(this.screenProps, call.timestamp),
-          paymentRequestBody(this.screenProps, this.params, call),
-        ),
     });
     // One request per press: its answer, after any repeats, ends the loader.
     void this.requests.track(payment, 'this').then((result) => this.answered(result));
