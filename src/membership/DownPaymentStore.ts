@@ -5,6 +5,10 @@ import { alerts } from '../common/alerts';
 import { pickDocument } from '../platform/documentPicker';
 import { hostBridge } from '../platform/hostBridge';
 import { os } from '../platform/os';
+import type { MembershipAnswer } from '../services/APIRequest';
+import { failureText, logFailure } from '../services/failurePolicy';
+import { RequestTracker } from '../services/requestTracker';
+import { callMembership, type Failure, type Result } from '../services/serverCalls';
 import {
   fullPaymentDiscountOf,
   hasDiscount,
@@ -15,10 +19,6 @@ import {
   type DownPaymentOption,
   type EmiTenureRow,
 } from './downPaymentAnswers';
-import type { MembershipAnswer } from '../services/APIRequest';
-import { failureText, logFailure } from '../services/failurePolicy';
-import { RequestTracker } from '../services/requestTracker';
-import { callMembership, type Failure, type Result } from '../services/serverCalls';
 import { checkPickedDocument, isValidPAN, uploadAnswerText, uploadPressAlert } from './panCheck';
 import { uploadPan, type PanUploadCounter, type PanUploadResult } from './panUpload';
 import { proceedAnalyticsValues } from './proceedAnalytics';
