@@ -25,6 +25,10 @@ const props: ScreenProps = {
   memberId: 'VM100234',
   ContractSeason: 'PURPLE',
   saltKey: SANDBOX_SALT_KEY,
+  API_VERSION: '1.0',
+  APP_VERSION: '5.2.0',
+  ContactId: '991234',
+  membershipId: 'MS100234',
 };
 
 const simulated = useSimulatedHost();
