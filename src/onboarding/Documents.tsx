@@ -10,8 +10,15 @@ import { OnboardingStrings } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
 import type { ScreenProps } from '../common/screenTypes';
 import { BottomModal } from './BottomModal';
-import { gridCells, setComment, tabEntriesOnOpening, tilePicture, toggleCommentBox, toggleMark } from './documentScreens';
-import { documentOperations, submitDocumentsTab } from './documentOperations';
+import {
+  gridCells,
+  setComment,
+  tabEntriesOnOpening,
+  tilePicture,
+  toggleCommentBox,
+  toggleMark,
+} from './documentScreens';
+import { submitDocumentsTab } from './documentOperations';
 import { IssueAnfGotBtnContainer } from './IssueAnfGotBtnContainer';
 import { enableLayoutAnimations, linearNextLayout } from './layoutAnimation';
 import type { DocumentRecord } from './onboardingRecords';
@@ -67,7 +74,7 @@ export const Documents = observer(function Documents(props: DocumentsProps) {
     pendingChoice.current = undefined;
     timer.current = setTimeout(() => {
       const r = roadRef.current;
-      void documentOperations(store).onActionSheetItemPress(
+      void store.documentActions.onActionSheetItemPress(
         choice,
         r.SALT_KEY,
         r.APP_VERSION,

@@ -13,7 +13,7 @@ import type { ScreenComponentProps } from '../common/screenTypes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { BottomModal } from './BottomModal';
 import { canRemove, continueMessage, slotsFromRecords } from './documentScreens';
-import { documentOperations, pickPicture } from './documentOperations';
+import { pickPicture } from './documentOperations';
 import { enableLayoutAnimations, linearNextLayout } from './layoutAnimation';
 import type { DocumentSlot } from './onboardingRecords';
 import { useOnboardingStore } from './onboardingStoreContext';
@@ -66,7 +66,7 @@ export const DocumentsUpload = observer(function DocumentsUpload({ navigation, s
     runInAction(() => {
       store.uploadingFromDocUpload = true;
     });
-    void documentOperations(store).uploadDoc(
+    void store.documentActions.uploadDoc(
       SALT_KEY,
       APP_VERSION,
       API_VERSION,
@@ -83,7 +83,7 @@ export const DocumentsUpload = observer(function DocumentsUpload({ navigation, s
       store.hitApiTimesDocDelete = 0;
     });
     linearNextLayout();
-    void documentOperations(store).deleteDoc(
+    void store.documentActions.deleteDoc(
       SALT_KEY,
       APP_VERSION,
       API_VERSION,

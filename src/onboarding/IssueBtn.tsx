@@ -13,9 +13,20 @@ export interface IssueBtnProps {
 }
 
 /** A rounded action button of the review tabs' footers. */
-export const IssueBtn = memo(function IssueBtn({ btnText, onPressBtn, extraStyle, btnTextStyle, testID }: IssueBtnProps) {
+export const IssueBtn = memo(function IssueBtn({
+  btnText,
+  onPressBtn,
+  extraStyle,
+  btnTextStyle,
+  testID,
+}: IssueBtnProps) {
   return (
-    <Pressable onPress={() => onPressBtn()} accessibilityRole="button" style={[styles.button, extraStyle]} testID={testID}>
+    <Pressable
+      onPress={() => onPressBtn()}
+      accessibilityRole="button"
+      style={[styles.button, extraStyle]}
+      testID={testID}
+    >
       <Text style={[styles.label, btnTextStyle]}>{btnText}</Text>
     </Pressable>
   );

@@ -33,7 +33,10 @@ import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 import { VoucherCard } from './VoucherCard';
 
 /** The first screen of the onboarding flow: the membership, its offers, and the way into the review. */
-export const MembershipDetails = observer(function MembershipDetails({ navigation, screenProps }: ScreenComponentProps) {
+export const MembershipDetails = observer(function MembershipDetails({
+  navigation,
+  screenProps,
+}: ScreenComponentProps) {
   const store = useOnboardingStore();
   useScreenPresence(store.presence);
   const [showAlert, setShowAlert] = useState(false);

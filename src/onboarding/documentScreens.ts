@@ -53,7 +53,8 @@ export function canRemove(slot: DocumentSlot): boolean {
 
 /** "Continue with Activation": the Aadhaar slot first, then the PAN slot; nothing when both are in. */
 export function continueMessage(slots: readonly DocumentSlot[]): string | undefined {
-  const uploaded = (type: DocumentSlot['document_type']) => slots.some((s) => s.document_type === type && s.isUploaded === 1);
+  const uploaded = (type: DocumentSlot['document_type']) =>
+    slots.some((s) => s.document_type === type && s.isUploaded === 1);
   if (!uploaded('1')) return UPLOAD_AADHAAR;
   if (!uploaded('2')) return UPLOAD_PAN;
   return undefined;

@@ -33,7 +33,8 @@ export function bothProofsHeld(record: EvalidationRecord): boolean {
 
 /** The document records hold a PAN card (type 2) and an Aadhaar card (type 1), types compared as numbers. */
 export function checkPanAdharInTabInfo(records: readonly DocumentRecord[]): boolean {
-  const has = (n: number) => records.some((r) => Number(textOf(r.document_type)) === n && textOf(r.document_type) !== '');
+  const has = (n: number) =>
+    records.some((r) => Number(textOf(r.document_type)) === n && textOf(r.document_type) !== '');
   return has(2) && has(1);
 }
 
@@ -112,11 +113,7 @@ export function initialsFontSize(size: number, single = false): number {
 }
 
 /** The offer card's height in member-details mode: fixed on narrow screens, scaled on wide ones. */
-export function voucherCardHeight(
-  inMemberDetails: boolean,
-  screenWidth: number,
-  vh: (n: number) => number,
-): number {
+export function voucherCardHeight(inMemberDetails: boolean, screenWidth: number, vh: (n: number) => number): number {
   if (inMemberDetails && screenWidth <= 450) return 145;
   return vh(145);
 }
