@@ -1,3 +1,226 @@
-import { routePlaceholder } from '../common/components/RoutePlaceholder';
+import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { LayoutAnimation, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { runInAction } from 'mobx';
+import { OnboardingColors } from '../common/OnboardingColors';
+import { OnboardingStrings as S } from '../common/OnboardingStrings';
+import type { ScreenProps } from '../common/launch';
+import { vh, vw } from '../common/scaling';
+import { useScreenPresence } from '../common/useScreenPresence';
+import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
+import { CommunicatiionCommonTextInput } from './CommunicatiionCommonTextInput';
+import { communicationValues, DelayedSubmit, flipAddressTick, landlineDigits, mobileDigits } from './communicationTab';
+import { IssueAnfGotBtnContainer } from './IssueAnfGotBtnContainer';
+import { enableLayoutAnimations, linearNextLayout } from './layoutAnimation';
+import type { OnboardingStore } from './OnboardingStore';
+import { useOnboardingStore } from './onboardingStoreContext';
+import { PricingDetails } from './PricingDetails';
+import { submitPage } from './stepsContainer';
 
-export const CommunicationDetails = routePlaceholder('CommunicationDetails');
+export interface CommunicationDetailsProps {
+  /** The steps container's submission of this step; without one (the route) the tab submits itself. */
+  onSubmitPage?: () => void;
+  screenProps?: ScreenProps;
+}
+
+type TextField =
+  | 'commDetailsPhone'
+  | 'commDetailsAlternatePhone'
+  | 'commDetailsLandlinePhone'
+  | 'commDetailsEmailId'
+  | 'commDetailsFBId'
+  | 'commDetailsTwitterId';
+
+function prepare(store: OnboardingStore): void {
+  enableLayoutAnimations();
+  const values = communicationValues(store.communicationDetailsObj);
+  if (!values) return;
+  runInAction(() => Object.assign(store, values));
+}
+
+/** The third review step: contact details and the postal address. */
+export const CommunicationDetails = observer(function CommunicationDetails(props: CommunicationDetailsProps) {
+  const store = useOnboardingStore();
+  // As a route of its own the tab is a screen on view; inside the steps it only adds to theirs.
+  useScreenPresence(store.presence);
+  const delayed = useRef(new DelayedSubmit());
+  const facebook = useRef<TextInput>(null);
+  const twitter = useRef<TextInput>(null);
+  useEffect(() => {
+    prepare(store);
+    const pending = delayed.current;
+    return () => pending.cancel();
+  }, [store]);
+
+  const edit = store.commDetailsIsInEditMode;
+  const set = (field: TextField, value: string) =>
+    runInAction(() => {
+      store[field] = value;
+    });
+  const setEditMode = (on: boolean) => {
+    linearNextLayout();
+    runInAction(() => {
+      if (on) store.commDetailsValueSaved = false;
+      store.commDetailsIsInEditMode = on;
+    });
+  };
+  const submit = () => {
+    if (props.onSubmitPage) props.onSubmitPage();
+    else submitPage(store, 3, props.screenProps ?? {}, null);
+  };
+  const tickAddress = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+    const next = flipAddressTick({
+      selected: store.commDetailsAddressFieldSelected,
+      commentOpen: store.commDetailsCommentModeOpen,
+      comment: store.commDetailsCommentString,
+    });
+    runInAction(() => {
+      store.commDetailsAddressFieldSelected = next.selected;
+      store.commDetailsCommentModeOpen = next.commentOpen;
+      store.commDetailsCommentString = next.comment;
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="communication-tab">
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        {edit ? <Text style={styles.raiseIssue}>{S.RAISE_ISSUE}</Text> : null}
+        <View style={styles.card}>
+          <Text style={styles.heading}>
+            <Text style={styles.bold}>{S.MEMBER}</Text>
+            {S.CON_DETAILS}
+          </Text>
+          <View style={styles.separator} />
+          <CommunicatiionCommonTextInput
+            testID="comm-mobile"
+            textHeading={S.MOBILE_NO_}
+            placeholder={S.MOBILE_NO}
+            value={store.commDetailsPhone}
+            isInEditMode={edit}
+            maxLength={15}
+            keyboardType="numeric"
+            returnKeyType="default"
+            onChangeTextValue={(text) => set('commDetailsPhone', mobileDigits(text))}
+          />
+          <CommunicatiionCommonTextInput
+            testID="comm-alternate"
+            textHeading={S.ALT_CON_}
+            placeholder={S.ALT_CON}
+            value={store.commDetailsAlternatePhone}
+            isInEditMode={edit}
+            maxLength={10}
+            keyboardType="numeric"
+            returnKeyType="default"
+            onChangeTextValue={(text) => set('commDetailsAlternatePhone', mobileDigits(text))}
+          />
+          <CommunicatiionCommonTextInput
+            testID="comm-landline"
+            textHeading={S.LAND_NUM_}
+            placeholder={S.LAND_NUM}
+            value={store.commDetailsLandlinePhone}
+            isInEditMode={edit}
+            maxLength={15}
+            keyboardType="numeric"
+            returnKeyType="next"
+            onChangeTextValue={(text) => set('commDetailsLandlinePhone', landlineDigits(text))}
+          />
+          <CommunicatiionCommonTextInput
+            testID="comm-email"
+            textHeading={`${S.EMAIL_ID} :`}
+            placeholder={S.EMAIL_ID}
+            value={store.commDetailsEmailId}
+            isInEditMode={edit}
+            maxLength={50}
+            keyboardType="email-address"
+            returnKeyType="next"
+            goToNextField={() => facebook.current?.focus()}
+            onChangeTextValue={(text) => set('commDetailsEmailId', text)}
+          />
+          <CommunicatiionCommonTextInput
+            ref={facebook}
+            testID="comm-facebook"
+            textHeading={S.FAC_ID_}
+            placeholder={S.FAC_ID}
+            value={store.commDetailsFBId}
+            isInEditMode={edit}
+            maxLength={50}
+            keyboardType="default"
+            returnKeyType="next"
+            goToNextField={() => twitter.current?.focus()}
+            onChangeTextValue={(text) => set('commDetailsFBId', text)}
+          />
+          <CommunicatiionCommonTextInput
+            ref={twitter}
+            testID="comm-twitter"
+            textHeading={S.TWIT_ID_}
+            placeholder={S.TWIT_ID}
+            value={store.commDetailsTwitterId}
+            isInEditMode={edit}
+            maxLength={70}
+            keyboardType="default"
+            returnKeyType="done"
+            onChangeTextValue={(text) => set('commDetailsTwitterId', text)}
+          />
+        </View>
+        <View style={styles.card}>
+          <Text style={[styles.heading, styles.bold]}>{S.ADDRESS}</Text>
+          <View style={styles.separator} />
+          <PricingDetails
+            testID="comm-address"
+            isComm
+            title="Permanent Building:"
+            titleValue={store.commDetailsAddressField}
+            isInEditMode={edit}
+            isSelected={store.commDetailsAddressFieldSelected}
+            isCommentBoxOpen={store.commDetailsCommentModeOpen}
+            textValue={store.commDetailsCommentString}
+            editBtnTapped={tickAddress}
+            onPressCommentBtn={() => {
+              LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+              runInAction(() => {
+                store.commDetailsCommentModeOpen = !store.commDetailsCommentModeOpen;
+              });
+            }}
+            onChangeText={(text) =>
+              runInAction(() => {
+                store.commDetailsCommentString = text;
+              })
+            }
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <IssueAnfGotBtnContainer
+        editModeVariable={edit}
+        onPressIssueBtn={() => setEditMode(true)}
+        cancelBtnPress={() => {
+          delayed.current.cancel();
+          setEditMode(false);
+        }}
+        onPressGotItBtn={submit}
+        onPressSubmitBtn={() => delayed.current.request(submit)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: OnboardingColors.WHITE },
+  content: { paddingBottom: vh(20) },
+  raiseIssue: { color: OnboardingColors.RED, fontSize: 12, marginTop: vh(12), marginLeft: vw(20) },
+  card: {
+    marginHorizontal: vw(15),
+    marginTop: vh(15),
+    paddingBottom: vh(10),
+    borderRadius: 10,
+    backgroundColor: OnboardingColors.WHITE,
+    shadowColor: OnboardingColors.BLACK,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  heading: { fontSize: 16, color: OnboardingColors.CHARCOALGREY, marginTop: vh(12), marginLeft: vw(20) },
+  bold: { fontWeight: '700' },
+  separator: { height: 1, backgroundColor: OnboardingColors.GAINSBORO, marginVertical: vh(10) },
+});

@@ -337,6 +337,7 @@ export class OnboardingStore {
 
   constructor(private readonly network: { readonly netConnected: boolean } = networkStore) {
     makeObservable<OnboardingStore, 'setLoading'>(this, {
+      currentTab: observable,
       currentPage: observable,
       isMembershipAndOffersInEditMode: observable,
       isFamilyDetailsInEditMode: observable,
@@ -1017,11 +1018,17 @@ export class OnboardingStore {
     return this.paymentDetailsASFObj;
   }
 
-  /** Flips the issue mark of a section; unmarking closes its comment box and keeps the comment. */
+  /**
+   * Flips the issue mark of a section. Unmarking closes its comment box and drops the comment:
+   * the comment belongs to the issue, and an agreed section must not send one.
+   */
   editBtnPressfromPaymentDetails(section: number): void {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
     const review = this.paymentReviewOf(section);
-    if (review.isSelected) review.isCommentBoxOpen = false;
+    if (review.isSelected) {
+      review.isCommentBoxOpen = false;
+      review.commentBoxString = '';
+    }
     review.isSelected = !review.isSelected;
   }
 

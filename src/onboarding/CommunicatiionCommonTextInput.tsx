@@ -1,0 +1,60 @@
+import { forwardRef } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { OnboardingColors } from '../common/OnboardingColors';
+import { vh, vw } from '../common/scaling';
+
+export interface CommunicatiionCommonTextInputProps {
+  textHeading: string;
+  placeholder: string;
+  value: string;
+  /** Editable only in raise-issue mode. */
+  isInEditMode: boolean;
+  maxLength: number;
+  keyboardType: KeyboardTypeOptions;
+  returnKeyType: ReturnKeyTypeOptions;
+  goToNextField?: () => void;
+  onChangeTextValue: (text: string) => void;
+  extraStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A labelled contact field of the communication tab. */
+export const CommunicatiionCommonTextInput = forwardRef<TextInput, CommunicatiionCommonTextInputProps>(
+  function CommunicatiionCommonTextInput(props, ref) {
+    return (
+      <View style={[styles.row, props.extraStyle]}>
+        <Text style={styles.heading}>{props.textHeading}</Text>
+        <TextInput
+          ref={ref}
+          value={props.value}
+          placeholder={props.placeholder}
+          editable={props.isInEditMode}
+          maxLength={props.maxLength}
+          keyboardType={props.keyboardType}
+          returnKeyType={props.returnKeyType}
+          onSubmitEditing={() => props.goToNextField?.()}
+          onChangeText={props.onChangeTextValue}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+          testID={props.testID}
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(20), marginVertical: vh(6) },
+  heading: { width: vw(110), fontSize: 13, color: OnboardingColors.LIGHTGREY },
+  input: {
+    width: vw(180),
+    paddingVertical: 4,
+    fontSize: 14,
+    color: OnboardingColors.CHARCOALGREY,
+    opacity: 0.5,
+    borderBottomWidth: 1,
+    borderBottomColor: OnboardingColors.GAINSBORO,
+  },
+});

@@ -1,0 +1,114 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { AppStrings } from '../common/AppStrings';
+import { OnboardingColors } from '../common/OnboardingColors';
+import { OnboardingImages } from '../common/OnboardingImages';
+import { vh, vw } from '../common/scaling';
+
+export interface PlanDetailsViewProps {
+  isInEditMode: boolean;
+  isSelected: boolean;
+  isCommentBoxOpen: boolean;
+  image?: ImageSourcePropType;
+  themeColor: string;
+  title: string;
+  titleValue: string;
+  textValue: string;
+  editBtnTapped: () => void;
+  onPressCommentBtn: () => void;
+  onChangeText: (text: string) => void;
+  testID?: string;
+}
+
+/** One row of the plan card: icon, label and value; in raise-issue mode its tick and comment. */
+export const PlanDetailsView = memo(function PlanDetailsView(props: PlanDetailsViewProps) {
+  const edit = props.isInEditMode;
+  const marked = edit && props.isSelected;
+  return (
+    <View style={[styles.box, marked && styles.selected]} testID={props.testID}>
+      <View style={styles.row}>
+        {edit ? (
+          <Pressable
+            onPress={props.editBtnTapped}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: props.isSelected }}
+            style={[styles.tick, props.isSelected && styles.tickOn]}
+            testID="review-tick"
+          >
+            {props.isSelected ? <Image source={OnboardingImages.RED_TICK} style={styles.tickImage} /> : null}
+          </Pressable>
+        ) : null}
+        {props.image ? (
+          <Image
+            source={props.image}
+            resizeMode="contain"
+            style={[styles.icon, { tintColor: props.themeColor, marginLeft: vw(edit ? 10 : 25) }]}
+          />
+        ) : null}
+        <View style={[styles.texts, { marginLeft: vw(edit ? 10 : 20) }]}>
+          <Text style={styles.title}>{props.title}</Text>
+          <Text style={styles.value}>{props.titleValue}</Text>
+        </View>
+        {marked ? (
+          <Pressable
+            onPress={props.onPressCommentBtn}
+            accessibilityRole="button"
+            accessibilityLabel="comment"
+            testID="review-comment-toggle"
+          >
+            <Image
+              source={props.isCommentBoxOpen ? OnboardingImages.COMMENT_BLUE : OnboardingImages.COMMENT_WHITE}
+              style={styles.commentIcon}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {edit && props.isCommentBoxOpen ? (
+        <TextInput
+          multiline
+          underlineColorAndroid="transparent"
+          value={props.textValue}
+          onChangeText={props.onChangeText}
+          placeholder={AppStrings.pleaseEnterText}
+          style={styles.input}
+          testID="review-comment"
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: vh(8), backgroundColor: OnboardingColors.WHITE },
+  selected: { backgroundColor: OnboardingColors.WHITE244 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tick: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    marginLeft: vw(10),
+    borderWidth: 1,
+    borderColor: OnboardingColors.GREY,
+    backgroundColor: OnboardingColors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickOn: { backgroundColor: OnboardingColors.RED, borderColor: OnboardingColors.RED },
+  tickImage: { width: 10, height: 10, tintColor: OnboardingColors.WHITE },
+  icon: { width: vw(28), height: vw(28) },
+  texts: { flex: 1 },
+  title: { color: OnboardingColors.LIGHTGREY, fontSize: 12 },
+  value: { color: OnboardingColors.CHARCOALGREY, fontSize: 14, fontWeight: '700' },
+  commentIcon: { width: 22, height: 22, marginRight: vw(16) },
+  input: {
+    height: vh(61),
+    marginTop: vh(8),
+    marginHorizontal: vw(25),
+    padding: 8,
+    textAlignVertical: 'top',
+    borderRadius: 6,
+    backgroundColor: OnboardingColors.WHITE,
+    borderWidth: 1,
+    borderColor: OnboardingColors.GAINSBORO,
+  },
+});
