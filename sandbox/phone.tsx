@@ -7,7 +7,7 @@ import { appRecord } from '../src/app/appRecord';
 import { buildScreenProps } from '../src/app/launchProps';
 import { DEFAULT_CIPHER_KEY } from './host/cipher';
 import { SimulatedHost } from './host/SimulatedHost';
-import { createWorld } from './servers/world';
+import { createWorld, type SandboxWorld } from './servers/world';
 import { FlowEnded, StatusBarStrip, type PhoneReport } from './HostPanel';
 import { readLaunch } from './launchQuery';
 
@@ -18,6 +18,8 @@ declare global {
   interface Window {
     /** What the simulated host saw; browser tests and the host panel read it. */
     velmoraHost?: SimulatedHost & { pressBack(): void };
+    /** The simulated servers' memory: what they were sent and what they keep; browser tests read it. */
+    velmoraServers?: SandboxWorld;
   }
 }
 
@@ -48,7 +50,9 @@ async function start(): Promise<void> {
 
   if (__SANDBOX__) {
     const { startSandboxWorker } = await import('./servers/browser');
-    await startSandboxWorker(createWorld(cipherKey));
+    const world = createWorld(cipherKey);
+    window.velmoraServers = world;
+    await startSandboxWorker(world);
   }
 
   screen.render(

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, fontWeight: '700', color: OnboardingColors.CHARCOALGREY },
   label: { width: vw(110), fontSize: 13, color: OnboardingColors.LIGHTGREY, marginLeft: vw(8) },
   value: { fontSize: 14, fontWeight: '700', color: OnboardingColors.CHARCOALGREY },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   underlined: { textDecorationLine: 'underline' },
   tick: {
     width: 20,

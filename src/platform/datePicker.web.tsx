@@ -24,7 +24,7 @@ export function DatePicker(props: DatePickerProps) {
             max={max}
             data-testid="date-picker-input"
             onChange={(event) => setText(event.target.value)}
-            style={{ font: 'inherit', fontSize: 16, padding: 8 }}
+            style={{ fontFamily: 'inherit', fontSize: 16, padding: 8 }}
           />
           <View style={styles.row}>
             <Pressable onPress={props.onCancel} style={styles.button} testID="date-picker-cancel">

@@ -34,7 +34,8 @@ export function Dropdown(props: DropdownProps) {
 }
 
 const selectStyle = {
-  font: 'inherit',
+  // The text font of react-native-web, so the choice looks like the texts beside it.
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   fontSize: 14,
   fontWeight: 700,
   color: '#3c4b5f',

@@ -1,0 +1,182 @@
+import { mkdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
+
+const { openApp } = setupBrowser();
+
+const SHOTS = 'e2e/output/onboardingSteps';
+mkdirSync(SHOTS, { recursive: true });
+
+const SAVES = [
+  'saveMembershipAndOfferDetailFromApp',
+  'saveFamilyDetailFromApp',
+  'saveCommunicationDetailFromApp',
+  'saveDocumentDetailFromApp',
+  'savePaymentDetailFromApp',
+  'submitDataToTalisma',
+];
+
+/** A small picture, drawn in the page, as PNG bytes. */
+async function picture(page: Page, label: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate((text) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 160;
+    const context = canvas.getContext('2d');
+    if (!context) return '';
+    context.fillStyle = '#e8eef6';
+    context.fillRect(0, 0, 120, 160);
+    context.fillStyle = '#3c4b5f';
+    context.fillText(text, 10, 80);
+    return canvas.toDataURL('image/png');
+  }, label);
+  return Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64');
+}
+
+async function uploadSlot(page: Page, app: Frame, type: string, label: string) {
+  await visible(app, `slot-${type}`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await app.getByText('Choose from Gallery').click();
+  await (await chooser).setFiles({ name: `${label}.png`, mimeType: 'image/png', buffer: await picture(page, label) });
+  await alertBox(app).getByText('OK').click();
+  await visible(app, `slot-${type}-uploaded`).waitFor();
+}
+
+/** The page of the steps shown now (0 to 4). */
+async function shownPage(app: Frame): Promise<number> {
+  for (let i = 0; i < 5; i++) {
+    if (await app.locator(`[data-testid="pager-page-${i}"]`).isVisible()) return i;
+  }
+  return -1;
+}
+
+async function waitForPage(app: Frame, page: number) {
+  await expect.poll(() => shownPage(app), { timeout: 10_000 }).toBe(page);
+}
+
+/** What the simulated servers were sent by each save, in order. */
+async function savedBodies(app: Frame): Promise<Array<{ operation: string; body: Record<string, unknown> }>> {
+  return app.evaluate((names) => {
+    const requests = window.velmoraServers?.requests ?? [];
+    return requests
+      .filter((r) => names.includes(r.operation))
+      .map((r) => ({ operation: r.operation, body: r.body as Record<string, unknown> }))
+      .filter((r) => typeof r.body?.token === 'string' && r.body.token !== '');
+  }, SAVES);
+}
+
+async function storedMember(app: Frame, memberId: string): Promise<Record<string, unknown>> {
+  return app.evaluate((id) => {
+    const members = window.velmoraServers?.state.get('onboarding') as Map<string, Record<string, unknown>>;
+    return JSON.parse(JSON.stringify(members.get(id))) as Record<string, unknown>;
+  }, memberId);
+}
+
+describe.each(['android', 'ios'] as SimPlatform[])('the onboarding review steps on %s', (platform) => {
+  it('a new member walks the five steps, raises one issue on the family tab, and is handed to the host', async () => {
+    const props = sample('onboarding');
+    const { page, app } = await openApp(props, platform);
+    await visible(app, 'membership-details').waitFor({ timeout: 15_000 });
+    await visible(app, 'activate-membership').click();
+    await visible(app, 'documents-upload').waitFor();
+    await uploadSlot(page, app, '1', 'aadhaar');
+    await uploadSlot(page, app, '2', 'pan');
+    await visible(app, 'continue-activation').click();
+
+    // The steps open at the first tab, the one the server expects next.
+    await visible(app, 'onboarding-steps').waitFor();
+    await waitForPage(app, 0);
+    await expect(visible(app, 'plan-row-3').textContent()).resolves.toContain('Purple Season');
+    await expect(visible(app, 'pricing-row-1').textContent()).resolves.toContain('₹ 4,50,000');
+    // Steps not reached yet cannot be chosen.
+    await visible(app, 'step-dot-3').click();
+    await expect(shownPage(app)).resolves.toBe(0);
+    await page.screenshot({ path: `${SHOTS}/${platform}-1-membership.png` });
+    await visible(app, 'footer-got-it').click();
+
+    // Family: one issue with a comment, and the child's name corrected so the check passes.
+    await waitForPage(app, 1);
+    await visible(app, 'footer-issue').click();
+    const name = visible(app, 'family-row-memberDetailArray-1');
+    await name.getByTestId('review-tick').click();
+    await name.getByTestId('review-comment-toggle').click();
+    await name.getByTestId('review-comment').fill('My name is spelt Aasha');
+    await visible(app, 'footer-submit').click();
+    await expect(alertBox(app).textContent()).resolves.toContain('Please enter valid name');
+    await alertBox(app).getByText('OK').click();
+    await visible(app, 'family-row-child1DetailArray-1').getByTestId('family-input').fill('Meera Iyer');
+    await page.screenshot({ path: `${SHOTS}/${platform}-2-family.png` });
+    await visible(app, 'footer-submit').click();
+
+    await waitForPage(app, 2);
+    await expect(visible(app, 'comm-address').textContent()).resolves.toContain('12-B, Sea View Road');
+    await visible(app, 'footer-got-it').click();
+
+    await waitForPage(app, 3);
+    await visible(app, 'footer-got-it').click();
+
+    await waitForPage(app, 4);
+    await expect(visible(app, 'payment-dp').textContent()).resolves.toContain('₹ 45,000');
+    await page.screenshot({ path: `${SHOTS}/${platform}-3-payment.png` });
+    await visible(app, 'footer-got-it').click();
+    await app.waitForSelector('[data-testid="flow-ended"]', { timeout: 15_000 });
+
+    const handOver = (await hostCalls(app)).filter(
+      (c) => c.method === 'navigate' || c.method === 'navigateToCongratulationsScreen',
+    );
+    expect(handOver).toEqual([
+      platform === 'android'
+        ? { module: 'NativeNavigation', method: 'navigate', args: [] }
+        : { module: 'ReactTaskManager', method: 'navigateToCongratulationsScreen', args: [] },
+    ]);
+
+    const saves = await savedBodies(app);
+    expect(saves.map((s) => s.operation)).toEqual(SAVES);
+    const [membership, family, communication, documents, payment] = saves.map((s) => s.body);
+    expect(membership.membership_and_offers).toMatchObject({
+      ContactID: 'Agree-991234',
+      Season: 'Agree-Purple ',
+      TenureoftheMembership: 'Agree-10',
+      TotalPrice: 'Agree-4,50,000',
+      EMIAmount: 'Agree-11,250',
+      Comment: [],
+      offerStatus: 'Agree-Amazon Voucher,Agree-Two-night stay,Agree-ASF discount',
+    });
+    expect(family.family_details).toMatchObject({
+      Fullname: 'Disagree-Mrs Asha Menon',
+      DOB: 'Agree-07/14/1988',
+      Nationality: 'Agree-Indian',
+      CoApplicantDOB: 'Agree-05/02/1986',
+      Child1Name: 'Meera Iyer',
+      Child1Gender: 'Female',
+      AnniversaryDate: '11/21/2015',
+      Comment: [{ memFulNmWithSalComment: 'My name is spelt Aasha' }],
+    });
+    expect(communication.communication_details).toMatchObject({
+      Address: 'Agree-12-B, Sea View Road, Bandra West',
+      MobileNo: '9876543210',
+      LandlineNo: '02226401234',
+      Comment: [],
+    });
+    expect(documents.document_details).toEqual({ Comment: {}, DocumentStatus: 'Agree-AdharCard,Agree-PanCard' });
+    expect(payment.payment_details).toMatchObject({
+      DownPayment: 'Agree-DP:145000.00',
+      ComplimentaryNights: 'Agree-3 nights',
+      ASF: 'Agree-dueASF1:18500.00,Agree-dueASF2:19425.00',
+      Comment: {},
+    });
+    expect(String((payment.payment_details as Record<string, unknown>).EMIHistory).split(',')).toHaveLength(12);
+
+    // The server keeps what was sent, review prefixes and all.
+    const stored = await storedMember(app, String(props.MEMBER_ID));
+    const tabData = stored.tabData as Record<string, Record<string, unknown>>;
+    expect(tabData.family_details).toMatchObject({
+      Fullname: 'Disagree-Mrs Asha Menon',
+      Comment: { memFulNmWithSalComment: 'My name is spelt Aasha' },
+    });
+    expect(tabData.membership_and_offers.Season).toBe('Agree-Purple ');
+    expect(tabData.communication_details.Address).toBe('Agree-12-B, Sea View Road, Bandra West');
+    expect(stored.talismaStatus).toBe(true);
+  });
+});
