@@ -1,6 +1,46 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const SANDBOX = { group: ['**/sandbox/**', '**/sandbox'], message: 'src/ must not import the sandbox.' };
+const FEATURES = ['membership', 'onboarding', 'points', 'food'];
+
+/** Folders above each layer, which it must not import. */
+const ABOVE = {
+  app: [],
+  screens: ['app'],
+  services: ['app', ...FEATURES],
+  common: ['app', ...FEATURES, 'services'],
+  platform: ['app', ...FEATURES, 'services', 'common'],
+};
+
+function layerRules() {
+  const layer = (folders, above) => ({
+    files: folders.map((f) => `src/${f}/**/*.{ts,tsx}`),
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            SANDBOX,
+            ...above.map((folder) => ({
+              group: [`**/${folder}/**`, `**/${folder}`],
+              message: `A lower layer must not import src/${folder} (docs/architecture.md).`,
+            })),
+          ],
+        },
+      ],
+    },
+  });
+  return [
+    layer(['app'], ABOVE.app),
+    layer(FEATURES, ABOVE.screens),
+    layer(['services'], ABOVE.services),
+    layer(['common', 'assets'], ABOVE.common),
+    layer(['platform'], ABOVE.platform),
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -23,17 +63,8 @@ export default tseslint.config(
       'no-restricted-imports': 'off',
     },
   },
-  {
-    // The product never reaches into the simulated world.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/sandbox/**', '**/sandbox'], message: 'src/ must not import the sandbox.' }] },
-      ],
-    },
-  },
+  // Layers: each imports only the layers below it (docs/architecture.md), and never the sandbox.
+  ...layerRules(),
   {
     // Test helpers named use* set up suites, not React state.
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'test/**'],

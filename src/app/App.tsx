@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { RootNavigator } from './RootNavigator';
@@ -7,6 +7,7 @@ import { FontFix } from './FontFix';
 import { buildScreenProps, redactScreenProps } from './launchProps';
 import { AlertHost } from '../platform/alert';
 import { SnackbarHost } from '../platform/snackbar';
+import { SharedStore } from '../services/SharedStore';
 
 // Every screen is a plain view: no native screen containers.
 enableScreens(false);
@@ -19,6 +20,8 @@ FontFix();
 export function App(hostProps: Record<string, unknown>) {
   const screenProps = useMemo(() => buildScreenProps(hostProps), [hostProps]);
   useMemo(() => console.log('App=====', redactScreenProps(hostProps)), [hostProps]);
+  // Each launch starts with no token, key or balance of an earlier one in the same runtime.
+  useState(() => SharedStore.reset());
   return (
     <View style={styles.root}>
       <RootNavigator screenProps={screenProps} />

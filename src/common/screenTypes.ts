@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 
 export type { ScreenProps };
 

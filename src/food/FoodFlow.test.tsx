@@ -8,7 +8,7 @@ import { FOOD_RESORTS, foodState } from '../../sandbox/servers/foodServer';
 import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
 import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
 import { RootNavigator, navigationRef } from '../app/RootNavigator';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 import { installWebHost } from '../platform/webHost';
 import { clearAlerts, pendingAlerts } from '../platform/alert.web';
 import { setOs } from '../platform/os.web';

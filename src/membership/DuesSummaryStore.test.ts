@@ -5,7 +5,7 @@ import { openEnvelope } from '../../sandbox/servers/envelope';
 import { setFault } from '../../sandbox/servers/world';
 import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
 import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 import { clearAlerts, pendingAlerts } from '../platform/alert.web';
 import { installWebHost } from '../platform/webHost';
 import { DuesSummaryStore } from './DuesSummaryStore';

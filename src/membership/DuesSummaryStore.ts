@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 import { AppStrings } from '../common/AppStrings';
 import { Utility, type ProductText } from '../common/Utility';
 import { Alert } from '../platform/alert';

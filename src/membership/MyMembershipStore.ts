@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 import { answerAlertText, showPlainAlert, type AnswerValue } from './membershipAnswer';
 import { sendMembershipRequest } from './membershipRequest';
 import { readDashboardContract, readDashboardUpgrade } from './membershipDashboard';

@@ -6,7 +6,7 @@ import { duesStatementState, sampleStatement, sampleStatementLink } from '../../
 import { SANDBOX_SALT_KEY, hashTokenRefusal, hashTokenState } from '../../sandbox/servers/hashTokens';
 import { operation, requestsTo } from '../../sandbox/servers/operation';
 import { setFault } from '../../sandbox/servers/world';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 import { Utility } from '../common/Utility';
 import { pendingAlerts } from '../platform/alert.web';
 import { installWebHost } from '../platform/webHost';

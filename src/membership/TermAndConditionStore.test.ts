@@ -7,7 +7,7 @@ import { SANDBOX_SALT_KEY, expireHashTokens, hashTokenRefusal, hashTokenState } 
 import { operation, requestsTo } from '../../sandbox/servers/operation';
 import { paymentState } from '../../sandbox/servers/paymentServer';
 import { setFault } from '../../sandbox/servers/world';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 import { Utility } from '../common/Utility';
 import { clearAlerts, pendingAlerts } from '../platform/alert.web';
 import { installWebHost } from '../platform/webHost';

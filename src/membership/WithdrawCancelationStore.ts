@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 import { AppStrings } from '../common/AppStrings';
 import { Alert } from '../platform/alert';
 import { answerAlertText, showPlainAlert, type AnswerValue } from './membershipAnswer';

@@ -1,14 +1,11 @@
-import type { ScreenProps } from '../app/launchProps';
-import { ApiCatalogue, type MembershipOperation } from '../services/ApiCatalogue';
+import type { ScreenProps } from '../common/launch';
+import { APIRequest } from '../services/APIRequest';
+import { membershipDescriptor } from '../services/ApiCatalogue';
 import { sealEnvelopeText } from '../services/envelope';
+import type { MembershipOperation } from '../services/operations';
 import type { AnswerValue } from './membershipAnswer';
 
-/**
- * Enciphers `body` through the host and sends it on the membership road. The callback is called
- * exactly once: with the answer, with the road's failure text, or, when the host cannot encipher
- * the body (the request is then not sent), with "Error: " and the cipher's reason, so the screen
- * can end its loader and say so.
- */
+/** The callback form of `callMembership`, for stores still written on callbacks. */
 export function sendMembershipRequest(
   operation: MembershipOperation,
   screenProps: ScreenProps,
@@ -25,6 +22,6 @@ export function sendMembershipRequest(
       }
       return;
     }
-    ApiCatalogue[operation](screenProps, sealed.text, callback);
+    APIRequest.sendRequest(screenProps, membershipDescriptor(screenProps, operation), sealed.text, callback);
   });
 }

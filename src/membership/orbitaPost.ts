@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 
 /**
  * The membership screens' direct posts to `BASE_URL_ORBITA`: base address and operation joined

@@ -1,4 +1,4 @@
-import { textOf, type ScreenProps } from '../app/launchProps';
+import { textOf, type ScreenProps } from '../common/launch';
 import { Utility } from '../common/Utility';
 import { noAnswer, postToUrl, type ApiFailure, type ApiOutcome } from '../services/apiCall';
 import { sealEnvelopeText } from '../services/envelope';

@@ -1,4 +1,4 @@
-import { textOf, type ScreenProps } from '../app/launchProps';
+import { textOf, type ScreenProps } from '../common/launch';
 import { appendDocument, type PickedDocument } from '../platform/documentPicker';
 import { noAnswer, postToUrl } from '../services/apiCall';
 import { SCREEN_HASH_RULE, fieldSlot, requestWithHashToken, type HashTokenCall } from '../services/hashToken';

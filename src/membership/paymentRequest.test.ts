@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fifteenPercent, fullPayment } from '../../test/upgradePaymentSamples';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 import {
   acceptEventValues,
   buildWebviewPaymentParams,

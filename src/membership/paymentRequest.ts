@@ -1,4 +1,4 @@
-import { textOf, type ScreenProps } from '../app/launchProps';
+import { textOf, type ScreenProps } from '../common/launch';
 import { AppConstants } from '../common/AppConstants';
 import { Utility } from '../common/Utility';
 import type { HashTokenCall } from '../services/hashToken';

@@ -1,4 +1,4 @@
-import type { LaunchValue } from '../app/launchProps';
+import type { LaunchValue } from '../common/launch';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { isValidPAN } from './panCheck';

@@ -5,7 +5,7 @@ import { fifteenPercent, fullPayment, sampleProduct } from '../../test/upgradePa
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { SANDBOX_SALT_KEY } from '../../sandbox/servers/hashTokens';
 import { RootNavigator, navigationRef } from '../app/RootNavigator';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 import { AlertHost, clearAlerts } from '../platform/alert.web';
 import { setOs } from '../platform/os.web';
 import { installWebHost } from '../platform/webHost';

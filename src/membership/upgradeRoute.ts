@@ -1,4 +1,4 @@
-import { textOf, type ScreenProps } from '../app/launchProps';
+import { textOf, type ScreenProps } from '../common/launch';
 import { Utility } from '../common/Utility';
 
 /** An amount as the server writes it: usually a text such as "4500.00", sometimes a number. */

@@ -8,7 +8,7 @@ import { SANDBOX_APP_KEY, SANDBOX_ZENO_TOKEN, pointsOperation, pointsTokens } fr
 import { setFault } from '../../sandbox/servers/world';
 import { DEFAULT_CIPHER_KEY, encryptText } from '../../sandbox/host/cipher';
 import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 import { installWebHost } from '../platform/webHost';
 import { setOs } from '../platform/os.web';
 import { APIRequest, MAX_TOKEN_REFRESHES, type MembershipAnswer, type PointsAnswer } from './APIRequest';

@@ -1,9 +1,9 @@
 import { AppStrings } from '../common/AppStrings';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 import { os } from '../platform/os';
-import { Utility } from '../common/Utility';
-import { openEnvelopeAnswer, parseJson } from './envelope';
+import { encipherText, openEnvelopeAnswer, parseJson } from './envelope';
 import { httpExchange, joinWithSlash, type ExchangeOutcome } from './httpExchange';
+import { fail, ok, type Failure, type Result } from './serverResult';
 import { SharedStore } from './SharedStore';
 
 /** What a catalogue operation hands to a road; each call gets its own. */
@@ -74,8 +74,27 @@ function deliver<T>(callback: (value: T) => void, value: T, iosOnly = false): vo
   }
 }
 
-function failureOf(exchange: Exclude<ExchangeOutcome, { kind: 'answer' }>): string {
-  return exchange.message;
+function exchangeFailure(exchange: Exclude<ExchangeOutcome, { kind: 'answer' }>): Failure {
+  return { kind: exchange.kind === 'timeout' ? 'timeout' : 'noAnswer', detail: exchange.message };
+}
+
+/** Why an enciphered answer could not be read. */
+function openFailure(opened: { message: string; timedOut?: boolean; notJson?: boolean }): Failure {
+  if (opened.timedOut) return { kind: 'timeout', detail: opened.message };
+  return { kind: opened.notJson ? 'notJson' : 'undecipherable', detail: opened.message };
+}
+
+/** The text a road's callback gets for a failure: "Error: " with the lane digit and the message. */
+function failureCallbackText(lane: Lane, failure: Failure): string {
+  if (failure.kind === 'invalidRequest') return AppStrings.invalidRequest;
+  return `Error: ${lane}${failure.detail ?? ''}`;
+}
+
+function laneCallback(lane: Lane, callback: MembershipCallback) {
+  return (result: Result<MembershipAnswer>) => {
+    if (result.ok) deliver(callback, result.data, true);
+    else deliver(callback, failureCallbackText(lane, result.failure));
+  };
 }
 
 /**
@@ -99,13 +118,25 @@ export class APIRequestLayer {
     else this.requestLoadBalancer_3(screenProps, descriptor, body, callback);
   }
 
+  /** As `sendRequest`, resolving to a typed result instead of calling back. Never rejects. */
+  sendRequestResult(
+    screenProps: ScreenProps,
+    descriptor: RequestDescriptor,
+    body: string,
+  ): Promise<Result<MembershipAnswer>> {
+    const lane: Lane = !this.isFirstBalancerBusy ? 1 : !this.isSecondBalancerBusy ? 2 : 3;
+    return new Promise((resolve) => {
+      void this.runLane(lane, screenProps, descriptor, body, resolve);
+    });
+  }
+
   requestLoadBalancer_1(
     screenProps: ScreenProps,
     descriptor: RequestDescriptor,
     body: string,
     callback: MembershipCallback,
   ): void {
-    void this.runLane(1, screenProps, descriptor, body, callback);
+    void this.runLane(1, screenProps, descriptor, body, laneCallback(1, callback));
   }
 
   requestLoadBalancer_2(
@@ -114,7 +145,7 @@ export class APIRequestLayer {
     body: string,
     callback: MembershipCallback,
   ): void {
-    void this.runLane(2, screenProps, descriptor, body, callback);
+    void this.runLane(2, screenProps, descriptor, body, laneCallback(2, callback));
   }
 
   requestLoadBalancer_3(
@@ -123,7 +154,7 @@ export class APIRequestLayer {
     body: string,
     callback: MembershipCallback,
   ): void {
-    void this.runLane(3, screenProps, descriptor, body, callback);
+    void this.runLane(3, screenProps, descriptor, body, laneCallback(3, callback));
   }
 
   private setBusy(lane: Lane, busy: boolean): void {
@@ -136,13 +167,13 @@ export class APIRequestLayer {
     screenProps: ScreenProps,
     descriptor: RequestDescriptor,
     body: string,
-    callback: MembershipCallback,
+    report: (result: Result<MembershipAnswer>) => void,
   ): Promise<void> {
     this.setBusy(lane, true);
     // The report comes first, then the lane is free again.
-    const fail = (text: string) => {
+    const failWith = (failure: Failure) => {
       try {
-        deliver(callback, text);
+        report(fail(failure));
       } finally {
         this.setBusy(lane, false);
       }
@@ -150,7 +181,7 @@ export class APIRequestLayer {
 
     // Every value is read now, when the lane starts.
     const url = addressOf(descriptor?.BASE_URL, descriptor?.API, (b, a) => `${b}${a}`);
-    if (!url) return fail(AppStrings.invalidRequest);
+    if (!url) return failWith({ kind: 'invalidRequest', detail: 'no address' });
     const headers = ordered([
       ['Content-Type', headerValue(descriptor.CONTENT_TYPE)],
       ['API_VERSION', headerValue(descriptor.API_VERSION)],
@@ -161,13 +192,13 @@ export class APIRequestLayer {
       ['memberid', headerValue(screenProps?.memberId)],
     ]);
     const sent = typeof body === 'string' ? body : jsonText(body);
-    if (sent === undefined) return fail(AppStrings.invalidRequest);
+    if (sent === undefined) return failWith({ kind: 'invalidRequest', detail: 'the body is no JSON' });
 
     const exchange = await httpExchange({ url, method: descriptor.METHOD ?? 'POST', headers, body: sent });
-    if (exchange.kind !== 'answer') return fail(`Error: ${lane}${failureOf(exchange)}`);
+    if (exchange.kind !== 'answer') return failWith(exchangeFailure(exchange));
     // Whatever the status: a JSON body with `str` is the server's answer.
     const json = parseJson(exchange.text);
-    if (!json.ok) return fail(`Error: ${lane}${json.message}`);
+    if (!json.ok) return failWith({ kind: 'notJson', detail: json.message });
 
     const opening = openEnvelopeAnswer(json.record, false);
     // Free once the decipher has started: a request made from the callback finds this lane open.
@@ -175,10 +206,10 @@ export class APIRequestLayer {
     const opened = await opening;
     if (!opened.ok) {
       if (os() === 'ios') console.log(`error ${opened.message}`);
-      deliver(callback, `Error: ${lane}${opened.message}`);
+      report(fail(openFailure(opened)));
       return;
     }
-    deliver(callback, opened.record as MembershipAnswer, true);
+    report(ok(opened.record as MembershipAnswer));
   }
 
   sendRequestAES(descriptor: RequestDescriptor, body: unknown, callback: PointsCallback): void {
@@ -186,6 +217,16 @@ export class APIRequestLayer {
   }
 
   requestLoadBalancerAES_1(descriptor: RequestDescriptor, body: unknown, callback: PointsCallback): void {
+    void this.sendRequestAESResult(descriptor, body).then((result) => {
+      if (result.ok) return deliver(callback, result.data);
+      const failure = result.failure;
+      if (failure.kind === 'status') return deliver(callback, failure.status);
+      deliver(callback, failureCallbackText(1, failure));
+    });
+  }
+
+  /** As `sendRequestAES`, resolving to a typed result. Never rejects. */
+  sendRequestAESResult(descriptor: RequestDescriptor, body: unknown): Promise<Result<PointsAnswer>> {
     // Taken now: a catalogue operation called later does not change this request.
     const request = {
       url: addressOf(descriptor?.BASE_URL, descriptor?.API, joinWithSlash),
@@ -196,11 +237,12 @@ export class APIRequestLayer {
     };
     const token = SharedStore.token;
     const plain = jsonText(body);
-    const outcome: Promise<PointsAnswer | number | string> =
-      request.url && request.tokenUrl && plain !== undefined
-        ? this.pointsRound({ ...request, url: request.url, tokenUrl: request.tokenUrl }, plain, token, 0)
-        : Promise.resolve(AppStrings.invalidRequest);
-    void outcome.then((value) => deliver(callback, value));
+    if (!request.url || !request.tokenUrl || plain === undefined) {
+      return Promise.resolve(fail({ kind: 'invalidRequest', detail: 'no address or no JSON body' }));
+    }
+    return this.pointsRound({ ...request, url: request.url, tokenUrl: request.tokenUrl }, plain, token, 0).catch(
+      (error: unknown) => fail({ kind: 'noAnswer', detail: error instanceof Error ? error.message : 'error' }),
+    );
   }
 
   private async pointsRound(
@@ -208,9 +250,9 @@ export class APIRequestLayer {
     plain: string,
     token: string,
     refreshes: number,
-  ): Promise<PointsAnswer | number | string> {
-    const cipher = await Utility.encryptText(plain);
-    if (!cipher.ok) return `Error: 1${cipher.error.message}`;
+  ): Promise<Result<PointsAnswer>> {
+    const cipher = await encipherText(plain);
+    if (!cipher.ok) return fail({ kind: cipher.timedOut ? 'timeout' : 'cipher', detail: cipher.message });
 
     const exchange = await httpExchange({
       url: request.url,
@@ -224,30 +266,35 @@ export class APIRequestLayer {
     });
     if (exchange.kind !== 'answer') {
       console.log(`++++error=: ${exchange.message}`);
-      return `Error: 1${exchange.message}`;
+      return fail(exchangeFailure(exchange));
     }
     if (!isSuccess(exchange.status)) {
       console.log(`++++error=: status ${exchange.status}`);
-      if (exchange.status !== 401) return exchange.status;
-      if (refreshes >= MAX_TOKEN_REFRESHES) return 401;
+      const refusal = fail<PointsAnswer>({
+        kind: 'status',
+        status: exchange.status,
+        data: undefined,
+        headers: exchange.headers,
+      });
+      if (exchange.status !== 401 || refreshes >= MAX_TOKEN_REFRESHES) return refusal;
       const renewed = await this.refreshToken(request.tokenUrl, request.accept, request.contentType, request.appKey);
-      if (typeof renewed !== 'object') return renewed;
-      return this.pointsRound(request, plain, renewed.token, refreshes + 1);
+      if (!renewed.ok) return renewed;
+      return this.pointsRound(request, plain, renewed.data, refreshes + 1);
     }
     const json = parseJson(exchange.text);
-    if (!json.ok) return `Error: 1${json.message}`;
+    if (!json.ok) return fail({ kind: 'notJson', detail: json.message });
     const opened = await openEnvelopeAnswer(json.record);
-    if (!opened.ok) return `Error: 1${opened.message}`;
-    return opened.record as PointsAnswer;
+    if (!opened.ok) return fail(openFailure(opened));
+    return ok(opened.record as PointsAnswer);
   }
 
-  /** The new token, or what the caller gets instead: the refusal's status or a failure text. */
+  /** The new token, or what the caller gets instead: the refusal's status or a failure. */
   private async refreshToken(
     url: string,
     accept: string | undefined,
     contentType: string | undefined,
     appKey: string,
-  ): Promise<{ token: string } | number | string> {
+  ): Promise<Result<string>> {
     const exchange = await httpExchange({
       url,
       method: 'POST',
@@ -259,29 +306,29 @@ export class APIRequestLayer {
     });
     if (exchange.kind !== 'answer') {
       console.log(`token error: ${exchange.message}`);
-      return `Error: 1${exchange.message}`;
+      return fail(exchangeFailure(exchange));
     }
     if (!isSuccess(exchange.status)) {
       console.log(`token error: status ${exchange.status}`);
-      return exchange.status;
+      return fail({ kind: 'status', status: exchange.status, data: undefined, headers: exchange.headers });
     }
     console.log('********inside token api ');
     const json = parseJson(exchange.text);
     const opened = json.ok
       ? await openEnvelopeAnswer(json.record)
-      : { ok: false as const, message: 'the token answer is not JSON' };
+      : { ok: false as const, message: 'the token answer is not JSON', notJson: true };
     if (!opened.ok) {
       console.log(`token error: ${opened.message}`);
-      return `Error: 1${opened.message}`;
+      return fail(openFailure(opened));
     }
     const record = opened.record as { data?: { access_token?: unknown } } | null;
     const accessToken = record?.data?.access_token;
     if (typeof accessToken !== 'string' || accessToken === '') {
       console.log('token error: the answer holds no token');
-      return 'Error: 1the token answer holds no token';
+      return fail({ kind: 'notJson', detail: 'the token answer holds no token' });
     }
     SharedStore.setToken(accessToken);
-    return { token: accessToken };
+    return ok(accessToken);
   }
 }
 

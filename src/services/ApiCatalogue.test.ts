@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 import { APIRequest, type RequestDescriptor } from './APIRequest';
 import { ApiCatalogue } from './ApiCatalogue';
 import { SharedStore } from './SharedStore';

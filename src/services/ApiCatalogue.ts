@@ -1,6 +1,17 @@
-import { textOf, type LaunchValue, type ScreenProps } from '../app/launchProps';
-import { APIRequest, type MembershipCallback, type PointsCallback, type RequestDescriptor } from './APIRequest';
+import { textOf, type LaunchValue, type ScreenProps } from '../common/launch';
+import {
+  APIRequest,
+  type MembershipAnswer,
+  type MembershipCallback,
+  type PointsAnswer,
+  type PointsCallback,
+  type RequestDescriptor,
+} from './APIRequest';
 import { SharedStore } from './SharedStore';
+import { MEMBERSHIP_OPERATIONS, POINTS_OPERATIONS, type MembershipOperation, type PointsOperation } from './operations';
+import type { Result } from './serverResult';
+
+export { MEMBERSHIP_OPERATIONS, POINTS_OPERATIONS, type MembershipOperation, type PointsOperation };
 
 /**
  * Every server operation that goes through the request layer: its server name, the launch
@@ -9,29 +20,6 @@ import { SharedStore } from './SharedStore';
  */
 
 const JSON_TYPE = 'application/json';
-
-export const MEMBERSHIP_OPERATIONS = {
-  getcontractlist: { api: 'getcontractlist', base: 'baseURLMobAPI' },
-  GetMemberUpgradeProductdetails: { api: 'GetMemberUpgradeProductdetails', base: 'baseURLMobAPI' },
-  getpaymentdetails: { api: 'getpaymentdetails', base: 'baseURLMobAPI' },
-  getOnlineUpgradeEMICalculation: { api: 'VLXOnlineUpgradeEMICalculation', base: 'baseURLMobAPI' },
-  VLXOnlineUpgradeDPAmount: { api: 'VLXOnlineUpgradeDPAmount', base: 'baseURLMobAPI' },
-  getmyprofile: { api: 'getmyprofile', base: 'baseURLMobAPI' },
-  VLXOnlineUpgradeCancelRequest: { api: 'VLXOnlineUpgradeCancelRequest', base: 'baseURLMobAPI' },
-  GetMemberEvalidationDetails: { api: 'GetMemberEvalidationDetails', base: 'base_mob_URL' },
-  VLXOnlineUpgradePremiumOffer: { api: 'VLXOnlineUpgradePremiumOffer', base: 'base_mob_URL' },
-} as const satisfies Record<string, { api: string; base: keyof ScreenProps }>;
-
-export const POINTS_OPERATIONS = {
-  getAllRecords: 'getAllRecords',
-  trackReferal: 'trackReferal',
-  redeemHistory: 'redeemHistory',
-  placeOrder: 'orderPlace',
-  callDashboardAPI: 'dashboard',
-} as const;
-
-export type MembershipOperation = keyof typeof MEMBERSHIP_OPERATIONS;
-export type PointsOperation = keyof typeof POINTS_OPERATIONS;
 
 function optionalText(value: LaunchValue | undefined): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
@@ -74,6 +62,28 @@ function points(operation: PointsOperation) {
     SharedStore.setToken(textOf(token));
     APIRequest.sendRequestAES(descriptor, body, callback);
   };
+}
+
+/** A membership operation with a sealed envelope text, as a typed result. */
+export function membershipRequest(
+  operation: MembershipOperation,
+  screenProps: ScreenProps,
+  envelope: string,
+): Promise<Result<MembershipAnswer>> {
+  return APIRequest.sendRequestResult(screenProps, membershipDescriptor(screenProps, operation), envelope);
+}
+
+/** A points operation, as a typed result; the token and app key go to the shared store first. */
+export function pointsRequest(
+  operation: PointsOperation,
+  screenProps: ScreenProps,
+  body: unknown,
+  token: LaunchValue | undefined,
+): Promise<Result<PointsAnswer>> {
+  const descriptor = pointsDescriptor(screenProps, operation);
+  SharedStore.setAppKey(textOf(screenProps?.appKey));
+  SharedStore.setToken(textOf(token));
+  return APIRequest.sendRequestAESResult(descriptor, body);
 }
 
 export const ApiCatalogue = {

@@ -51,7 +51,17 @@ export class SharedStoreState {
       setTotalPoints: action,
       setDashboardApicall: action,
       showSnackBar: action,
+      reset: action,
     });
+  }
+
+  /** A new launch, perhaps of another member: nothing of the last one's token, key or balance stays. */
+  reset(): void {
+    const fresh = new SharedStoreState();
+    for (const key of Object.keys(fresh) as Array<keyof SharedStoreState>) {
+      const value = fresh[key];
+      if (typeof value !== 'function') (this as Record<string, unknown>)[key] = value;
+    }
   }
 
   setToken(token: string): void {

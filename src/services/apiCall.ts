@@ -17,6 +17,8 @@ export interface ApiNoAnswer {
   data: { statusCode: 408 | '' };
   /** What went wrong, for a log line. */
   message: string;
+  /** Why there is no answer to read, for the typed calls; a plain network failure when absent. */
+  reason?: 'undecipherable' | 'notJson' | 'cipher' | 'invalidRequest';
 }
 
 export type ApiFailure = ApiResponse | ApiNoAnswer;
@@ -36,8 +38,10 @@ export function isNoAnswer(failure: ApiFailure): failure is ApiNoAnswer {
   return !('status' in failure);
 }
 
-export function noAnswer(message: string, timedOut = false): ApiNoAnswer {
-  return { data: { statusCode: timedOut ? 408 : '' }, message };
+export function noAnswer(message: string, timedOut = false, reason?: ApiNoAnswer['reason']): ApiNoAnswer {
+  return reason
+    ? { data: { statusCode: timedOut ? 408 : '' }, message, reason }
+    : { data: { statusCode: timedOut ? 408 : '' }, message };
 }
 
 function headerPairs(headers: ApiHeaders, multipart: boolean): Array<[string, string]> {

@@ -9,7 +9,7 @@ import { SANDBOX_SALT_KEY, hashTokenOperation } from '../../sandbox/servers/hash
 import { setFault, type Fault } from '../../sandbox/servers/world';
 import { DEFAULT_CIPHER_KEY, encryptText } from '../../sandbox/host/cipher';
 import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
-import type { ScreenProps } from '../app/launchProps';
+import type { ScreenProps } from '../common/launch';
 import { CommonHelpers } from '../common/CommonHelpers';
 import { installWebHost } from '../platform/webHost';
 import { MAX_TOKEN_REFRESHES } from './APIRequest';

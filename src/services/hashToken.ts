@@ -168,7 +168,11 @@ async function settle(request: HashTokenRequest): Promise<() => void> {
       const response = outcome.response;
       if (request.answer !== 'enciphered') return () => request.onSuccess(response.data, response);
       const opened = await openEnvelopeAnswer(response.data);
-      if (!opened.ok) return () => request.onFailure(noAnswer(opened.message));
+      if (!opened.ok) {
+        const reason = opened.notJson ? 'notJson' : 'undecipherable';
+        return () =>
+          request.onFailure(noAnswer(opened.message, opened.timedOut === true, opened.timedOut ? undefined : reason));
+      }
       return () => request.onSuccess(opened.record, response);
     }
 
