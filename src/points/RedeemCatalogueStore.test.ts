@@ -7,6 +7,7 @@ import { CATALOGUE, UPGRADE_STEPS } from '../../sandbox/servers/pointsData';
 import { PICTURE_BASES, PROFILE_ADDRESS } from '../../sandbox/servers/pointsServer';
 import { setFault } from '../../sandbox/servers/world';
 import { useSandboxServers } from '../../test/sandboxServers';
+import { eventually } from '../../test/settle';
 import { useSimulatedHost } from '../../test/simulatedHost';
 import { buildScreenProps } from '../app/launchProps';
 import type { HostLaunchProps } from '../app/launchProps';
@@ -146,11 +147,11 @@ describe('the balance', () => {
     setFault(servers.world(), 'dashboard', 'status500');
     const store = mounted({ memberId: '700106', totalPoints: undefined });
     for (let round = 1; round <= 3; round++) {
-      await vi.waitFor(() => expect(failuresLogged(log, 'getAllRecords')).toBe(round));
-      await vi.waitFor(() => expect(failuresLogged(log, 'dashboard')).toBe(round));
+      await eventually(() => expect(failuresLogged(log, 'getAllRecords')).toBe(round));
+      await eventually(() => expect(failuresLogged(log, 'dashboard')).toBe(round));
       await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS);
     }
-    await vi.waitFor(() => expect(failuresLogged(log, 'dashboard')).toBe(4));
+    await eventually(() => expect(failuresLogged(log, 'dashboard')).toBe(4));
     expect(sent('dashboard')).toHaveLength(4);
     expect(store.isLoader).toBe(false);
     expect(pendingAlerts().map((a) => a.title)).toContain('Something Went Wrong');
@@ -167,14 +168,14 @@ describe('failures', () => {
       log.mockClear();
       const store = mounted({ memberId: '700104' });
       for (let n = 1; n <= 3; n++) {
-        await vi.waitFor(() => expect(failuresLogged(log, 'getAllRecords')).toBe(n));
+        await eventually(() => expect(failuresLogged(log, 'getAllRecords')).toBe(n));
         expect(store.isLoader).toBe(true);
         await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS - 1);
         expect(sent('getAllRecords')).toHaveLength(n);
         await vi.advanceTimersByTimeAsync(1);
         expect(sent('getAllRecords')).toHaveLength(n + 1);
       }
-      await vi.waitFor(() => expect(failuresLogged(log, 'getAllRecords')).toBe(4));
+      await eventually(() => expect(failuresLogged(log, 'getAllRecords')).toBe(4));
       expect(store.isLoader).toBe(false);
       await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS * 2);
       expect(sent('getAllRecords')).toHaveLength(4);
@@ -196,19 +197,19 @@ describe('failures', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const log = vi.spyOn(console, 'log');
     const store = mounted();
-    await vi.waitFor(() => expect(store.isLoader).toBe(false));
+    await eventually(() => expect(store.isLoader).toBe(false));
     for (let i = 0; i < 2; i++) {
       store.onRefresh();
-      await vi.waitFor(() => expect(store.refreshing).toBe(false));
+      await eventually(() => expect(store.refreshing).toBe(false));
     }
     setFault(servers.world(), 'getAllRecords', 'status500');
     store.onRefresh();
-    await vi.waitFor(() => expect(failuresLogged(log, 'getAllRecords')).toBe(1));
+    await eventually(() => expect(failuresLogged(log, 'getAllRecords')).toBe(1));
     expect(store.isLoader).toBe(true);
     expect(pendingAlerts()).toHaveLength(0);
     setFault(servers.world(), 'getAllRecords', undefined);
     await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS);
-    await vi.waitFor(() => expect(store.isLoader).toBe(false));
+    await eventually(() => expect(store.isLoader).toBe(false));
     expect(sent('getAllRecords')).toHaveLength(5);
     expect(store.tripData.length).toBeGreaterThan(0);
   });
