@@ -114,11 +114,13 @@ describe('the points tracker store', () => {
       await eventually(() => expect(failuresLogged(log)).toBe(n));
       expect(SharedStore.isLoader).toBe(false);
       await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS - 1);
-      expect(requestsTo(servers.world(), 'redeemHistory')).toHaveLength(n);
+      expect(store.getReedeemHistoryCall).toBe(n);
       await vi.advanceTimersByTimeAsync(1);
+      expect(store.getReedeemHistoryCall).toBe(n + 1);
     }
     await eventually(() => expect(failuresLogged(log)).toBe(4));
     await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS);
+    expect(store.getReedeemHistoryCall).toBe(4);
     expect(requestsTo(servers.world(), 'redeemHistory')).toHaveLength(4);
     const alert = pendingAlerts().at(-1);
     expect([alert?.title, alert?.message]).toEqual(['Something Went Wrong', 'try after some time']);

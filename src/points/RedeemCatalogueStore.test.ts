@@ -171,14 +171,15 @@ describe('failures', () => {
         await eventually(() => expect(failuresLogged(log, 'getAllRecords')).toBe(n));
         expect(store.isLoader).toBe(true);
         await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS - 1);
-        expect(sent('getAllRecords')).toHaveLength(n);
+        expect(store.getAllRecordsCalling).toBe(n);
         await vi.advanceTimersByTimeAsync(1);
-        expect(sent('getAllRecords')).toHaveLength(n + 1);
+        expect(store.getAllRecordsCalling).toBe(n + 1);
+        await eventually(() => expect(sent('getAllRecords')).toHaveLength(n + 1));
       }
       await eventually(() => expect(failuresLogged(log, 'getAllRecords')).toBe(4));
       expect(store.isLoader).toBe(false);
       await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS * 2);
-      expect(sent('getAllRecords')).toHaveLength(4);
+      expect(store.getAllRecordsCalling).toBe(4);
       const alert = pendingAlerts().at(-1);
       expect([alert?.title, alert?.message, alert?.buttons.map((b) => b.text), alert?.options?.cancelable]).toEqual([
         'Something Went Wrong',
