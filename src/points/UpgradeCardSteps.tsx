@@ -5,7 +5,7 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import type { ScreenComponentProps } from '../common/screenTypes';
 import { ps } from './pointsScale';
-import type { PointsRouteParams } from './sectionTaps';
+import type { PointsRouteParams } from './pointsRoutes';
 
 type Props = ScreenComponentProps<PointsRouteParams['UpgradeCardSteps']>;
 
