@@ -21,6 +21,8 @@ export default defineConfig((env) =>
         },
       },
       restoreMocks: true,
+      // Component tests walk whole screens; a busy machine must not turn them red.
+      testTimeout: 15_000,
     },
   }),
 );

@@ -16,16 +16,17 @@ function signedIn(request: Request): boolean {
 }
 
 /**
- * A membership-server operation at `baseURLMobAPI`: the member headers checked (401 otherwise),
- * the enciphered envelope in, the record `answer` returns sealed out. A body that cannot be
- * opened gets code 20.
+ * A membership-server operation at `baseURLMobAPI` (or another base of the same server): the
+ * member headers checked (401 otherwise), the enciphered envelope in, the record `answer`
+ * returns sealed out. A body that cannot be opened gets code 20.
  */
 export function membershipOperation(
   world: SandboxWorld,
   name: string,
   answer: (plain: Record<string, unknown>, ctx: OperationContext) => unknown,
+  base: string = SANDBOX_BASES.mobApi,
 ): HttpHandler {
-  return operation(world, name, `${SANDBOX_BASES.mobApi}${name}`, async (ctx) => {
+  return operation(world, name, `${base}${name}`, async (ctx) => {
     if (!signedIn(ctx.request)) return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
     let plain: unknown;
     try {

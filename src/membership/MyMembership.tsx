@@ -7,6 +7,7 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
+import { useScreenPresence } from '../common/useScreenPresence';
 import type { ScreenComponentProps } from '../common/screenTypes';
 import homeImage from '../assets/UpgradeMembership/Home_Img.png';
 import rcpBackground from '../assets/UpgradeMembership/rcpBackground.png';
@@ -26,6 +27,7 @@ const ms = (n: number) => moderateScale(n, TAB);
 /** The membership dashboard: the membership card, the recommended upgrade and the two points balances. */
 export const MyMembership = observer(function MyMembership({ navigation, screenProps }: ScreenComponentProps) {
   const [store] = useState(() => new MyMembershipStore());
+  useScreenPresence(store.requests);
   const season = screenProps.ContractSeason;
   const seasonColor = Utility.getColorForHeader(textOf(season));
 

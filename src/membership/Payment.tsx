@@ -7,6 +7,7 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility, type ProductText } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { moderateScale } from '../common/scaling';
+import { useScreenPresence } from '../common/useScreenPresence';
 import type { ScreenComponentProps } from '../common/screenTypes';
 import { dueRowView, type DueDetailLine, type DueRow } from './duesSummary';
 import { DuesSummaryStore } from './DuesSummaryStore';
@@ -64,6 +65,7 @@ export const Payment = observer(function Payment({
 }: ScreenComponentProps<PaymentParams>) {
   // A new visit starts with an empty list.
   const [store] = useState(() => new DuesSummaryStore(route.params?.upgradeDetails));
+  useScreenPresence(store.requests);
 
   useEffect(() => {
     store.start(screenProps);

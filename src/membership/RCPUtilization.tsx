@@ -10,6 +10,7 @@ import { Utility } from '../common/Utility';
 import { ReferNowButton } from '../common/components/ReferNowButton';
 import { WebLoader } from '../common/components/WebLoader';
 import { moderateScale } from '../common/scaling';
+import { useScreenPresence } from '../common/useScreenPresence';
 import type { ScreenComponentProps } from '../common/screenTypes';
 import { balanceText, formatStatementDate, statementRowProps } from './rcpStatement';
 import { RCPStatementRow } from './RCPStatementRow';
@@ -32,6 +33,7 @@ export const RCPUtilization = observer(function RCPUtilization({
   screenProps,
 }: ScreenComponentProps<RCPUtilizationParams>) {
   const [store] = useState(() => new RCPStatementStore());
+  useScreenPresence(store.requests);
 
   useEffect(() => {
     store.start(screenProps, () => navigation.navigate('MyMembership'));

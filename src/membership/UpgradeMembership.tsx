@@ -7,6 +7,7 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
+import { useScreenPresence } from '../common/useScreenPresence';
 import type { ScreenComponentProps } from '../common/screenTypes';
 import arrow from '../assets/images/arrow.png';
 import check from '../assets/UpgradeMembership/check.png';
@@ -55,6 +56,7 @@ export const UpgradeMembership = observer(function UpgradeMembership({
   screenProps,
 }: ScreenComponentProps) {
   const [store] = useState(() => new UpgradeOffersStore(screenProps));
+  useScreenPresence(store.requests);
 
   useLayoutEffect(() => {
     const goBack = () => {

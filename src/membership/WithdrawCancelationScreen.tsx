@@ -6,6 +6,7 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
+import { useScreenPresence } from '../common/useScreenPresence';
 import type { ScreenComponentProps } from '../common/screenTypes';
 import { presentProduct } from './cancellationWithdrawal';
 import { WithdrawCancelationStore } from './WithdrawCancelationStore';
@@ -27,6 +28,7 @@ export const WithdrawCancelationScreen = observer(function WithdrawCancelationSc
         navigation.navigate('DownPayment', params);
       }),
   );
+  useScreenPresence(store.requests);
   const received = route.params?.selectedMembership;
   useEffect(() => {
     store.take(received);
