@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hostCalls, phoneFrame, setupBrowser, type SimPlatform } from './browser';
-import { launchAddress, sampleLaunch } from '../sandbox/members';
+import { launchAddress, pointsLaunch, sampleLaunch } from '../sandbox/members';
 import type { Flow } from '../src/app/RootNavigator';
 
 const { newPage, openApp, baseUrl } = setupBrowser();
@@ -42,7 +42,9 @@ describe.each(['android', 'ios'] as SimPlatform[])('flows on %s', (platform) => 
   it.each(FIRST_SCREENS)(
     '%s opens under "%s" and its back control hands over to the host',
     async (flow, title, iosCall) => {
-      const { app } = await openApp(sampleLaunch(flow), platform);
+      // The points server reads the member's ids as numbers.
+      const points = flow === 'RedeemPoints' || flow === 'TrackReferal' || flow === 'RedemptionHistory';
+      const { app } = await openApp(points ? pointsLaunch(flow) : sampleLaunch(flow), platform);
       await app.getByText(title, { exact: true }).first().waitFor();
       await app.locator('[data-testid="first-screen-back"]').first().click();
       await app.waitForSelector('[data-testid="flow-ended"]');
@@ -74,7 +76,7 @@ describe('android back key', () => {
   });
 
   it('the points flow paints the status bar in its colour', async () => {
-    const { app } = await openApp(sampleLaunch('RedeemPoints'), 'android');
+    const { app } = await openApp(pointsLaunch('RedeemPoints'), 'android');
     await app.getByText('Redeem Points', { exact: true }).first().waitFor();
     const calls = await hostCalls(app);
     expect(calls).toContainEqual({ module: 'System', method: 'setStatusBarColor', args: ['#ffc000'] });
