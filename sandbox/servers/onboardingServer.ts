@@ -487,6 +487,7 @@ export function onboardingServerHandlers(world: SandboxWorld): HttpHandler[] {
     membershipOperation(
       world,
       'GetMemberEvalidationDetails',
+      { MemberId: 'id' },
       (plain) => {
         const found = isText(plain.MemberId) ? onboardingMembers(world).get(plain.MemberId) : undefined;
         if (!found) return { responseCode: 20, responseMessage: 'No e-validation details found for this member' };
@@ -497,6 +498,7 @@ export function onboardingServerHandlers(world: SandboxWorld): HttpHandler[] {
     membershipOperation(
       world,
       'VLXOnlineUpgradePremiumOffer',
+      { ContractID: 'id' },
       (plain) => {
         const contract = text(plain.ContractID);
         const found = [...onboardingMembers(world).values()].find((m) => m.evalidation.ContractID === contract);

@@ -11,12 +11,10 @@ import { ReferNowButton } from '../common/components/ReferNowButton';
 import { WebLoader } from '../common/components/WebLoader';
 import { moderateScale } from '../common/scaling';
 import { useScreenPresence } from '../common/useScreenPresence';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import type { MyMembershipScreenProps } from './membershipRoutes';
 import { balanceText, formatStatementDate, statementRowProps } from './rcpStatement';
 import { RCPStatementRow } from './RCPStatementRow';
 import { RCPStatementStore } from './RCPStatementStore';
-
-type RCPUtilizationParams = { RCPBalance?: number | string | null } | undefined;
 
 const TOOLTIP_LINES = [
   'Resort Credit Points is a privilege that can be redeemed against any bills except taxes at our Velmora Notified Resorts which is valid for a year.',
@@ -31,7 +29,7 @@ export const RCPUtilization = observer(function RCPUtilization({
   navigation,
   route,
   screenProps,
-}: ScreenComponentProps<RCPUtilizationParams>) {
+}: MyMembershipScreenProps<'RCPUtilization'>) {
   const [store] = useState(() => new RCPStatementStore());
   useScreenPresence(store.requests);
 

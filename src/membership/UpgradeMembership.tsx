@@ -8,7 +8,7 @@ import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
 import { useScreenPresence } from '../common/useScreenPresence';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import type { MembershipScreenProps } from './membershipRoutes';
 import arrow from '../assets/images/arrow.png';
 import check from '../assets/UpgradeMembership/check.png';
 import unCheck from '../assets/UpgradeMembership/unCheck.png';
@@ -54,7 +54,7 @@ const rupees = (amount: unknown) => `₹ ${Utility.getRoundOfPrice(amount as str
 export const UpgradeMembership = observer(function UpgradeMembership({
   navigation,
   screenProps,
-}: ScreenComponentProps) {
+}: MembershipScreenProps<'UpgradeMembership'>) {
   const [store] = useState(() => new UpgradeOffersStore(screenProps));
   useScreenPresence(store.requests);
 

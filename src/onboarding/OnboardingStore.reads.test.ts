@@ -193,6 +193,7 @@ describe('the e-validation and premium-offer reads', () => {
       membershipOperation(
         servers.world(),
         'GetMemberEvalidationDetails',
+        { MemberId: 'id' },
         () => ({ responseCode, responseMessage, GetMemberEvalidationDetails: [] }),
         SANDBOX_BASES.mob,
       ),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ScreenProps } from '../../common/launch';
 import { networkStore } from '../../onboarding/NetworkStore';
@@ -13,7 +13,7 @@ import { CommunicationDetails } from '../../onboarding/CommunicationDetails';
 import { Documents } from '../../onboarding/Documents';
 import { PaymentDetails } from '../../onboarding/PaymentDetails';
 import { TermAndCondition } from '../../membership/TermAndCondition';
-import { ScreenPropsContext, withScreenProps } from './withScreenProps';
+import { ScreenPropsContext, withScreenProps, type NavigatorGiven } from './withScreenProps';
 
 const Nav = createStackNavigator();
 
@@ -26,7 +26,8 @@ const screens = {
   CommunicationDetails: withScreenProps(CommunicationDetails),
   Documents: withScreenProps(Documents),
   PaymentDetails: withScreenProps(PaymentDetails),
-  TermAndCondition: withScreenProps(TermAndCondition),
+  // Typed for the membership stacks; no screen of this flow opens it.
+  TermAndCondition: withScreenProps(TermAndCondition) as ComponentType<NavigatorGiven>,
 };
 
 /** The connection listener is registered once per run: each registration would add another. */
