@@ -1,3 +1,4 @@
+import type { ScreenComponentProps } from '../common/screenTypes';
 import type { CatalogueItem } from './catalogueModel';
 
 export type PictureSource = { uri: string } | undefined;
@@ -8,7 +9,7 @@ export type Due = string | number;
  * The routes of the points stack that the catalogue's sections and the upgrade steps open, with the
  * parameters each receives. The screens behind them read their parameters by these types.
  */
-export interface PointsRouteParams {
+export type PointsRouteParams = {
   ViewOfferDetails: { item: CatalogueItem; path: string; image: PictureSource; address: string };
   ViewProductDetails: { item: CatalogueItem; image: PictureSource; address: string; email: string; mobileNo: string };
   EmiDue: { emiDue: Due; asfDue: Due };
@@ -21,4 +22,19 @@ export interface PointsRouteParams {
   };
   UpgradeCardSteps: { item: CatalogueItem; Image_Http_URL: PictureSource; upgardeSteps: string[] | undefined };
   Upgrade: { paramKey: string };
-}
+};
+
+/** Every route of the redeem stack; `undefined`: the route takes no parameters. */
+export type RedeemPointsParamList = PointsRouteParams & {
+  RedeemUnloackProducts: undefined;
+  OrderSuccessful: object | undefined;
+  ResortSuccessful: object | undefined;
+  OrderNotPlace: object | undefined;
+  ReferralDues: object | undefined;
+};
+
+/** The props of a screen of the redeem stack. */
+export type RedeemPointsScreenProps<RouteName extends keyof RedeemPointsParamList> = ScreenComponentProps<
+  RedeemPointsParamList,
+  RouteName
+>;
