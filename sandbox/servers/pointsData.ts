@@ -249,7 +249,7 @@ export function referralAt(i: number, now: Date = new Date()) {
         payment: 1,
         payment_status: 'Realized',
         payment_on: at(-1),
-        expiry_time: at(-1),
+        expiry_time: at(30),
       };
     case 1:
       return {

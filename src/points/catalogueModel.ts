@@ -1,4 +1,4 @@
-import type { LaunchValue, ScreenProps } from '../app/launchProps';
+import type { LaunchValue, ScreenProps } from '../common/launch';
 import { hasValue, listOf, numberOf, recordOf, sameValue } from './pointsValues';
 
 /** A record of the points server's catalogue, as it comes. */

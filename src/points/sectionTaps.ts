@@ -1,4 +1,4 @@
-import type { LaunchValue } from '../app/launchProps';
+import type { LaunchValue } from '../common/launch';
 import { bannerItem, BANNER_CATEGORY, pictureOf, type CatalogueItem, type SectionKind } from './catalogueModel';
 
 export type PictureSource = { uri: string } | undefined;

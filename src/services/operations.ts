@@ -48,6 +48,12 @@ export const FOOD_OPERATIONS = {
   SUBMIT_ORDER_FOOD: 'submitOrderFood',
 } as const;
 
+/** The member profile that the points catalogue reads: an enciphered plain post on `base_mob`. */
+export const POINTS_PROFILE_OPERATION = { api: 'getmyprofile', base: 'base_mob' } as const satisfies {
+  api: string;
+  base: ScreenPropsKey;
+};
+
 export type MembershipOperation = keyof typeof MEMBERSHIP_OPERATIONS;
 export type PointsOperation = keyof typeof POINTS_OPERATIONS;
 export type DirectOperation = keyof typeof DIRECT_OPERATIONS;

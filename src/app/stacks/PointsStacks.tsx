@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppColors } from '../../common/AppColors';
 import { AppStrings } from '../../common/AppStrings';
@@ -16,6 +16,10 @@ import { ResortCreditPoints } from '../../points/ResortCreditPoints';
 import { UpgradeCardSteps } from '../../points/UpgradeCardSteps';
 import { TrackReferalStatus } from '../../points/TrackReferalStatus';
 import { RedemptionHistory } from '../../points/RedemptionHistory';
+import { PointsTrackerStore } from '../../points/PointsTrackerStore';
+import { RedeemCatalogueStore } from '../../points/RedeemCatalogueStore';
+import { ReferralTrackingStore } from '../../points/ReferralTrackingStore';
+import { PointsTrackerContext, RedeemCatalogueContext, ReferralTrackingContext } from '../../points/pointsStoreContext';
 import { UpgradeMembershipStack } from './MembershipStacks';
 import { firstScreenBack, stackHeader } from './headerOptions';
 import { ScreenPropsContext, withScreenProps } from './withScreenProps';
@@ -45,21 +49,30 @@ const RedeemNav = createStackNavigator();
 export function RedeemPointsStack({ screenProps }: { screenProps: ScreenProps }) {
   // Every draw of the stack repaints the Android status bar in the points colour.
   useEffect(() => setStatusBarColor(AppColors.zenoHeader));
+  // A fresh catalogue for each launch of the flow.
+  const [catalogue] = useState(() => new RedeemCatalogueStore());
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <RedeemNav.Navigator
-        screenOptions={{ ...stackHeader(AppColors.zenoHeader, AppColors.White), title: AppStrings.redeemPoints }}
-      >
-        <RedeemNav.Screen
-          name="RedeemUnloackProducts"
-          component={Catalogue}
-          options={{ title: AppStrings.redeemPoints, ...firstScreenBack('backPressedFromZENO') }}
-        />
-        {Object.entries(laterRoutes).map(([name, component]) => (
-          <RedeemNav.Screen key={name} name={name} component={component} options={{ title: AppStrings.redeemPoints }} />
-        ))}
-        <RedeemNav.Screen name="Upgrade" component={Upgrade} options={{ headerShown: false }} />
-      </RedeemNav.Navigator>
+      <RedeemCatalogueContext.Provider value={catalogue}>
+        <RedeemNav.Navigator
+          screenOptions={{ ...stackHeader(AppColors.zenoHeader, AppColors.White), title: AppStrings.redeemPoints }}
+        >
+          <RedeemNav.Screen
+            name="RedeemUnloackProducts"
+            component={Catalogue}
+            options={{ title: AppStrings.redeemPoints, ...firstScreenBack('backPressedFromZENO') }}
+          />
+          {Object.entries(laterRoutes).map(([name, component]) => (
+            <RedeemNav.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ title: AppStrings.redeemPoints }}
+            />
+          ))}
+          <RedeemNav.Screen name="Upgrade" component={Upgrade} options={{ headerShown: false }} />
+        </RedeemNav.Navigator>
+      </RedeemCatalogueContext.Provider>
     </ScreenPropsContext.Provider>
   );
 }
@@ -67,15 +80,18 @@ export function RedeemPointsStack({ screenProps }: { screenProps: ScreenProps })
 const TrackNav = createStackNavigator();
 
 export function TrackReferalStack({ screenProps }: { screenProps: ScreenProps }) {
+  const [referrals] = useState(() => new ReferralTrackingStore());
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <TrackNav.Navigator screenOptions={stackHeader(AppColors.Header, AppColors.White)}>
-        <TrackNav.Screen
-          name="TrackReferalStatus"
-          component={Tracking}
-          options={{ title: AppStrings.trackReferal, ...firstScreenBack('backPressedFromZENO') }}
-        />
-      </TrackNav.Navigator>
+      <ReferralTrackingContext.Provider value={referrals}>
+        <TrackNav.Navigator screenOptions={stackHeader(AppColors.Header, AppColors.White)}>
+          <TrackNav.Screen
+            name="TrackReferalStatus"
+            component={Tracking}
+            options={{ title: AppStrings.trackReferal, ...firstScreenBack('backPressedFromZENO') }}
+          />
+        </TrackNav.Navigator>
+      </ReferralTrackingContext.Provider>
     </ScreenPropsContext.Provider>
   );
 }
@@ -83,15 +99,18 @@ export function TrackReferalStack({ screenProps }: { screenProps: ScreenProps })
 const HistoryNav = createStackNavigator();
 
 export function RedemptionHistoryStack({ screenProps }: { screenProps: ScreenProps }) {
+  const [history] = useState(() => new PointsTrackerStore());
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <HistoryNav.Navigator screenOptions={stackHeader(AppColors.Header, AppColors.White)}>
-        <HistoryNav.Screen
-          name="RedemptionHistory"
-          component={History}
-          options={{ title: AppStrings.redemptionHistoryText, ...firstScreenBack('backPressedFromZENO') }}
-        />
-      </HistoryNav.Navigator>
+      <PointsTrackerContext.Provider value={history}>
+        <HistoryNav.Navigator screenOptions={stackHeader(AppColors.Header, AppColors.White)}>
+          <HistoryNav.Screen
+            name="RedemptionHistory"
+            component={History}
+            options={{ title: AppStrings.redemptionHistoryText, ...firstScreenBack('backPressedFromZENO') }}
+          />
+        </HistoryNav.Navigator>
+      </PointsTrackerContext.Provider>
     </ScreenPropsContext.Provider>
   );
 }
