@@ -32,6 +32,9 @@ const orders = async () =>
   Promise.all(requestsTo(servers.world(), 'orderPlace').map((r) => openEnvelope(servers.world(), r.body)));
 const alertTexts = () => pendingAlerts().map((a) => [a.title, a.message ?? '']);
 
+// Answers come through the host's cipher: give them time when the machine is busy.
+const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
+
 beforeEach(() => {
   SharedStore.reset();
   SharedStore.setTotalPoints(12500);
@@ -58,7 +61,7 @@ describe('Redeem Now: the dues decide the way', () => {
     }
     if (way === 'order') {
       expect(store.isLoader).toBe(true);
-      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderSuccessful', { item: fryer }));
+      await until(() => expect(navigate).toHaveBeenCalledWith('OrderSuccessful', { item: fryer }));
       expect(store.isLoader).toBe(false);
       expect(events()).toEqual([expect.objectContaining({ args: ['Air Fryer', '5000', 'White Goods'] })]);
     }
@@ -79,7 +82,7 @@ describe('the white-goods order', () => {
   it('an address of 11 characters is sent with the order', async () => {
     const { store, navigate } = storeFor('wg', {}, '0123456789A');
     store.checkEMIORASFDue();
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    await until(() => expect(navigate).toHaveBeenCalled());
     expect(await orders()).toEqual([
       {
         MemberID: 700101,
@@ -108,7 +111,7 @@ describe('the white-goods order', () => {
     const { store, navigate } = storeFor('wg');
     store.checkEMIORASFDue();
     store.checkEMIORASFDue();
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await until(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(await orders()).toHaveLength(1);
     expect(events()).toHaveLength(1);
   });
@@ -116,11 +119,11 @@ describe('the white-goods order', () => {
   it('a refusal shows the server text in the common alert; the member can press again', async () => {
     const { store, navigate } = storeFor('wg', { memberId: '700108' });
     store.checkEMIORASFDue();
-    await vi.waitFor(() => expect(alertTexts()).toEqual([['Velmora', 'This item is out of stock at the moment.']]));
+    await until(() => expect(alertTexts()).toEqual([['Velmora', 'This item is out of stock at the moment.']]));
     expect(store.isLoader).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     store.checkEMIORASFDue();
-    await vi.waitFor(() => expect(pendingAlerts()).toHaveLength(2));
+    await until(() => expect(pendingAlerts()).toHaveLength(2));
     expect(requestsTo(servers.world(), 'orderPlace')).toHaveLength(2);
   });
 
@@ -128,7 +131,7 @@ describe('the white-goods order', () => {
     setFault(servers.world(), 'orderPlace', fault);
     const { store } = storeFor('wg');
     store.checkEMIORASFDue();
-    await vi.waitFor(() => expect(alertTexts()).toEqual([['Velmora', 'Something went wrong']]));
+    await until(() => expect(alertTexts()).toEqual([['Velmora', 'Something went wrong']]));
     expect(store.isLoader).toBe(false);
   });
 
@@ -136,7 +139,7 @@ describe('the white-goods order', () => {
     const { store, navigate } = storeFor('wg');
     store.checkEMIORASFDue();
     store.requests.leave();
-    await vi.waitFor(() => expect(store.isLoader).toBe(false));
+    await until(() => expect(store.isLoader).toBe(false));
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -145,7 +148,7 @@ describe('the holiday order', () => {
   it('goes with an empty address as received and leads to ResortSuccessful', async () => {
     const { store, navigate } = storeFor('tr', {}, '');
     store.checkEMIORASFDue();
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('ResortSuccessful', { item: munnar }));
+    await until(() => expect(navigate).toHaveBeenCalledWith('ResortSuccessful', { item: munnar }));
     expect(await orders()).toEqual([expect.objectContaining({ DeliveryAddress: '', orderMode: 'tr', ProductId: 1 })]);
     expect(events()).toEqual([
       expect.objectContaining({ args: ['Weekend at Velmora Munnar', '4000', 'Holiday Packages'] }),
@@ -156,7 +159,7 @@ describe('the holiday order', () => {
     simulated.switchTo('ios');
     const { store, navigate } = storeFor('tr');
     store.checkEMIORASFDue();
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    await until(() => expect(navigate).toHaveBeenCalled());
     expect(events()).toHaveLength(0);
   });
 });

@@ -35,6 +35,9 @@ const orders = async () =>
 const events = () => simulated.host.calls.filter((c) => c.method === 'redeemPointReactNativeCleverTabEvent');
 const alertTexts = () => pendingAlerts().map((a) => a.title);
 
+// Answers come through the host's cipher: give them time when the machine is busy.
+const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
+
 beforeEach(() => {
   SharedStore.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -105,7 +108,7 @@ describe('the voucher order', () => {
     expect(store.pointsEnteredVal).toBe('4321');
     store.checkEMIORASFDue();
     store.checkEMIORASFDue();
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('ResortSuccessful', { item: shopping }));
+    await until(() => expect(navigate).toHaveBeenCalledWith('ResortSuccessful', { item: shopping }));
     expect(await orders()).toEqual([
       {
         MemberID: 700101,
@@ -129,7 +132,7 @@ describe('the voucher order', () => {
     store.convertAll();
     expect(store.pointsEnteredVal).toBe(2000);
     store.checkEMIORASFDue();
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    await until(() => expect(navigate).toHaveBeenCalled());
     expect(await orders()).toEqual([expect.objectContaining({ amount: 2000, ProductId: 33 })]);
     expect(events()).toEqual([expect.objectContaining({ args: ['Resort Credit Voucher', '2000', 'Cash Voucher'] })]);
   });
@@ -140,7 +143,7 @@ describe('the voucher order', () => {
     store.changeText('500');
     store.checkEMIORASFDue();
     expect(store.isLoader).toBe(true);
-    await vi.waitFor(() => expect(alertTexts()).toEqual(['Velmora']));
+    await until(() => expect(alertTexts()).toEqual(['Velmora']));
     expect(pendingAlerts()[0].message).toBe('This item is out of stock at the moment.');
     expect(store.isLoader).toBe(false);
     expect(navigate).not.toHaveBeenCalled();

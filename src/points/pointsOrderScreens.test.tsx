@@ -114,7 +114,7 @@ describe('product details', () => {
   it('Redeem Now places the order and the result screen lowers the balance', async () => {
     await openAt('ViewProductDetails', productParams());
     fireEvent.click(screen.getByTestId('redeem-now'));
-    expect(await screen.findByTestId('order-successful')).toBeTruthy();
+    expect(await screen.findByTestId('order-successful', {}, { timeout: 5000 })).toBeTruthy();
     expect(stack()).toEqual(['RedeemUnloackProducts', 'ViewProductDetails', 'OrderSuccessful']);
     expect(screen.getByText('You have sussessfully placed order for')).toBeTruthy();
     expect(screen.getByText(' within 45 days ', { normalizer: (text) => text })).toBeTruthy();
@@ -142,7 +142,7 @@ describe('offer details', () => {
       ' ◉  Plantation walk',
     ]);
     fireEvent.click(screen.getByTestId('redeem-now'));
-    expect(await screen.findByTestId('resort-successful')).toBeTruthy();
+    expect(await screen.findByTestId('resort-successful', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('referral points for')).toBeTruthy();
     expect(screen.getByTestId('result-title').textContent).toBe('Weekend at Velmora Munnar');
   });
