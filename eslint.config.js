@@ -3,6 +3,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 const SANDBOX = { group: ['**/sandbox/**', '**/sandbox'], message: 'src/ must not import the sandbox.' };
 const FEATURES = ['membership', 'onboarding', 'points', 'food'];
+// Screens and stores show alerts only through the alert forms of src/common/alerts.ts.
+const ALERT = {
+  group: ['**/platform/alert'],
+  importNames: ['Alert'],
+  message: 'Use the alert forms of src/common/alerts.ts.',
+};
 
 /** Folders above each layer, which it must not import. */
 const ABOVE = {
@@ -14,7 +20,7 @@ const ABOVE = {
 };
 
 function layerRules() {
-  const layer = (folders, above) => ({
+  const layer = (folders, above, extra = []) => ({
     files: folders.map((f) => `src/${f}/**/*.{ts,tsx}`),
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
@@ -23,6 +29,7 @@ function layerRules() {
         {
           patterns: [
             SANDBOX,
+            ...extra,
             ...above.map((folder) => ({
               group: [`**/${folder}/**`, `**/${folder}`],
               message: `A lower layer must not import src/${folder} (docs/architecture.md).`,
@@ -33,8 +40,8 @@ function layerRules() {
     },
   });
   return [
-    layer(['app'], ABOVE.app),
-    layer(FEATURES, ABOVE.screens),
+    layer(['app'], ABOVE.app, [ALERT]),
+    layer(FEATURES, ABOVE.screens, [ALERT]),
     layer(['services'], ABOVE.services),
     layer(['common', 'assets'], ABOVE.common),
     layer(['platform'], ABOVE.platform),

@@ -1,11 +1,11 @@
 import { describe, it } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import type { ScreenComponentProps } from '../src/common/screenTypes';
 import { FoodMenuList } from '../src/food/FoodMenuList';
 import { FoodMenuStore } from '../src/food/FoodMenuStore';
 import { FoodStoreContext } from '../src/food/foodStoreContext';
 import { buildChips, buildSections, copySections } from '../src/food/foodModel';
+import type { FoodScreenProps } from '../src/food/foodRoutes';
 import { startCountingRenders, stopCountingRenders } from '../src/food/renderCount';
 
 // The menu with 1000 dishes, mounted in jsdom: mount time, rows mounted, one plus.
@@ -36,8 +36,11 @@ class LoadedStore extends FoodMenuStore {
   override getFoodItemsList(): void {}
 }
 
-const navigation = { setOptions: () => {}, navigate: () => {} } as unknown as ScreenComponentProps['navigation'];
-const route = { key: 'FoodMenuList', name: 'FoodMenuList' } as ScreenComponentProps['route'];
+const navigation = {
+  setOptions: () => {},
+  navigate: () => {},
+} as unknown as FoodScreenProps<'FoodMenuList'>['navigation'];
+const route = { key: 'FoodMenuList', name: 'FoodMenuList' } as FoodScreenProps<'FoodMenuList'>['route'];
 
 function mount(store: FoodMenuStore) {
   return render(

@@ -19,7 +19,11 @@ export function setupBrowser() {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: inject('chromiumPath'), args: FLAGS, headless: true });
+    browser = await chromium.launch({
+      executablePath: inject('chromiumPath'),
+      args: [...inject('chromiumArgs'), ...FLAGS],
+      headless: true,
+    });
   });
   afterAll(async () => {
     await Promise.all(contexts.map((c) => c.close().catch(() => {})));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hostCalls, phoneFrame, setupBrowser, type SimPlatform } from './browser';
-import { sampleLaunch } from '../sandbox/members';
+import { launchAddress, pointsLaunch, sampleLaunch } from '../sandbox/members';
 import type { Flow } from '../src/app/RootNavigator';
 
 const { newPage, openApp, baseUrl } = setupBrowser();
@@ -34,6 +34,7 @@ describe('the launcher', () => {
     await app.getByText('Food Menu', { exact: true }).first().waitFor();
     await expect(app.evaluate(() => window.velmoraHost?.platform)).resolves.toBe('ios');
     await expect(page.getByText('Simulated host (iOS)').isVisible()).resolves.toBe(true);
+    await expect(page.locator('[data-testid="launch-problem"]').count()).resolves.toBe(0);
   });
 });
 
@@ -41,7 +42,9 @@ describe.each(['android', 'ios'] as SimPlatform[])('flows on %s', (platform) => 
   it.each(FIRST_SCREENS)(
     '%s opens under "%s" and its back control hands over to the host',
     async (flow, title, iosCall) => {
-      const { app } = await openApp(sampleLaunch(flow), platform);
+      // The points server reads the member's ids as numbers.
+      const points = flow === 'RedeemPoints' || flow === 'TrackReferal' || flow === 'RedemptionHistory';
+      const { app } = await openApp(points ? pointsLaunch(flow) : sampleLaunch(flow), platform);
       await app.getByText(title, { exact: true }).first().waitFor();
       await app.locator('[data-testid="first-screen-back"]').first().click();
       await app.waitForSelector('[data-testid="flow-ended"]');
@@ -73,7 +76,7 @@ describe('android back key', () => {
   });
 
   it('the points flow paints the status bar in its colour', async () => {
-    const { app } = await openApp(sampleLaunch('RedeemPoints'), 'android');
+    const { app } = await openApp(pointsLaunch('RedeemPoints'), 'android');
     await app.getByText('Redeem Points', { exact: true }).first().waitFor();
     const calls = await hostCalls(app);
     expect(calls).toContainEqual({ module: 'System', method: 'setStatusBarColor', args: ['#ffc000'] });
@@ -96,9 +99,47 @@ describe('inside a stack', () => {
 });
 
 describe('a launch record that names no flow', () => {
-  it.each(['mymembership', 'FoodMenu ', ''])('%j mounts nothing', async (comingFrom) => {
-    const { app } = await openApp(sampleLaunch('FoodMenu', { comingFrom }), 'android');
+  it.each([
+    ['mymembership', 'No flow is named "mymembership": the app mounts nothing, as on a phone.'],
+    ['FoodMenu ', 'No flow is named "FoodMenu ": the app mounts nothing, as on a phone.'],
+    ['', 'No flow is named "": the app mounts nothing, as on a phone.'],
+    [undefined, 'The launch record has no comingFrom, so no flow opens: the app mounts nothing, as on a phone.'],
+  ])('%j mounts nothing and the host panel says why', async (comingFrom, said) => {
+    const { page, app } = await openApp(sampleLaunch('FoodMenu', { comingFrom }), 'android');
+    await page.locator('[data-testid="launch-problem"]').waitFor();
+    await expect(page.locator('[data-testid="launch-problem"]').textContent()).resolves.toBe(said);
     await app.waitForTimeout(300);
     await expect(app.locator('#app-root').textContent()).resolves.toBe('');
+  });
+});
+
+describe('a launch the phone cannot start', () => {
+  const goodProps = JSON.stringify(sampleLaunch('FoodMenu'));
+  it.each([
+    ['props that are not JSON', `/?props=${encodeURIComponent('{"comingFrom":')}`, 'The props parameter is not JSON.'],
+    [
+      'props that are not a record',
+      `/?props=${encodeURIComponent('["FoodMenu"]')}`,
+      'The props parameter is not a JSON record.',
+    ],
+    [
+      'a cipherKey of 63 hex digits',
+      launchAddress(sampleLaunch('FoodMenu'), 'ios', 'a'.repeat(63)),
+      'cipherKey must be 64 hex digits.',
+    ],
+    [
+      'a cipherKey that is not hex',
+      `/?props=${encodeURIComponent(goodProps)}&cipherKey=${'g'.repeat(64)}`,
+      'cipherKey must be 64 hex digits.',
+    ],
+  ])('%s: the phone and the host panel say so', async (_, address, said) => {
+    const page = await newPage();
+    await page.goto(baseUrl() + address);
+    const panel = page.locator('aside.panel');
+    await panel.getByText('The phone could not start', { exact: true }).waitFor();
+    await expect(panel.locator('[data-testid="launch-problem"]').textContent()).resolves.toBe(said);
+    await expect(panel.locator('a[href="/"]').textContent()).resolves.toBe('Launcher');
+    await expect(page.frameLocator('iframe#phone').locator('.error').textContent()).resolves.toBe(said);
+    await expect(page.getByText('Starting the phone…').count()).resolves.toBe(0);
   });
 });

@@ -1,6 +1,18 @@
 import { useSyncExternalStore } from 'react';
 import type { SimulatedHost } from './host/SimulatedHost';
 
+/** What the phone's frame tells the page around it once it has started, or could not. */
+export type PhoneReport =
+  | { type: 'velmora-phone-ready'; opensFlow: boolean; comingFrom: unknown }
+  | { type: 'velmora-phone-failed'; error: string };
+
+export function isPhoneReport(data: unknown): data is PhoneReport {
+  const report = data as Partial<Record<string, unknown>> | null;
+  if (!report || typeof report !== 'object') return false;
+  if (report.type === 'velmora-phone-ready') return typeof report.opensFlow === 'boolean';
+  return report.type === 'velmora-phone-failed' && typeof report.error === 'string';
+}
+
 function useHost(host: SimulatedHost): string {
   return useSyncExternalStore(
     (l) => host.subscribe(l),
@@ -12,8 +24,36 @@ function show(value: unknown): string {
   return typeof value === 'string' ? JSON.stringify(value) : (JSON.stringify(value) ?? String(value));
 }
 
+/** Why the app mounted nothing: the launch record's `comingFrom` names no flow. */
+function noFlowText(comingFrom: unknown): string {
+  return comingFrom === undefined
+    ? 'The launch record has no comingFrom, so no flow opens: the app mounts nothing, as on a phone.'
+    : `No flow is named ${show(comingFrom)}: the app mounts nothing, as on a phone.`;
+}
+
+/** The panel of a launch the phone could not start. */
+export function LaunchFailed({ error }: { error: string }) {
+  return (
+    <aside className="panel" aria-label="Simulated host">
+      <h2>The phone could not start</h2>
+      <p role="alert" data-testid="launch-problem">
+        {error}
+      </p>
+      <a href="/">Launcher</a>
+    </aside>
+  );
+}
+
 /** The simulated host's side: its calls as they happen, and the phone's back key. */
-export function HostPanel({ host }: { host: SimulatedHost & { pressBack(): void } }) {
+export function HostPanel({
+  host,
+  opensFlow = true,
+  comingFrom,
+}: {
+  host: SimulatedHost & { pressBack(): void };
+  opensFlow?: boolean;
+  comingFrom?: unknown;
+}) {
   useHost(host);
   return (
     <aside className="panel" aria-label="Simulated host">
@@ -28,6 +68,11 @@ export function HostPanel({ host }: { host: SimulatedHost & { pressBack(): void 
         </button>
       ) : null}
       <a href="/">Launcher</a>
+      {opensFlow ? null : (
+        <p role="status" data-testid="launch-problem">
+          {noFlowText(comingFrom)}
+        </p>
+      )}
       <ol data-testid="host-calls">
         {host.calls.map((c) => (
           <li key={c.seq}>

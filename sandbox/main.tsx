@@ -2,19 +2,29 @@ import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { SimulatedHost } from './host/SimulatedHost';
 import { Launcher } from './Launcher';
-import { HostPanel } from './HostPanel';
+import { HostPanel, LaunchFailed, isPhoneReport } from './HostPanel';
 
 // The sandbox page: the launcher, or a phone running the app beside the simulated host's panel.
 
+type PhoneState =
+  | { state: 'starting' }
+  | { state: 'failed'; error: string }
+  | { state: 'ready'; host: SimulatedHost & { pressBack(): void }; opensFlow: boolean; comingFrom: unknown };
+
 function Stage({ search }: { search: string }) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [host, setHost] = useState<(SimulatedHost & { pressBack(): void }) | undefined>();
+  const [phone, setPhone] = useState<PhoneState>({ state: 'starting' });
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || event.origin !== window.location.origin) return;
-      if ((event.data as { type?: string } | null)?.type === 'velmora-phone-ready') {
-        setHost(frame.current?.contentWindow?.velmoraHost);
+      const report: unknown = event.data;
+      if (!isPhoneReport(report)) return;
+      if (report.type === 'velmora-phone-failed') {
+        setPhone({ state: 'failed', error: report.error });
+        return;
       }
+      const host = frame.current?.contentWindow?.velmoraHost;
+      if (host) setPhone({ state: 'ready', host, opensFlow: report.opensFlow, comingFrom: report.comingFrom });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -24,7 +34,13 @@ function Stage({ search }: { search: string }) {
       <div className="phone">
         <iframe ref={frame} id="phone" title="Phone" src={`/phone.html${search}`} />
       </div>
-      {host ? <HostPanel host={host} /> : <aside className="panel">Starting the phone…</aside>}
+      {phone.state === 'ready' ? (
+        <HostPanel host={phone.host} opensFlow={phone.opensFlow} comingFrom={phone.comingFrom} />
+      ) : phone.state === 'failed' ? (
+        <LaunchFailed error={phone.error} />
+      ) : (
+        <aside className="panel">Starting the phone…</aside>
+      )}
     </div>
   );
 }

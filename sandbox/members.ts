@@ -5,6 +5,7 @@ import { FOOD_RESORTS } from './servers/foodServer';
 import { SANDBOX_CREDENTIALS } from './servers/credentials';
 import { SANDBOX_SALT_KEY } from './servers/hashTokens';
 import { BANNER_WHITE_GOOD_ID, UPGRADE_ITEM_ID } from './servers/pointsData';
+import { ONBOARDING_MEMBERS } from './servers/onboardingServer';
 
 /** A launch record the launcher offers: one member in one situation. */
 export interface SampleMember {
@@ -62,11 +63,21 @@ export function sampleLaunch(flow: Flow, overrides: Partial<HostLaunchProps> = {
 /** A token the simulated points server never issued: the first request gets 401. */
 export const STALE_ZENO_TOKEN = 'sandbox-zeno-stale-token';
 
+/** An onboarding member: the tab-info and fatal-error reads go by `MEMBER_ID`, e-validation by `memberId`. */
+function onboardingLaunch(memberId: string): HostLaunchProps {
+  return sampleLaunch('MemberOnboarding', { MEMBER_ID: memberId, memberId });
+}
+
 /** Each flow's samples; a flow's own situations are added beside its simulated answers. */
 export const sampleMembers: SampleMember[] = [
   { id: 'membership', flow: 'MyMembership', label: 'Purple studio member', props: sampleLaunch('MyMembership') },
   { id: 'upgrade', flow: 'UpgradeMembership', label: 'Purple studio member', props: sampleLaunch('UpgradeMembership') },
-  { id: 'onboarding', flow: 'MemberOnboarding', label: 'New purple member', props: sampleLaunch('MemberOnboarding') },
+  {
+    id: 'onboarding',
+    flow: 'MemberOnboarding',
+    label: 'New purple member',
+    props: onboardingLaunch(ONBOARDING_MEMBERS.firstTab),
+  },
   {
     id: 'food',
     flow: 'FoodMenu',
@@ -214,6 +225,30 @@ export const sampleMembers: SampleMember[] = [
     flow: 'UpgradeMembership',
     label: 'No referral points',
     props: sampleLaunch('UpgradeMembership', { totalPoints: 0 }),
+  },
+  {
+    id: 'onboarding-part-way',
+    flow: 'MemberOnboarding',
+    label: 'Communication details next',
+    props: onboardingLaunch(ONBOARDING_MEMBERS.partWay),
+  },
+  {
+    id: 'onboarding-kyc',
+    flow: 'MemberOnboarding',
+    label: 'PAN and driving licence on record',
+    props: onboardingLaunch(ONBOARDING_MEMBERS.kyc),
+  },
+  {
+    id: 'onboarding-handed-over',
+    flow: 'MemberOnboarding',
+    label: 'Review already handed over',
+    props: onboardingLaunch(ONBOARDING_MEMBERS.handedOver),
+  },
+  {
+    id: 'onboarding-fatal-error',
+    flow: 'MemberOnboarding',
+    label: 'Open fatal error',
+    props: onboardingLaunch(ONBOARDING_MEMBERS.fatalError),
   },
 ];
 

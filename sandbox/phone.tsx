@@ -4,10 +4,11 @@ import { setOs } from '../src/platform/os.web';
 import { installWebHost } from '../src/platform/webHost';
 import { pressHardwareBack } from '../src/platform/hardwareBack.web';
 import { appRecord } from '../src/app/appRecord';
+import { buildScreenProps } from '../src/app/launchProps';
 import { DEFAULT_CIPHER_KEY } from './host/cipher';
 import { SimulatedHost } from './host/SimulatedHost';
 import { createWorld } from './servers/world';
-import { FlowEnded, StatusBarStrip } from './HostPanel';
+import { FlowEnded, StatusBarStrip, type PhoneReport } from './HostPanel';
 import { readLaunch } from './launchQuery';
 
 // The phone's screen: its own window of 375 by 812, so the app measures a phone, and its
@@ -21,11 +22,22 @@ declare global {
 }
 
 const phone = document.getElementById('phone')!;
+const screen = createRoot(phone);
+
+function report(message: PhoneReport): void {
+  window.parent.postMessage(message, window.location.origin);
+}
+
+/** A launch that cannot start says why, on the phone and in the host panel. */
+function fail(error: string): void {
+  screen.render(<div className="error">{error}</div>);
+  report({ type: 'velmora-phone-failed', error });
+}
 
 async function start(): Promise<void> {
   const launch = readLaunch(window.location.search, DEFAULT_CIPHER_KEY);
   if (!launch.ok) {
-    createRoot(phone).render(<div className="error">{launch.error}</div>);
+    fail(launch.error);
     return;
   }
   const { props, platform, cipherKey } = launch;
@@ -39,7 +51,7 @@ async function start(): Promise<void> {
     await startSandboxWorker(createWorld(cipherKey));
   }
 
-  createRoot(phone).render(
+  screen.render(
     <>
       <StatusBarStrip host={host} />
       <div className="app-root" id="app-root" />
@@ -50,7 +62,10 @@ async function start(): Promise<void> {
   await import('../src/app/index');
   await new Promise((r) => requestAnimationFrame(r));
   AppRegistry.runApplication(appRecord.name, { initialProps: props, rootTag: document.getElementById('app-root') });
-  window.parent.postMessage({ type: 'velmora-phone-ready' }, window.location.origin);
+  // The app itself mounts nothing for a record that names no flow; the panel says why.
+  const { chooseFlow } = await import('../src/app/RootNavigator');
+  const { comingFrom } = buildScreenProps(props);
+  report({ type: 'velmora-phone-ready', opensFlow: chooseFlow(comingFrom) !== undefined, comingFrom });
 }
 
-void start();
+start().catch((e: unknown) => fail(`The phone could not start: ${e instanceof Error ? e.message : String(e)}`));

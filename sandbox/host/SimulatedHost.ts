@@ -122,6 +122,7 @@ export class SimulatedHost {
         this.statusBarColor = color;
         this.record('System', 'setStatusBarColor', [color]);
       },
+      openAppSettings: () => this.record('System', 'openAppSettings', []),
     };
   }
 }

@@ -1,7 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
-import { SANDBOX_BASES } from './addresses';
-import { hashTokenOperation } from './hashTokens';
+import { directPostOperation } from './directPostOperation';
 import type { OperationContext } from './operation';
+import { requireFields } from './requireFields';
 import { stateOf, type SandboxWorld } from './world';
 import { membershipOperation } from './membershipOperation';
 
@@ -61,10 +61,9 @@ function money(n: number): string {
   return (Math.round(n * 100) / 100).toFixed(2);
 }
 
-/** The upgrade amount of a request; 0 when it does not read as a number. */
+/** The upgrade amount of a request, which the field check has read as a number already. */
 function upgradeAmountOf(plain: Record<string, unknown>): number {
-  const n = Number(text(plain.nUpgradeAmount));
-  return Number.isFinite(n) ? n : 0;
+  return Number(plain.nUpgradeAmount);
 }
 
 export function downPaymentOptions(amount: number) {
@@ -110,25 +109,33 @@ function uploadState(world: SandboxWorld): UploadState {
 
 const ACCEPTED = new Set(['image/jpg', 'image/jpeg', 'image/png']);
 
+const EMI_CALCULATION_FIELDS = { nContractID: 'id', nUpgradeAmount: 'number', DPPercentage: 'numericText' } as const;
+
+const UPLOAD_FIELDS = { MemberID: 'text', token: 'token', docType: 'text', hash: 'text', doc: 'file' } as const;
+
 function memberOf(ctx: OperationContext): string {
   return text(ctx.request.headers.get('memberid'));
 }
 
 export function downPaymentServerHandlers(world: SandboxWorld): HttpHandler[] {
   return [
-    membershipOperation(world, 'VLXOnlineUpgradeDPAmount', (plain, ctx) => {
-      const situation = situationOf(memberOf(ctx));
-      if (situation.optionsRefused)
-        return { responseCode: 55, responseMessage: 'Online upgrade is not available for this contract' };
-      if (text(plain.nContractID) === '') return { responseCode: 20, responseMessage: 'Contract ID is required' };
-      return {
-        responseCode: 0,
-        responseMessage: 'Success',
-        VLXOnlineUpgradeDPAmount: downPaymentOptions(upgradeAmountOf(plain)),
-      };
-    }),
+    membershipOperation(
+      world,
+      'VLXOnlineUpgradeDPAmount',
+      { nContractID: 'id', nUpgradeAmount: 'number' },
+      (plain, ctx) => {
+        const situation = situationOf(memberOf(ctx));
+        if (situation.optionsRefused)
+          return { responseCode: 55, responseMessage: 'Online upgrade is not available for this contract' };
+        return {
+          responseCode: 0,
+          responseMessage: 'Success',
+          VLXOnlineUpgradeDPAmount: downPaymentOptions(upgradeAmountOf(plain)),
+        };
+      },
+    ),
 
-    membershipOperation(world, 'VLXOnlineUpgradeEMICalculation', (plain, ctx) => {
+    membershipOperation(world, 'VLXOnlineUpgradeEMICalculation', EMI_CALCULATION_FIELDS, (plain, ctx) => {
       const situation = situationOf(memberOf(ctx));
       const share = Number(text(plain.DPPercentage));
       if (!DOWN_PAYMENT_SHARES.some((label) => Number(label.split(' ')[0]) === share)) {
@@ -143,9 +150,8 @@ export function downPaymentServerHandlers(world: SandboxWorld): HttpHandler[] {
       };
     }),
 
-    membershipOperation(world, 'getmyprofile', (plain, ctx) => {
+    membershipOperation(world, 'getmyprofile', { Memberid: 'id', membershipId: 'id' }, (plain, ctx) => {
       const situation = situationOf(memberOf(ctx));
-      if (text(plain.Memberid) === '') return { responseCode: 20, responseMessage: 'Member ID is required' };
       return {
         responseCode: 0,
         responseMessage: 'Success',
@@ -162,29 +168,27 @@ export function downPaymentServerHandlers(world: SandboxWorld): HttpHandler[] {
     }),
 
     // Multipart: MemberID, token, docType, hash, doc. Token 0 is never valid, so the first post gets a 401.
-    hashTokenOperation(
-      world,
-      'uploadDocS3Bucket',
-      `${SANDBOX_BASES.orbita}uploadDocS3Bucket`,
-      'multipart',
-      ({ record }) => {
-        const form = record as FormData;
-        const memberId = text(form.get('MemberID'));
-        const situation = situationOf(memberId);
-        if (situation.uploadCode !== undefined)
-          return HttpResponse.json({ responseCode: situation.uploadCode, responseMessage: 'Upload failed' });
-        const doc = form.get('doc');
-        if (!doc || typeof doc === 'string' || text(form.get('docType')) !== '2') {
-          return HttpResponse.json({ responseCode: 1, responseMessage: 'No document' });
-        }
-        if (!ACCEPTED.has(doc.type))
-          return HttpResponse.json({ responseCode: 2, responseMessage: 'Format not supported' });
-        const key = `${memberId}|${(doc as File).name ?? ''}|${doc.size}`;
-        const stored = uploadState(world).stored;
-        if (stored.has(key)) return HttpResponse.json({ responseCode: 3, responseMessage: 'Document already exists' });
-        stored.add(key);
-        return HttpResponse.json({ responseCode: 0, responseMessage: 'Document uploaded' });
-      },
-    ),
+    directPostOperation(world, 'uploadDocS3Bucket', 'multipart', ({ record }) => {
+      const form = record as FormData;
+      const bad = requireFields(form, UPLOAD_FIELDS);
+      if (bad.length > 0 || text(form.get('docType')) !== '2') {
+        return HttpResponse.json({
+          responseCode: 1,
+          responseMessage: `Invalid request (${bad.join(', ') || 'docType'})`,
+        });
+      }
+      const memberId = text(form.get('MemberID'));
+      const situation = situationOf(memberId);
+      if (situation.uploadCode !== undefined)
+        return HttpResponse.json({ responseCode: situation.uploadCode, responseMessage: 'Upload failed' });
+      const doc = form.get('doc') as File;
+      if (!ACCEPTED.has(doc.type))
+        return HttpResponse.json({ responseCode: 2, responseMessage: 'Format not supported' });
+      const key = `${memberId}|${doc.name ?? ''}|${doc.size}`;
+      const stored = uploadState(world).stored;
+      if (stored.has(key)) return HttpResponse.json({ responseCode: 3, responseMessage: 'Document already exists' });
+      stored.add(key);
+      return HttpResponse.json({ responseCode: 0, responseMessage: 'Document uploaded' });
+    }),
   ];
 }

@@ -1,9 +1,10 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 import { SANDBOX_BASES } from './addresses';
-import { envelopeAnswer, openEnvelope } from './envelope';
-import { hashTokenOperation } from './hashTokens';
+import { directPostOperation } from './directPostOperation';
+import { envelopeAnswer } from './envelope';
+import { invalidRequest, membershipOperation } from './membershipOperation';
 import { MEMBERSHIP_MEMBERS } from './membershipServer';
-import { operation } from './operation';
+import { requireFields, type FieldSpec } from './requireFields';
 import { stateOf, type SandboxWorld } from './world';
 
 /**
@@ -22,6 +23,14 @@ export const DUES_READS = [
   'PaymentSummaryDetails',
 ] as const;
 export type DuesRead = (typeof DUES_READS)[number];
+
+/** Each read's body: the member's identifiers (the payment details name theirs in capitals). */
+export const DUES_READ_FIELDS: Record<DuesRead, FieldSpec> = {
+  getMemberPaymentDetails: { CUSTOMER_ID: 'id', MEMBERSHIP_ID: 'id', CONTRACT_ID: 'id' },
+  getASFDetails: { memberID: 'id', membershipId: 'id' },
+  getmyreferrals: { memberID: 'id' },
+  PaymentSummaryDetails: { memberID: 'id', membershipId: 'id' },
+};
 
 /** The plain answer records of one member, by read. */
 export type DuesAnswers = Record<DuesRead, unknown>;
@@ -108,32 +117,25 @@ function field(record: unknown, name: string): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** A dues read: the membership server's sign-in, headers and envelope, and the read's own fields. */
 function duesRead(world: SandboxWorld, name: DuesRead): HttpHandler {
-  return operation(world, name, `${SANDBOX_BASES.mobApi}${name}`, async ({ body }) => {
-    let plain: unknown;
-    try {
-      plain = await openEnvelope(world, body);
-    } catch {
-      return HttpResponse.json({ message: 'Bad request' }, { status: 400 });
-    }
+  return membershipOperation(world, name, DUES_READ_FIELDS[name], (plain) => {
     const memberId = field(plain, 'memberID') || field(plain, 'CUSTOMER_ID');
     const own = duesStatementState(world).dues.get(memberId)?.[name];
-    return envelopeAnswer(world, own ?? duesAnswersOf(memberId)[name]);
+    return own ?? duesAnswersOf(memberId)[name];
   });
 }
 
+const STATEMENT_FIELDS: FieldSpec = { MemberID: 'id', token: 'token', hash: 'text' };
+
 function statementOperation(world: SandboxWorld): HttpHandler {
-  return hashTokenOperation(
-    world,
-    'rcp_statement',
-    `${SANDBOX_BASES.orbita}rcp_statement`,
-    'enciphered',
-    ({ record }) => {
-      const memberId = field(record, 'MemberID');
-      const own = duesStatementState(world).statements.get(memberId);
-      return envelopeAnswer(world, own ?? sampleStatement(memberId || SAMPLE_DUES_MEMBER));
-    },
-  );
+  return directPostOperation(world, 'rcp_statement', 'enciphered', ({ record }) => {
+    const bad = requireFields(record, STATEMENT_FIELDS);
+    if (bad.length > 0) return envelopeAnswer(world, invalidRequest(bad));
+    const memberId = field(record, 'MemberID');
+    const own = duesStatementState(world).statements.get(memberId);
+    return envelopeAnswer(world, own ?? sampleStatement(memberId));
+  });
 }
 
 export function duesStatementHandlers(world: SandboxWorld): HttpHandler[] {

@@ -5,6 +5,7 @@ import { membershipServerHandlers } from './membershipServer';
 import { foodServerHandlers } from './foodServer';
 import { duesStatementHandlers } from './duesStatementServer';
 import { downPaymentServerHandlers } from './downPaymentServer';
+import { onboardingServerHandlers } from './onboardingServer';
 import type { SandboxWorld } from './world';
 
 /** Each flow's simulated operations register here. */
@@ -17,6 +18,7 @@ const features: FeatureHandlers[] = [
   foodServerHandlers,
   duesStatementHandlers,
   downPaymentServerHandlers,
+  onboardingServerHandlers,
 ];
 
 export function sandboxHandlers(world: SandboxWorld): HttpHandler[] {

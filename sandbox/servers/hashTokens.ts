@@ -1,6 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { openEnvelope } from './envelope';
 import { operation, type Answer, type OperationContext } from './operation';
+import { isForm, requireHeaders, type HeaderSpec } from './requireFields';
 import { generateToken } from './tokens';
 import { stateOf, type SandboxWorld } from './world';
 
@@ -57,11 +58,6 @@ export interface HashTokenFields {
   record: unknown;
 }
 
-// Duck-typed: under test the request's form data may come from another realm than the global one.
-function isForm(value: unknown): value is FormData {
-  return !!value && typeof (value as FormData).get === 'function' && typeof (value as FormData).append === 'function';
-}
-
 function field(source: unknown, name: string): string {
   let value: unknown;
   if (isForm(source)) value = source.get(name);
@@ -113,12 +109,25 @@ export interface HashTokenContext extends OperationContext {
   record: unknown;
 }
 
-/** Wraps an operation's answer with the hash-token check. */
+export interface HashTokenOptions {
+  /** Headers the server checks before the hash token; a request that fails them gets 400. */
+  headers?: HeaderSpec;
+}
+
+/** 400 naming the headers a request lacks or holds in another form. */
+export function badHeadersAnswer(names: string[]): Response {
+  return HttpResponse.json({ status: 400, message: `Bad request (${names.join(', ')})` }, { status: 400 });
+}
+
+/** Wraps an operation's answer with the header checks of `options` and the hash-token check. */
 export function withHashToken(
   form: HashTokenBody,
   answer: (ctx: HashTokenContext) => Response | Promise<Response>,
+  options: HashTokenOptions = {},
 ): Answer {
   return async (ctx) => {
+    const badHeaders = options.headers ? requireHeaders(ctx.request, options.headers) : [];
+    if (badHeaders.length > 0) return badHeadersAnswer(badHeaders);
     const fields = await readHashTokenFields(ctx.world, ctx.body, form);
     if (!fields) return HttpResponse.json({ status: 400, message: 'Bad request' }, { status: 400 });
     const refusal = await hashTokenCheck(ctx.world, ctx.request, fields);
@@ -133,6 +142,7 @@ export function hashTokenOperation(
   url: string,
   form: HashTokenBody,
   answer: (ctx: HashTokenContext) => Response | Promise<Response>,
+  options: HashTokenOptions = {},
 ): HttpHandler {
-  return operation(world, name, url, withHashToken(form, answer));
+  return operation(world, name, url, withHashToken(form, answer, options));
 }

@@ -1,11 +1,10 @@
 import { HttpResponse, type HttpHandler } from 'msw';
-import { SANDBOX_BASES } from './addresses';
+import { directPostOperation } from './directPostOperation';
 import { sealEnvelope } from './envelope';
-import { hashTokenOperation } from './hashTokens';
-import type { OperationContext } from './operation';
 import { stateOf, type SandboxWorld } from './world';
 import { membershipOperation } from './membershipOperation';
 import { paymentRequestAnswer } from './paymentServer';
+import { requireFields, type FieldSpec } from './requireFields';
 
 /**
  * The membership server's dashboard and upgrade reads (`baseURLMobAPI`): upgrade products,
@@ -128,27 +127,39 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function memberIdOf(ctx: OperationContext, plain: Record<string, unknown>): string {
-  return text(plain.memberId ?? plain.memberID ?? ctx.request.headers.get('memberid'));
-}
+/** The overdue upgrade request's body (the payment request shares its address). */
+export const OVERDUE_REQUEST_FIELDS: FieldSpec = {
+  contract_id: 'id',
+  member_id: 'id',
+  member_name: 'textOrEmpty',
+  member_email: 'textOrEmpty',
+  current_product: 'text',
+  product_selected: 'text',
+  product_price: 'wholeNumberText',
+  emi_due: 'wholeNumberText',
+  asf_due: 'wholeNumberText',
+  product_upgrade: 'text',
+  recommended_product: 'value',
+  token: 'token',
+  hash: 'text',
+};
 
 export function membershipServerHandlers(world: SandboxWorld): HttpHandler[] {
   const state = membershipState(world);
 
   return [
-    membershipOperation(world, 'GetMemberUpgradeProductdetails', (plain, ctx) => {
+    membershipOperation(world, 'GetMemberUpgradeProductdetails', { ContractID: 'id' }, (_plain, ctx) => {
       const memberId = text(ctx.request.headers.get('memberid'));
       const situation = situationOf(memberId);
       if (situation.upgradeCode === 12) return { responseCode: 12, responseMessage: 'No upgrade products available' };
       if (situation.upgradeCode === 55) {
         return { responseCode: 55, responseMessage: 'Upgrade is not available for this contract' };
       }
-      if (text(plain.ContractID) === '') return { responseCode: 20, responseMessage: 'Contract ID is required' };
       return { responseCode: 0, responseMessage: 'Success', GetMemberUpgradeproductdetails: SAMPLE_UPGRADE_PRODUCTS };
     }),
 
-    membershipOperation(world, 'getcontractlist', (plain, ctx) => {
-      const memberId = memberIdOf(ctx, plain);
+    membershipOperation(world, 'getcontractlist', { memberId: 'id' }, (plain) => {
+      const memberId = text(plain.memberId);
       const situation = situationOf(memberId);
       if (situation.contractRefused)
         return { responseCode: 55, responseMessage: 'Contract details are not available right now' };
@@ -172,8 +183,8 @@ export function membershipServerHandlers(world: SandboxWorld): HttpHandler[] {
       };
     }),
 
-    membershipOperation(world, 'getpaymentdetails', (plain, ctx) => {
-      const situation = situationOf(memberIdOf(ctx, plain));
+    membershipOperation(world, 'getpaymentdetails', { memberID: 'id', membershipId: 'id' }, (plain) => {
+      const situation = situationOf(text(plain.memberID));
       return {
         responseCode: 0,
         responseMessage: 'Success',
@@ -190,28 +201,24 @@ export function membershipServerHandlers(world: SandboxWorld): HttpHandler[] {
       };
     }),
 
-    membershipOperation(world, 'VLXOnlineUpgradeCancelRequest', (plain, ctx) => {
-      if (text(plain.nContractID) === '') return { responseCode: 20, responseMessage: 'Contract ID is required' };
+    membershipOperation(world, 'VLXOnlineUpgradeCancelRequest', { nContractID: 'id' }, (_plain, ctx) => {
       state.withdrawn.add(text(ctx.request.headers.get('memberid')));
       return { responseCode: 0, responseMessage: 'Success', str: 'Request Cancelled' };
     }),
 
     // The overdue upgrade request: enciphered body with token and hash; enciphered answer.
-    hashTokenOperation(
-      world,
-      'onlineUpgradePayment',
-      `${SANDBOX_BASES.orbita}onlineUpgradePayment`,
-      'enciphered',
-      async ({ record }) => {
-        const body = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
-        // The upgrade payment request shares this address; only it carries a down payment.
-        if ('down_payment' in body) return paymentRequestAnswer(world, body);
-        if (!('emi_due' in body) && !('asf_due' in body)) {
-          return HttpResponse.json(await sealEnvelope(world, { status: 0, Message: 'Unknown request' }));
-        }
-        const message = `Overdue upgrade request received for contract ${text(body.contract_id)}`;
-        return HttpResponse.json(await sealEnvelope(world, { status: 1, Message: message }));
-      },
-    ),
+    directPostOperation(world, 'onlineUpgradePayment', 'enciphered', async ({ record }) => {
+      const body = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
+      // The upgrade payment request shares this address; only it carries a down payment.
+      if ('down_payment' in body) return paymentRequestAnswer(world, body);
+      const bad = requireFields(body, OVERDUE_REQUEST_FIELDS);
+      if (bad.length > 0) {
+        return HttpResponse.json(
+          await sealEnvelope(world, { status: 0, Message: `Invalid request (${bad.join(', ')})` }),
+        );
+      }
+      const message = `Overdue upgrade request received for contract ${text(body.contract_id)}`;
+      return HttpResponse.json(await sealEnvelope(world, { status: 1, Message: message }));
+    }),
   ];
 }

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { sealEnvelope } from './envelope';
+import { requireFields, type FieldSpec } from './requireFields';
 import { stateOf, type SandboxWorld } from './world';
 
 /**
@@ -16,8 +17,43 @@ export const PAYMENT_REFUSALS: Record<string, string> = {
   VMPAYNO1: 'Online payment is not available for this contract. Please contact us.',
 };
 
-/** The fields a payment request must carry. */
-const REQUIRED = ['contract_id', 'new_product_id', 'down_payment', 'pan_card', 'member_id'] as const;
+/**
+ * Every field of a payment request, with its kind: amounts as whole numbers written as text
+ * (never "NaN"), the name and e-mail possibly empty, the dues always empty.
+ */
+export const PAYMENT_REQUEST_FIELDS: FieldSpec = {
+  contract_id: 'id',
+  old_product_id: 'text',
+  new_product_id: 'text',
+  down_payment: 'wholeNumberText',
+  emi_payable: 'wholeNumberText',
+  emi_tenure: 'wholeNumberText',
+  interest_rate: 'number',
+  diff_amount: 'wholeNumberText',
+  payment_discount: 'wholeNumberText',
+  principal: 'wholeNumberText',
+  principal_due: 'wholeNumberText',
+  user_id: 'text',
+  offer_nights: 'value',
+  offer_rcp: 'value',
+  pan_card: 'text',
+  member_id: 'id',
+  member_name: 'textOrEmpty',
+  member_email: 'textOrEmpty',
+  current_product: 'text',
+  product_selected: 'text',
+  product_price: 'wholeNumberText',
+  emi_due: 'textOrEmpty',
+  asf_due: 'textOrEmpty',
+  product_upgrade: 'text',
+  recommended_product: 'value',
+  dp_percent: 'numericText',
+  token: 'token',
+  hash: 'text',
+  zeno_points: 'wholeNumberText',
+  actual_down_payment: 'number',
+  contact_id: 'id',
+};
 
 export interface PaymentOrder {
   orderId: string;
@@ -58,10 +94,10 @@ export function base64Json(record: unknown): string {
 
 /** The plain answer to one payment request. */
 export function paymentAnswer(world: SandboxWorld, body: Record<string, unknown>): Record<string, unknown> {
+  const bad = requireFields(body, PAYMENT_REQUEST_FIELDS);
+  if (bad.length > 0) return { status: 0, message: `Invalid request (${bad.join(', ')})` };
   const refusal = PAYMENT_REFUSALS[text(body.member_id)];
   if (refusal) return { status: 0, message: refusal };
-  const missing = REQUIRED.filter((name) => text(body[name]) === '');
-  if (missing.length > 0) return { status: 0, message: `Missing ${missing.join(', ')}` };
   const state = paymentState(world);
   const order: PaymentOrder = {
     orderId: `TXN${String(700100 + state.orders.length + 1)}`,

@@ -35,17 +35,82 @@ describe('launch record', () => {
     expect('authToken' in record).toBe(false);
   });
 
-  it('redacts every secret in the start-up line, and only those', () => {
-    const line = redactScreenProps({
-      authToken: 'a1',
-      expiryToken: 'e1',
-      zenoToken: 'z1',
-      appKey: 'k1',
-      SALT_KEY: 's1',
-      saltKey: 's1',
-      memberId: 'VM1',
+  describe('the start-up line', () => {
+    it.each([
+      // secrets
+      ['authToken', 'a1', true],
+      ['expiryToken', 'e1', true],
+      ['ExpiryToken', 'e1', true],
+      ['zenoToken', 'z1', true],
+      ['appKey', 'k1', true],
+      ['SALT_KEY', 's1', true],
+      ['saltKey', 's1', true],
+      ['AUTHTOKEN', 'a1', true],
+      ['cipherKey', 'c1', true],
+      ['password', 'p1', true],
+      // who the member is
+      ['MemberName', 'Asha Menon', true],
+      ['member_name', 'Asha Menon', true],
+      ['MemberEmail', 'asha@example.com', true],
+      ['MemberPhone', '9876543210', true],
+      ['mobileNumber', '9876543210', true],
+      // identifiers of the member, the membership, the contract, the contact and the phone
+      ['memberId', 'VM100234', true],
+      ['MEMBER_ID', 'VM100234', true],
+      ['memberid', 'VM100234', true],
+      ['membershipId', 'MS100234', true],
+      ['ContractId', 458812, true],
+      ['CONTRACTID', 458812, true],
+      ['ContactId', '991234', true],
+      ['deviceId', 'dev-1', true],
+      ['DeviceID', 'dev-1', true],
+      ['bookingID', 'BK55120', true],
+      // what says nothing about the member stays, so the line still tells what the host gave
+      ['comingFrom', 'MyMembership', false],
+      ['baseURLMobAPI', 'https://mob.example/api/', false],
+      ['APP_VERSION', '5.2.0', false],
+      ['API_VERSION', '1.0', false],
+      ['ContractSeason', 'PURPLE', false],
+      ['ContractApartmentType', 'STU', false],
+      ['HolidayProfile', '10', false],
+      ['totalPoints', 12500, false],
+      ['resortID', 'RS012', false],
+    ])('%s given as %j: redacted %s', (name, value, redacted) => {
+      const line = redactScreenProps({ [name]: value });
+      expect(Object.keys(line)).toEqual([name]);
+      expect(line[name]).toEqual(redacted ? '[redacted]' : value);
     });
-    expect(JSON.stringify(line)).not.toMatch(/a1|e1|z1|k1|s1/);
-    expect(line.memberId).toBe('VM1');
+
+    it('shows an empty or absent value as it came, so the line tells it was not given', () => {
+      expect(redactScreenProps({ authToken: '', MemberEmail: null, memberId: undefined })).toEqual({
+        authToken: '',
+        MemberEmail: null,
+        memberId: undefined,
+      });
+    });
+
+    it('redacts inside a nested record as well', () => {
+      const line = redactScreenProps({ extra: { MemberName: 'Asha', list: [{ deviceId: 'd1' }], season: 'RED' } });
+      expect(line).toEqual({ extra: { MemberName: '[redacted]', list: [{ deviceId: '[redacted]' }], season: 'RED' } });
+    });
+
+    it('leaves none of the sample values in the line', () => {
+      const host = {
+        authToken: 'sbx-auth-7f3a',
+        expiryToken: 'sbx-expiry-51c2',
+        SALT_KEY: 'sandbox-salt-key',
+        memberId: 'VM100234',
+        MemberName: 'Asha Menon',
+        MemberEmail: 'asha.menon@example.com',
+        MemberPhone: '9876543210',
+        ContactId: '991234',
+        comingFrom: 'MyMembership',
+      };
+      const text = JSON.stringify(redactScreenProps(host));
+      for (const [name, value] of Object.entries(host)) {
+        expect(text).toContain(name);
+        if (name !== 'comingFrom') expect(text).not.toContain(value);
+      }
+    });
   });
 });

@@ -4,9 +4,15 @@ import type { ScreenProps } from '../common/launch';
 
 export type { ScreenProps };
 
-/** What every screen receives: the stack's navigation, its route, and the launch record unchanged. */
-export interface ScreenComponentProps<Params extends object | undefined = Record<string, unknown> | undefined> {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: Omit<RouteProp<ParamListBase>, 'params'> & { params?: Params };
+/**
+ * What every screen receives: its stack's navigation, its route with the route's own parameters,
+ * and the launch record unchanged. A screen names its stack's param list and its route.
+ */
+export interface ScreenComponentProps<
+  ParamList extends ParamListBase = ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+> {
+  navigation: StackNavigationProp<ParamList, RouteName>;
+  route: RouteProp<ParamList, RouteName>;
   screenProps: ScreenProps;
 }

@@ -1,19 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
+import { openEnvelope } from '../../sandbox/servers/envelope';
 import { requestsTo } from '../../sandbox/servers/operation';
 import { SANDBOX_SALT_KEY } from '../../sandbox/servers/hashTokens';
 import { FOOD_RESORTS, foodState } from '../../sandbox/servers/foodServer';
 import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
+import { sampleMembers } from '../../sandbox/members';
 import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
+import { App } from '../app/App';
 import { RootNavigator, navigationRef } from '../app/RootNavigator';
 import type { ScreenProps } from '../common/launch';
 import { installWebHost } from '../platform/webHost';
 import { clearAlerts, pendingAlerts } from '../platform/alert.web';
 import { setOs } from '../platform/os.web';
+import { SharedStore } from '../services/SharedStore';
 import { FoodMenuStore } from './FoodMenuStore';
-import { FoodStoreContext } from './foodStoreContext';
+import { FoodStoreContext, useFoodStore } from './foodStoreContext';
 import { startCountingRenders, stopCountingRenders } from './renderCount';
 
 const servers = useSandboxServers();
@@ -144,6 +149,7 @@ describe('ordering', () => {
     fireEvent.click(screen.getByTestId('order-now'));
     const banner = await screen.findByTestId('order-banner', {}, { timeout: 3000 });
     expect(banner.textContent).toMatch(/^Your order 5002 is placed/);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['FoodMenuList']);
     expect(foodState(servers.world()).orders.map((o) => o.orderId)).toEqual([5002, 5001]);
     expect(selectedChips()).toEqual(['All ']);
     expect(card('Masala Dosa').getByText('ADD')).toBeTruthy();
@@ -152,6 +158,31 @@ describe('ordering', () => {
 
     press('add Poha');
     expect(screen.queryByTestId('order-banner')).toBeNull();
+  });
+
+  it('back while the order is under way: the answer opens nothing and alerts nothing, and the placed order empties the cart', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    servers.use(
+      http.post(`${SANDBOX_BASES.plain}submitOrderFood`, async () => {
+        await held;
+      }),
+    );
+    await toSummary();
+    fireEvent.change(screen.getByTestId('room-number'), { target: { value: '204' } });
+    fireEvent.click(screen.getByTestId('order-now'));
+    await waitFor(() => expect(store.isLoading).toBe(true));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FoodMenuList'));
+    release();
+    await waitFor(() => expect(store.isLoading).toBe(false), { timeout: 3000 });
+    await new Promise((r) => setTimeout(r, 150));
+    expect(foodState(servers.world()).orders.map((o) => o.orderId)).toEqual([5002, 5001]);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['FoodMenuList']);
+    expect(screen.queryByTestId('order-banner')).toBeNull();
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(screen.queryByTestId('cart-bar')).toBeNull();
+    expect(card('Masala Dosa').getByText('ADD')).toBeTruthy();
   });
 
   it('with an empty cart "Please add item" is the only alert', async () => {
@@ -171,6 +202,9 @@ describe('ordering', () => {
     fireEvent.click(summary.getByLabelText('minus Masala Dosa'));
     fireEvent.click(summary.getByLabelText('minus Masala Dosa'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FoodMenuList'));
+    // The menu beneath, with its state: no second menu over the summary.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['FoodMenuList']);
+    expect(requestsTo(servers.world(), 'getMenuCategoryWise')).toHaveLength(2);
     expect(store.cartArrayList).toHaveLength(0);
     expect(screen.queryByTestId('cart-bar')).toBeNull();
   });
@@ -195,5 +229,36 @@ describe('order history', () => {
     fireEvent.click(screen.getByTestId('order-history-button'));
     await waitFor(() => expect(store.isLoading).toBe(false));
     await screen.findByText('No Data Found');
+  });
+});
+
+describe('launches', () => {
+  const hostProps = (id: string) => sampleMembers.find((m) => m.id === id)?.props ?? {};
+
+  it('two launches in one runtime share no cart, orders, tokens or shared store', async () => {
+    // The first launch: booking BK55120, a portion in the cart, its orders read, a points token.
+    render(<App {...hostProps('food')} />);
+    await screen.findByLabelText('add Masala Dosa', {}, { timeout: 3000 });
+    press('add Masala Dosa');
+    fireEvent.click(screen.getByTestId('order-history-button'));
+    await screen.findByTestId('past-order-5001', {}, { timeout: 3000 });
+    act(() => SharedStore.setToken('first-launch-token'));
+    cleanup();
+    servers.world().requests.length = 0;
+
+    // The second launch: another booking, without orders.
+    render(<App {...hostProps('food-new-stay')} />);
+    await screen.findByLabelText('add Masala Dosa', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('cart-bar')).toBeNull();
+    expect(SharedStore.token).toBe('');
+    const [firstRead] = requestsTo(servers.world(), 'getMenuCategoryWise');
+    expect(await openEnvelope(servers.world(), firstRead.body)).toMatchObject({ token: '', hash: '' });
+    fireEvent.click(screen.getByTestId('order-history-button'));
+    await screen.findByText('No Data Found', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('past-order-5001')).toBeNull();
+  });
+
+  it('a food screen outside the food stack has no store to fall back on', () => {
+    expect(() => renderHook(() => useFoodStore())).toThrow(/outside the food stack/);
   });
 });

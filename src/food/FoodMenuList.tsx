@@ -1,16 +1,17 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CommonHelpers } from '../common/CommonHelpers';
+import { alerts } from '../common/alerts';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { ScreenLoader } from '../common/components/ScreenLoader';
 import { vh, vw } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import { useScreenPresence } from '../common/useScreenPresence';
 import type { FoodMenuStore } from './FoodMenuStore';
 import { FoodMenuTimesItem } from './FoodMenuTimesItem';
 import { FoodOptionCard } from './FoodOptionCard';
 import { FoodTexts, amountText, type Dish, type MenuSection } from './foodModel';
+import type { FoodScreenProps } from './foodRoutes';
 import { useFoodStore } from './foodStoreContext';
 import { enableLayoutAnimations } from './layoutAnimation';
 import { countRender } from './renderCount';
@@ -86,9 +87,13 @@ function HistoryButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The menu by meal time with the cart bar; the first screen of the food flow. */
-export const FoodMenuList = observer(function FoodMenuList({ navigation, screenProps }: ScreenComponentProps) {
+export const FoodMenuList = observer(function FoodMenuList({
+  navigation,
+  screenProps,
+}: FoodScreenProps<'FoodMenuList'>) {
   countRender('menuScreen');
   const store = useFoodStore();
+  useScreenPresence(store.requests);
   const [banner, setBanner] = useState({ showGreenView: false, greenViewText: '' });
   const travellerType = screenProps.travellerType;
 
@@ -143,7 +148,7 @@ export const FoodMenuList = observer(function FoodMenuList({ navigation, screenP
   );
 
   const onProceed = useCallback(() => {
-    if (store.totalQuantity === 0) CommonHelpers.customAlertFuntion(OnboardingStrings.ENTER_QUANTITY);
+    if (store.totalQuantity === 0) alerts.velmora(OnboardingStrings.ENTER_QUANTITY);
     else navigation.navigate('OrderSummary', { onSelect: orderSuccess });
   }, [navigation, orderSuccess, store]);
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { openEnvelope } from '../../sandbox/servers/envelope';
@@ -39,6 +40,28 @@ async function bodiesOf(name: string) {
 function dishes(store: FoodMenuStore, mealId: number, list: 'shown' | 'original' = 'shown'): Dish[] {
   const sections = list === 'shown' ? store.foodItemSectionList : store.originalFoodItemSectionList;
   return sections.flatMap((s) => s.data).filter((d) => d.mealId === mealId);
+}
+
+/** Holds each post of an operation until released, oldest first; the simulated server then answers as usual. */
+function holdAnswers(operation: string) {
+  const waiting: Array<() => void> = [];
+  let granted = 0;
+  servers.use(
+    http.post(`${BASE}${operation}`, async () => {
+      if (granted > 0) granted -= 1;
+      else await new Promise<void>((r) => waiting.push(r));
+    }),
+  );
+  return {
+    get waiting() {
+      return waiting.length;
+    },
+    release() {
+      const next = waiting.shift();
+      if (next) next();
+      else granted += 1;
+    },
+  };
 }
 
 beforeEach(() => {
@@ -295,6 +318,107 @@ describe('placing an order', () => {
     store.getOrderHistory(SANDBOX_SALT_KEY, '5.2.0', '1.0', BASE, 'BK00000', 'VM100234');
     await settled(store);
     expect(store.orderHistoryList).toHaveLength(1);
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+});
+
+describe('the loader and the screens on view', () => {
+  function readHistory(store: FoodMenuStore) {
+    store.getOrderHistory(SANDBOX_SALT_KEY, '5.2.0', '1.0', BASE, 'BK55120', 'VM100234');
+  }
+
+  it.each<[string, Array<'menu' | 'history'>]>([
+    ['menu first', ['menu', 'history']],
+    ['history first', ['history', 'menu']],
+  ])('a menu and a history read in flight: the first answer ends the loader (%s)', async (_name, order) => {
+    const store = new FoodMenuStore();
+    // Both operations hold their tokens already, so each read is one post.
+    await loadMenu(store);
+    readHistory(store);
+    await settled(store);
+    const held = { menu: holdAnswers('getMenuCategoryWise'), history: holdAnswers('getOrderHistory') };
+    store.getFoodItemsList(SANDBOX_SALT_KEY, '5.2.0', '1.0', BASE, FOOD_RESORTS.open);
+    readHistory(store);
+    await vi.waitFor(() => expect([held.menu.waiting, held.history.waiting]).toEqual([1, 1]));
+    expect([store.isLoading, store.requests.inFlight]).toEqual([true, 2]);
+    const seen: boolean[] = [];
+    for (const [i, answer] of order.entries()) {
+      held[answer].release();
+      await vi.waitFor(() => expect(store.requests.inFlight).toBe(1 - i));
+      seen.push(store.isLoading);
+    }
+    expect(seen).toEqual([false, false]);
+    expect(store.orderHistoryList).toHaveLength(1);
+    expect(store.foodItemSectionList).toHaveLength(4);
+  });
+
+  it('a repeat after a 401 turns the loader on again after another answer ended it', async () => {
+    const store = new FoodMenuStore();
+    await loadMenu(store); // the menu holds its token; the history has none yet
+    const held = { menu: holdAnswers('getMenuCategoryWise'), history: holdAnswers('getOrderHistory') };
+    store.getFoodItemsList(SANDBOX_SALT_KEY, '5.2.0', '1.0', BASE, FOOD_RESORTS.open);
+    readHistory(store);
+    await vi.waitFor(() => expect([held.menu.waiting, held.history.waiting]).toEqual([1, 1]));
+    held.menu.release();
+    await vi.waitFor(() => expect(store.requests.inFlight).toBe(1));
+    expect(store.isLoading).toBe(false);
+    held.history.release(); // the tokenless post gets its 401; the repeat with the token goes out
+    await vi.waitFor(() => expect(held.history.waiting).toBe(1));
+    expect(store.isLoading).toBe(true);
+    held.history.release();
+    await settled(store);
+    expect(store.orderHistoryList).toHaveLength(1);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a placed order', FOOD_RESORTS.open, true],
+    ['a refused order', FOOD_RESORTS.closed, false],
+  ])(
+    '%s answered after the member left the summary opens nothing and alerts nothing',
+    async (_name, resort, placed) => {
+      const store = new FoodMenuStore();
+      await loadMenu(store, resort);
+      store.addDishPortion(dishes(store, 101)[0], 'member');
+      const held = holdAnswers('submitOrderFood');
+      const navigation = { goBack: vi.fn() };
+      const onSelect = vi.fn();
+      store.submitFoodData(
+        SANDBOX_SALT_KEY,
+        '5.2.0',
+        '1.0',
+        BASE,
+        resort,
+        'BK55120',
+        'VM100234',
+        '',
+        '204',
+        navigation,
+        'Asha Menon',
+        'asha.menon@example.com',
+        '9876543210',
+        'member',
+        { route: { params: { onSelect } } },
+      );
+      store.requests.leave();
+      held.release();
+      held.release(); // the tokenless post and its repeat
+      await settled(store);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(onSelect).not.toHaveBeenCalled();
+      expect(pendingAlerts()).toHaveLength(0);
+      // What the answer writes still lands: a placed order empties the cart, a refused one keeps it.
+      expect(foodState(servers.world()).orders).toHaveLength(placed ? 2 : 1);
+      expect(store.cartArrayList).toHaveLength(placed ? 0 : 1);
+      expect(dishes(store, 101)[0].quantity).toBe(placed ? 0 : 1);
+    },
+  );
+
+  it('a failed read after the member left alerts nothing', async () => {
+    const store = new FoodMenuStore();
+    setFault(servers.world(), 'getOrderHistory', 'status500');
+    readHistory(store);
+    store.requests.leave();
+    await settled(store);
     expect(pendingAlerts()).toHaveLength(0);
   });
 });

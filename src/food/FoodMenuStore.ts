@@ -1,16 +1,26 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { alerts } from '../common/alerts';
 import { CommonHelpers } from '../common/CommonHelpers';
-import { postApi, noAnswer, type ApiFailure, type ApiResponse } from '../services/apiCall';
-import { sealEnvelopeText } from '../services/envelope';
+import { failureText, isUnauthorised, logFailure } from '../services/failurePolicy';
 import {
   STORE_HASH_RULE,
   fieldSlot,
   makeHashTokenWithTimeStamp as buildHashToken,
-  requestWithHashToken,
   type HashToken,
   type HashTokenCall,
 } from '../services/hashToken';
+import { FOOD_OPERATIONS, plainUrl } from '../services/operations';
+import { RequestTracker } from '../services/requestTracker';
 import {
+  callHashToken,
+  requireAnswer,
+  sendSealed,
+  type Failure,
+  type HashTokenAnswer,
+  type Result,
+} from '../services/serverCalls';
+import {
+  FoodTexts,
   buildChips,
   buildSections,
   cartTotal,
@@ -30,13 +40,7 @@ type Text = string | number | boolean | null | undefined;
 
 type TokenField = 'apiTokenForGetFoodItemList' | 'apiTokenForOrderHistory' | 'apiTokenForSubmitOrder';
 type CountField = 'hitApiTimesForGetItemList' | 'hitApiTimesForGetOrderHistory' | 'hitApiTimesForSubmitOrder';
-
-/** The food server's operations on `baseURL`. */
-export const FoodOperations = {
-  GET_MENU_CATEGORY_WISE: 'getMenuCategoryWise',
-  GET_ORDER_HISTORY: 'getOrderHistory',
-  SUBMIT_ORDER_FOOD: 'submitOrderFood',
-} as const;
+type FoodOperation = keyof typeof FOOD_OPERATIONS;
 
 /** What the store needs of the screen that placed the order. */
 export interface OrderPlacedProps {
@@ -45,6 +49,13 @@ export interface OrderPlacedProps {
 
 export interface BackNavigation {
   goBack(): void;
+}
+
+interface Road {
+  SALT_KEY: Text;
+  APP_VERSION: Text;
+  API_VERSION: Text;
+  baseURL: Text;
 }
 
 function text(value: Text): string {
@@ -60,8 +71,9 @@ function isStatusZero(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) === 0;
 }
 
-function is401(failure: ApiFailure): boolean {
-  return 'status' in failure && failure.status === 401;
+/** Only a 200 is read; another success status is a failure like any other. */
+function servedWith200(result: Result<HashTokenAnswer>): Result<HashTokenAnswer> {
+  return requireAnswer(result, (answer) => answer.response.status === 200);
 }
 
 /** The food flow's one store: menu, meal-time chips, cart, totals and past orders. */
@@ -81,6 +93,12 @@ export class FoodMenuStore {
   hitApiTimesForGetOrderHistory = 0;
   apiTokenForSubmitOrder = '';
   hitApiTimesForSubmitOrder = 0;
+
+  /**
+   * The store's requests. They share the one loader, which the first answer to arrive ends;
+   * an answer after the member left the screen that asked opens nothing and alerts nothing.
+   */
+  readonly requests = new RequestTracker((on) => this.setLoading(on));
 
   /** An order request is under way; a second one is not started meanwhile. */
   private submitting = false;
@@ -109,20 +127,18 @@ export class FoodMenuStore {
   }
 
   getFoodItemsList(SALT_KEY: Text, APP_VERSION: Text, API_VERSION: Text, baseURL: Text, resortID: Text): void {
-    this.request(
-      FoodOperations.GET_MENU_CATEGORY_WISE,
+    void this.request(
+      'GET_MENU_CATEGORY_WISE',
       ['apiTokenForGetFoodItemList', 'hitApiTimesForGetItemList'],
       { SALT_KEY, APP_VERSION, API_VERSION, baseURL },
       (call) => ({ resortId: resortID, token: call.token, hash: call.hash }),
-      (record) => {
-        if (isStatusZero(record.status)) return;
-        const dishes = Array.isArray(record.data) ? record.data : [];
-        const sections = buildSections(dishes, this.cartArrayList);
-        this.originalFoodItemSectionList = sections;
-        this.foodItemSectionList = copySections(sections);
-        this.foodTimeArrayItems = buildChips(dishes);
-      },
-    );
+    ).then((result) => {
+      const answer = servedWith200(result);
+      if (!answer.ok) return this.failed('GET_MENU_CATEGORY_WISE', answer.failure);
+      const record = recordOf(answer.data.data);
+      if (isStatusZero(record.status)) return;
+      this.setMenu(Array.isArray(record.data) ? record.data : []);
+    });
   }
 
   getOrderHistory(
@@ -133,16 +149,20 @@ export class FoodMenuStore {
     bookingID: Text,
     MEMBER_ID: Text,
   ): void {
-    this.request(
-      FoodOperations.GET_ORDER_HISTORY,
+    void this.request(
+      'GET_ORDER_HISTORY',
       ['apiTokenForOrderHistory', 'hitApiTimesForGetOrderHistory'],
       { SALT_KEY, APP_VERSION, API_VERSION, baseURL },
       (call) => ({ cvNumber: bookingID, memberId: MEMBER_ID, token: call.token, hash: call.hash }),
-      (record) => {
-        if (isStatusZero(record.status)) return;
+    ).then((result) => {
+      const answer = servedWith200(result);
+      if (!answer.ok) return this.failed('GET_ORDER_HISTORY', answer.failure);
+      const record = recordOf(answer.data.data);
+      if (isStatusZero(record.status)) return;
+      runInAction(() => {
         this.orderHistoryList = Array.isArray(record.data) ? (record.data as PastOrder[]) : [];
-      },
-    );
+      });
+    });
   }
 
   submitFoodData(
@@ -164,8 +184,8 @@ export class FoodMenuStore {
   ): void {
     if (this.submitting) return;
     this.submitting = true;
-    this.request(
-      FoodOperations.SUBMIT_ORDER_FOOD,
+    void this.request(
+      'SUBMIT_ORDER_FOOD',
       ['apiTokenForSubmitOrder', 'hitApiTimesForSubmitOrder'],
       { SALT_KEY, APP_VERSION, API_VERSION, baseURL },
       (call) => ({
@@ -183,20 +203,23 @@ export class FoodMenuStore {
         memberName: MemberName,
         travellerType,
       }),
-      (record, response) => {
-        const message = text(record.responseMessage as Text);
-        // The server may put the refusal beside the cipher text or inside it; both count.
-        if (isStatusZero(recordOf(response.data).status) || isStatusZero(record.status)) {
-          CommonHelpers.customAlertFuntion(message);
-          return;
-        }
+    ).then((result) => {
+      this.submitting = false;
+      // The server may put the refusal beside the cipher text or inside it; both count.
+      const answer = requireAnswer(
+        servedWith200(result),
+        ({ data, response }) => !isStatusZero(recordOf(response.data).status) && !isStatusZero(recordOf(data).status),
+        ({ data }) => recordOf(data).responseMessage,
+      );
+      if (!answer.ok) return this.failed('SUBMIT_ORDER_FOOD', answer.failure);
+      const message = text(recordOf(answer.data.data).responseMessage as Text);
+      // The order is placed: its cart goes, even when the member has left the summary meanwhile.
+      this.clearAfterOrder();
+      this.requests.ui(() => {
         navigation.goBack();
         props.route.params?.onSelect?.(true, message);
-      },
-      () => {
-        this.submitting = false;
-      },
-    );
+      });
+    });
   }
 
   /** A plus on a dish of the menu: every listing of the dish, its cart line and the totals follow. */
@@ -285,58 +308,49 @@ export class FoodMenuStore {
     });
   }
 
+  private setMenu(dishes: readonly unknown[]): void {
+    runInAction(() => {
+      const sections = buildSections(dishes, this.cartArrayList);
+      this.originalFoodItemSectionList = sections;
+      this.foodItemSectionList = copySections(sections);
+      this.foodTimeArrayItems = buildChips(dishes);
+    });
+  }
+
+  /** A failed request: "Something went wrong", or the server's own refusal; a 401 past the bound ends quietly. */
+  private failed(operation: FoodOperation, failure: Failure): void {
+    logFailure(FOOD_OPERATIONS[operation], failure);
+    // The screens show what they hold ("No Data Found" when no menu was ever read).
+    if (isUnauthorised(failure)) return;
+    this.requests.ui(() => alerts.velmora(failureText(failure, FoodTexts.SOMETHING_WRONG)));
+  }
+
   /**
-   * One request of the plain road: hash token, enciphered body, enciphered answer. Ends in
-   * exactly one of: the answer handled, a silent end after the 401 bound, or the alert.
+   * One request of a hash-token operation: enciphered body, enciphered answer, repeats after a
+   * 401 within the bound. Each repeat turns the loader on again, as a new call would.
    */
   private request(
-    operation: string,
+    operation: FoodOperation,
     [tokenField, countField]: [TokenField, CountField],
-    road: { SALT_KEY: Text; APP_VERSION: Text; API_VERSION: Text; baseURL: Text },
+    road: Road,
     body: (call: HashTokenCall) => Record<string, unknown>,
-    handle: (record: Record<string, unknown>, response: ApiResponse) => void,
-    finish?: () => void,
-  ): void {
-    this.setLoading(true);
-    const done = (run: () => void) => {
-      finish?.();
-      runInAction(() => {
-        this.isLoading = false;
-        run();
-      });
-    };
-    requestWithHashToken({
+  ): Promise<Result<HashTokenAnswer>> {
+    const url = plainUrl(text(road.baseURL), FOOD_OPERATIONS[operation]);
+    const request = callHashToken({
       slot: fieldSlot(this, tokenField, countField),
       saltKey: text(road.SALT_KEY),
       rule: STORE_HASH_RULE,
       answer: 'enciphered',
-      onAttempt: () => this.setLoading(true),
-      send: async (call) => {
-        const sealed = await sealEnvelopeText(body(call));
-        if (!sealed.ok) return { ok: false, failure: noAnswer(sealed.message) };
-        const headers = CommonHelpers.makeHeaderForSelectApi(
-          text(road.APP_VERSION),
-          text(road.API_VERSION),
-          call.timestamp,
-        );
-        return postApi(text(road.baseURL), operation, headers, sealed.text);
+      onAttempt: (call) => {
+        if (call.attempt > 1) this.requests.start();
       },
-      onSuccess: (data, response) =>
-        done(() => {
-          if (response.status !== 200) {
-            CommonHelpers.customAlertFuntion();
-            return;
-          }
-          handle(recordOf(data), response);
-        }),
-      onFailure: (failure) =>
-        done(() => {
-          // The 401 that reaches the bound ends quietly; the screens show what they hold.
-          if (!is401(failure)) CommonHelpers.customAlertFuntion();
-        }),
+      send: (call) =>
+        sendSealed(
+          url,
+          CommonHelpers.makeHeaderForSelectApi(text(road.APP_VERSION), text(road.API_VERSION), call.timestamp),
+          body(call),
+        ),
     });
+    return this.requests.track(request, 'this');
   }
 }
-
-/** The flow's store: made once when the flow's code loads, kept for the life of the runtime. */
-export const foodMenuStore = new FoodMenuStore();

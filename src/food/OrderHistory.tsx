@@ -3,13 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
 import { FoodTexts, type PastOrder, type PastOrderDish } from './foodModel';
+import type { FoodScreenProps } from './foodRoutes';
 import { PastOrderBody } from './PastOrderCard';
-
-export interface OrderHistoryParams {
-  order?: PastOrder;
-}
 
 interface ShownOrder {
   orderAmount: unknown;
@@ -31,7 +27,7 @@ export function shownOrder(order: PastOrder | undefined, now: Date = new Date())
 }
 
 /** One past order: dishes, total, room number and instructions. Sends nothing. */
-export function OrderHistory({ route }: ScreenComponentProps<OrderHistoryParams>) {
+export function OrderHistory({ route }: FoodScreenProps<'OrderHistory'>) {
   const [order] = useState(() => shownOrder(route.params?.order));
   const instructions = order.orderDesc === '' || order.orderDesc === null ? FoodTexts.NONE : String(order.orderDesc);
   return (

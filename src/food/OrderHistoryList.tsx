@@ -6,8 +6,9 @@ import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { LoaderOverlay } from '../common/components/LoaderOverlay';
 import { vh, vw } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import { useScreenPresence } from '../common/useScreenPresence';
 import type { PastOrder } from './foodModel';
+import type { FoodScreenProps } from './foodRoutes';
 import { useFoodStore } from './foodStoreContext';
 import { enableLayoutAnimations } from './layoutAnimation';
 import { PastOrderBody } from './PastOrderCard';
@@ -15,8 +16,12 @@ import { PastOrderBody } from './PastOrderCard';
 const orderKey = (order: PastOrder) => String(order.orderId);
 
 /** The member's orders of this stay, newest as the server lists them. */
-export const OrderHistoryList = observer(function OrderHistoryList({ navigation, screenProps }: ScreenComponentProps) {
+export const OrderHistoryList = observer(function OrderHistoryList({
+  navigation,
+  screenProps,
+}: FoodScreenProps<'OrderHistoryList'>) {
   const store = useFoodStore();
+  useScreenPresence(store.requests);
 
   useEffect(() => {
     enableLayoutAnimations();

@@ -1,23 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CommonHelpers } from '../common/CommonHelpers';
+import { alerts } from '../common/alerts';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { LoaderOverlay } from '../common/components/LoaderOverlay';
 import { vh, vw } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import { useScreenPresence } from '../common/useScreenPresence';
 import { os } from '../platform/os';
 import type { FoodMenuStore } from './FoodMenuStore';
 import { FoodOptionCard } from './FoodOptionCard';
 import { TotalText } from './TotalText';
 import { FoodTexts, orderCheck, type CartLine } from './foodModel';
+import type { FoodScreenProps } from './foodRoutes';
 import { useFoodStore } from './foodStoreContext';
 import { enableLayoutAnimations, springNextLayout } from './layoutAnimation';
-
-export interface OrderSummaryParams {
-  onSelect?: (placed: boolean, message: string) => void;
-}
 
 const CHECK_DELAY_MS = 100;
 
@@ -66,9 +63,10 @@ function useKeyboardLift(): Animated.Value {
 }
 
 /** The cart with room number and instructions; "Order now" places the order. */
-export const OrderSummary = observer(function OrderSummary(props: ScreenComponentProps<OrderSummaryParams>) {
+export const OrderSummary = observer(function OrderSummary(props: FoodScreenProps<'OrderSummary'>) {
   const { navigation } = props;
   const store = useFoodStore();
+  useScreenPresence(store.requests);
   const [roomNumber, setRoomNumber] = useState('');
   const [instructions, setInstructions] = useState('');
   const roomInput = useRef<TextInput>(null);
@@ -82,8 +80,8 @@ export const OrderSummary = observer(function OrderSummary(props: ScreenComponen
   }, []);
 
   const backToMenuWhenEmpty = useCallback(() => {
-    // Nothing left to order: back to the menu beneath, as it was.
-    if (store.cartArrayList.length === 0) navigation.navigate('FoodMenuList');
+    // Nothing left to order: back to the menu beneath, as it was (not a second menu on top).
+    if (store.cartArrayList.length === 0) navigation.popTo('FoodMenuList');
   }, [navigation, store]);
 
   const onPressPlus = useCallback(
@@ -113,7 +111,7 @@ export const OrderSummary = observer(function OrderSummary(props: ScreenComponen
         const { roomNumber: room, instructions: notes, props: current } = latest.current;
         const problem = orderCheck(store.cartArrayList, room);
         if (problem) {
-          CommonHelpers.customAlertFuntion(problem);
+          alerts.velmora(problem);
           return;
         }
         const p = current.screenProps;

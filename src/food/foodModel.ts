@@ -16,6 +16,7 @@ export const FoodTexts = {
   ROOM_PLACEHOLDER: 'Enter your room number',
   INSTRUCTIONS_PLACEHOLDER: 'Type food preparation instructions',
   RS: 'Rs ',
+  SOMETHING_WRONG: 'Something went wrong',
 } as const;
 
 type Id = string | number;

@@ -7,7 +7,7 @@ import { SANDBOX_SALT_KEY } from '../../sandbox/servers/hashTokens';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { buildScreenProps } from '../app/launchProps';
 import { RootNavigator, navigationRef } from '../app/RootNavigator';
-import { clearAlerts } from '../platform/alert.web';
+import { clearAlerts, pendingAlerts } from '../platform/alert.web';
 import { setOs } from '../platform/os.web';
 import { installWebHost } from '../platform/webHost';
 import type { DownPaymentParams } from './upgradeRoute';
@@ -124,5 +124,22 @@ describe('DownPayment screen', () => {
   it('a stored PAN hides the PAN step', async () => {
     await openDownPayment({ memberId: 'VMPAN001' });
     await vi.waitFor(() => expect(screen.queryByText('PAN Number')).toBeNull());
+  });
+
+  it('back while the options are read: the refusal that comes later alerts nothing', async () => {
+    const screenProps = buildScreenProps(
+      sampleLaunch('UpgradeMembership', { SALT_KEY: SANDBOX_SALT_KEY, memberId: 'VMDPREFU' }),
+    );
+    render(<RootNavigator screenProps={screenProps} />);
+    await act(async () => {});
+    await vi.waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('DownPayment', params));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DownPayment');
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UpgradeMembership');
+    expect(pendingAlerts().filter((a) => a.title.includes('not available'))).toEqual([]);
   });
 });

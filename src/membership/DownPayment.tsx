@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { textOf } from '../common/launch';
@@ -7,93 +7,34 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
-import closeImage from '../assets/close.png';
+import { useScreenPresence } from '../common/useScreenPresence';
 import infoImage from '../assets/Info.png';
-import uploadImage from '../assets/upload2.png';
 import { setStatusBarColor } from '../platform/statusBar';
 import { BusyIndicator } from './BusyIndicator';
+import { DownPaymentOptionGrid } from './DownPaymentOptionGrid';
 import { DownPaymentStore } from './DownPaymentStore';
-import type { AmountValue, DownPaymentParams } from './upgradeRoute';
+import { ERROR_RED, RedLine, TimelineStep } from './DownPaymentTimeline';
+import { downPaymentView } from './downPaymentView';
+import type { MembershipScreenProps } from './membershipRoutes';
+import { PanStep } from './PanStep';
 import { ReferralPointsDialog } from './ReferralPointsDialog';
-import { FULL_PAYMENT_LABEL, TEN_PERCENT_LABEL, isOverBalance } from './proceedChecks';
 
 const TAB = isTabDevice() ? 0.25 : 0;
 const ms = (n: number) => moderateScale(n, TAB);
 
-const OPEN = '#3c4b5f';
-const DONE = '#aed140';
-const AHEAD = AppColors.MembershipColor_White;
 const POINTS_COLOR = '#E6AE64';
-const ERROR_RED = '#E01616';
-
-/** Open (true), done (false) or not yet reached (undefined). */
-function markerColor(step: boolean | undefined): string {
-  if (step === true) return OPEN;
-  if (step === false) return DONE;
-  return AHEAD;
-}
-
-function rupees(value: AmountValue | undefined): string {
-  return `₹ ${Utility.getRoundOfPrice(value) ?? ''}`;
-}
-
-function shownLabel(label: string | undefined): string {
-  return label === FULL_PAYMENT_LABEL ? 'Full' : (label ?? '');
-}
-
-function isNone(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
-function Step({
-  color,
-  title,
-  last,
-  children,
-}: {
-  color: string;
-  title: string;
-  last?: boolean;
-  children?: ReactNode;
-}) {
-  return (
-    <View style={styles.step}>
-      <View style={styles.rail}>
-        <View
-          style={[styles.marker, { backgroundColor: color }]}
-          testID={`marker-${title}`}
-          accessibilityLabel={`${title} ${color}`}
-        />
-        {last ? null : <View style={styles.line} />}
-      </View>
-      <View style={styles.stepBody}>
-        <Text style={styles.stepTitle}>{title}</Text>
-        {children}
-      </View>
-    </View>
-  );
-}
-
-function RedLine({ text }: { text: string }) {
-  return (
-    <View style={styles.redLine}>
-      <Text style={styles.ring}> i </Text>
-      <Text style={styles.redText}>{text}</Text>
-    </View>
-  );
-}
 
 /** The upgrade's down payment, EMI tenure, referral points and PAN, down a four-step timeline. */
 export const DownPayment = observer(function DownPayment({
   navigation,
   route,
   screenProps,
-}: ScreenComponentProps<DownPaymentParams>) {
+}: MembershipScreenProps<'DownPayment'>) {
   const [store] = useState(() => new DownPaymentStore(route.params, screenProps));
   const infoRef = useRef<View>(null);
   const [tipBottom, setTipBottom] = useState<{ bottom: number; left: number }>({ bottom: 0, left: 0 });
   const seasonColor = Utility.getColorForHeader(textOf(screenProps.ContractSeason));
+  useScreenPresence(store.requests);
 
   useEffect(() => {
     if (seasonColor) setStatusBarColor(seasonColor);
@@ -103,6 +44,9 @@ export const DownPayment = observer(function DownPayment({
   }, []);
 
   if (store.isLoaderVisible) return <WebLoader isLoader />;
+
+  const view = downPaymentView(store);
+  const { downPayment, emi, points, pan } = view;
 
   const showTip = () => {
     const node = infoRef.current;
@@ -114,137 +58,61 @@ export const DownPayment = observer(function DownPayment({
     store.setToolTipVisible(true);
   };
 
-  const option = store.downPaymentText === '' ? undefined : store.downPaymentText;
-  const tenureObj = store.tenureObj === '' ? undefined : store.tenureObj;
-  const discountPercent = Utility.getDiscountedValue(
-    Number(store.fullDiscountPrice),
-    Number(store.calculateDiscountValue),
-  );
-  const overBalance = isOverBalance(store.inputValue, store.totalPoints);
-  const showEntry = store.isEMITenure === false && store.dpPercentage !== TEN_PERCENT_LABEL;
-  const limitText = Utility.getPrice(store.nintypercentAmount);
-
   return (
     <View style={styles.screen} testID="down-payment">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Step color={store.isDownPayment ? OPEN : DONE} title={AppStrings.downPayment}>
-          {tenureObj ? (
+        <TimelineStep mark={downPayment.mark} title={AppStrings.downPayment}>
+          {downPayment.discountLine ? (
             <Text style={styles.discountLine} testID="discount-line">
-              <Text style={{ color: AppColors.Button }}>
-                {`${discountPercent}${AppStrings.fullDownPaymentText}${shownLabel(store.dpPercentage)} ${AppStrings.downPaymentPriceText}`}
-              </Text>
-              <Text style={styles.bold}>{`${rupees(tenureObj.DPAmount)} `}</Text>
-              <Text style={styles.struck}>{rupees(store.selectedMembership.Upgrade_DiffAmount)}</Text>
+              <Text style={{ color: AppColors.Button }}>{downPayment.discountLine.lead}</Text>
+              <Text style={styles.bold}>{downPayment.discountLine.amount}</Text>
+              <Text style={styles.struck}>{downPayment.discountLine.struck}</Text>
             </Text>
           ) : null}
-          {store.isDownPayment ? (
-            <View style={styles.grid}>
-              {store.dpAmountArray.map((row, index) => {
-                const chosen = index === store.downPaymentData;
-                const full = row.DPPercentage === FULL_PAYMENT_LABEL;
-                const discounted = full && String(store.fullDiscountPrice) !== '0';
-                return (
-                  <Pressable
-                    key={`${row.DPPercentage ?? ''}-${index}`}
-                    style={[styles.cell, chosen ? styles.chosenCell : null]}
-                    onPress={() => store.pressOption(row, index)}
-                    accessibilityRole="button"
-                    testID={`dp-option-${index}`}
-                  >
-                    <Text
-                      style={[styles.cellLabel, { color: chosen ? AppColors.selectedDPColor : AppColors.colorSlate }]}
-                    >
-                      {shownLabel(row.DPPercentage)}
-                    </Text>
-                    <Text
-                      style={[
-                        styles.cellAmount,
-                        { color: chosen ? AppColors.selectedAmmountColor : AppColors.MembershipColor_White },
-                        discounted ? styles.strikeOnly : null,
-                      ]}
-                    >
-                      {rupees(row.DPAmount)}
-                    </Text>
-                    {discounted ? (
-                      <Text
-                        style={[
-                          styles.cellAmount,
-                          { color: chosen ? AppColors.selectedAmmountColor : AppColors.MembershipColor_White },
-                        ]}
-                      >
-                        {rupees(store.fullDiscountPrice)}
-                      </Text>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </View>
-          ) : (
+          {downPayment.cells ? (
+            <DownPaymentOptionGrid
+              cells={downPayment.cells}
+              testIdPrefix="dp-option"
+              onPress={(index) => store.pressOption(store.dpAmountArray[index], index)}
+            />
+          ) : null}
+          {downPayment.summary ? (
             <Pressable
               style={styles.summary}
               onPress={store.reopenDownPayment}
               accessibilityRole="button"
               testID="dp-summary"
             >
-              <Text style={styles.summaryText}>{`${store.dpPercentage} ${AppStrings.totalPayment}`}</Text>
-              <Text style={styles.summaryAmount}>
-                {rupees(store.isDiscountedAmount ? tenureObj?.DPAmount : option?.DPAmount)}
-              </Text>
+              <Text style={styles.summaryText}>{downPayment.summary.text}</Text>
+              <Text style={styles.summaryAmount}>{downPayment.summary.amount}</Text>
             </Pressable>
-          )}
-        </Step>
+          ) : null}
+        </TimelineStep>
 
-        {store.isDiscountedAmount ? null : (
-          <Step color={markerColor(store.isEMITenure)} title={AppStrings.EMITenure}>
-            {store.isEMITenure === true ? (
-              <View style={styles.grid}>
-                {store.tenureArray.map((row, index) => {
-                  const chosen = index === store.selectedEMI;
-                  return (
-                    <Pressable
-                      key={String(row.id ?? index)}
-                      style={[styles.cell, chosen ? styles.chosenCell : null]}
-                      onPress={() => store.pressTenure(row, index)}
-                      accessibilityRole="button"
-                      testID={`emi-option-${index}`}
-                    >
-                      <Text
-                        style={[styles.cellLabel, { color: chosen ? AppColors.selectedDPColor : AppColors.colorSlate }]}
-                      >
-                        {`${Utility.getRoundOfPrice(row.Tenure) ?? ''} Months`}
-                      </Text>
-                      <Text
-                        style={[
-                          styles.cellAmount,
-                          { color: chosen ? AppColors.selectedAmmountColor : AppColors.MembershipColor_White },
-                        ]}
-                      >
-                        {`${rupees(row.EMIAmount)} / Month`}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
+        {emi ? (
+          <TimelineStep mark={emi.mark} title={AppStrings.EMITenure}>
+            {emi.cells ? (
+              <DownPaymentOptionGrid
+                cells={emi.cells}
+                testIdPrefix="emi-option"
+                onPress={(index) => store.pressTenure(store.tenureArray[index], index)}
+              />
             ) : null}
-            {store.isEMITenure === false ? (
+            {emi.summary ? (
               <Pressable
                 style={styles.summary}
                 onPress={store.reopenEmiTenure}
                 accessibilityRole="button"
                 testID="emi-summary"
               >
-                <Text style={styles.summaryText}>
-                  {isNone(store.emiTenureMonths) ? '0 / Months' : `${store.emiTenureMonths} Months`}
-                </Text>
-                <Text style={styles.summaryAmount}>
-                  {`₹ ${isNone(store.emiTenurePrice) ? '0 ' : `${Utility.getRoundOfPrice(store.emiTenurePrice) ?? ''} `}/ Month`}
-                </Text>
+                <Text style={styles.summaryText}>{emi.summary.months}</Text>
+                <Text style={styles.summaryAmount}>{emi.summary.price}</Text>
               </Pressable>
             ) : null}
-          </Step>
-        )}
+          </TimelineStep>
+        ) : null}
 
-        <Step color={store.redeemPoints ? DONE : OPEN} title={AppStrings.redeemReferralPoints} last={!store.isEditable}>
+        <TimelineStep mark={points.mark} title={AppStrings.redeemReferralPoints} last={points.last}>
           <View style={styles.pointsRow}>
             <Pressable
               ref={infoRef}
@@ -255,75 +123,33 @@ export const DownPayment = observer(function DownPayment({
             >
               <Image source={infoImage} style={styles.info} />
             </Pressable>
-            <Text style={styles.pointsText}>{`${store.totalPoints} Points Available`}</Text>
+            <Text style={styles.pointsText}>{points.available}</Text>
           </View>
-          {store.dpPercentage === TEN_PERCENT_LABEL ? (
-            <Text style={styles.pointsText}>{AppStrings.tenpercentcase}</Text>
-          ) : null}
-          {showEntry ? (
+          {points.tenPercentNote ? <Text style={styles.pointsText}>{points.tenPercentNote}</Text> : null}
+          {points.entry !== undefined ? (
             <TextInput
-              style={[styles.input, overBalance ? { borderColor: ERROR_RED } : null]}
+              style={[styles.input, points.overBalance ? { borderColor: ERROR_RED } : null]}
               keyboardType="numeric"
               placeholder="Enter Points"
-              value={String(store.inputValue)}
+              value={points.entry}
               onChangeText={store.changePoints}
               testID="points-input"
             />
           ) : null}
-          {overBalance ? <RedLine text={`Total eligible points for redemption are: ${store.totalPoints} `} /> : null}
-          {store.reedemPointsError ? <RedLine text="Minimum 1000 points required " /> : null}
-          {store.nintyPercentError ? (
-            <RedLine
-              text={`Total eligible points for redemption are ${limitText}. Please enter ${limitText} or less points.`}
-            />
-          ) : null}
-        </Step>
+          {points.redLines.map((line) => (
+            <RedLine key={line} text={line} />
+          ))}
+        </TimelineStep>
 
-        {store.isEditable ? (
-          <Step color={markerColor(store.isPAN)} title={AppStrings.panNumber} last>
-            {store.isPAN !== undefined ? (
-              <View>
-                <TextInput
-                  style={styles.input}
-                  autoCapitalize="characters"
-                  placeholder="Enter PAN number"
-                  maxLength={10}
-                  value={store.PANNumber ?? ''}
-                  onChangeText={store.changePAN}
-                  testID="pan-input"
-                />
-                <View style={styles.docRow}>
-                  <Pressable
-                    style={styles.pickArea}
-                    onPress={() => void store.chooseDocument()}
-                    accessibilityRole="button"
-                    testID="pan-pick"
-                  >
-                    <View style={styles.uploadSquare}>
-                      <Image source={uploadImage} style={styles.uploadImage} />
-                    </View>
-                    <Text style={styles.docName} numberOfLines={1}>
-                      {store.documentName === '' ? AppStrings.clickHereText : store.documentName}
-                    </Text>
-                  </Pressable>
-                  {store.documentName !== '' ? (
-                    <Pressable
-                      onPress={store.clearDocument}
-                      accessibilityRole="button"
-                      accessibilityLabel="clear document"
-                      testID="pan-clear"
-                    >
-                      <Image source={closeImage} style={styles.clear} />
-                    </Pressable>
-                  ) : null}
-                  <Pressable onPress={store.pressUpload} accessibilityRole="button" testID="pan-upload">
-                    <Text style={styles.uploadText}>{AppStrings.uploadPan}</Text>
-                  </Pressable>
-                </View>
-                <Text style={styles.formatText}>{AppStrings.formatTypeText}</Text>
-              </View>
-            ) : null}
-          </Step>
+        {pan ? (
+          <PanStep
+            view={pan}
+            panNumber={store.PANNumber}
+            onChangePAN={store.changePAN}
+            onPick={() => void store.chooseDocument()}
+            onClear={store.clearDocument}
+            onUpload={store.pressUpload}
+          />
         ) : null}
 
         <Pressable
@@ -348,14 +174,11 @@ export const DownPayment = observer(function DownPayment({
             testID="points-tip-backdrop"
           >
             <View style={[styles.tip, { bottom: tipBottom.bottom, left: tipBottom.left }]} testID="points-tip">
-              {store.totalPoints > 0 ? (
-                <>
-                  <Text style={styles.tipText}>{`● ${AppStrings.ibuttonmsg1}`}</Text>
-                  <Text style={styles.tipText}>{`● ${AppStrings.ibuttonmsg2}`}</Text>
-                </>
-              ) : (
-                <Text style={styles.tipText}>Refer Now to Earn Points</Text>
-              )}
+              {points.tip.map((line) => (
+                <Text key={line} style={styles.tipText}>
+                  {line}
+                </Text>
+              ))}
             </View>
           </Pressable>
         </Modal>
@@ -376,28 +199,9 @@ export const DownPayment = observer(function DownPayment({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Container_Background },
   content: { padding: ms(14), paddingBottom: ms(30) },
-  step: { flexDirection: 'row' },
-  rail: { width: ms(24), alignItems: 'center' },
-  marker: { width: ms(14), height: ms(14), borderRadius: ms(7), marginTop: ms(3) },
-  line: { flex: 1, width: 1, backgroundColor: AppColors.LightGray, marginVertical: ms(2) },
-  stepBody: { flex: 1, paddingBottom: ms(18), paddingLeft: ms(6) },
-  stepTitle: { fontWeight: 'bold', fontSize: ms(15), color: AppColors.colorSlate, marginBottom: ms(8) },
   bold: { fontWeight: 'bold', color: AppColors.colorSlate },
   struck: { color: AppColors.MembershipColor_White, textDecorationLine: 'line-through' },
-  strikeOnly: { textDecorationLine: 'line-through' },
   discountLine: { fontSize: ms(12), marginBottom: ms(8) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  cell: {
-    width: '48%',
-    backgroundColor: AppColors.White,
-    borderRadius: ms(6),
-    paddingVertical: ms(10),
-    paddingHorizontal: ms(10),
-    marginBottom: ms(8),
-  },
-  chosenCell: { backgroundColor: AppColors.Dark_Gray },
-  cellLabel: { fontWeight: 'bold', fontSize: ms(14) },
-  cellAmount: { fontSize: ms(12), marginTop: ms(2) },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -421,31 +225,6 @@ const styles = StyleSheet.create({
     color: AppColors.textinput_color,
     marginTop: ms(6),
   },
-  redLine: { flexDirection: 'row', alignItems: 'center', marginTop: ms(6) },
-  ring: {
-    color: ERROR_RED,
-    borderWidth: 1,
-    borderColor: ERROR_RED,
-    borderRadius: ms(8),
-    fontSize: ms(9),
-    marginRight: ms(4),
-  },
-  redText: { color: ERROR_RED, fontSize: ms(11), flexShrink: 1 },
-  docRow: { flexDirection: 'row', alignItems: 'center', marginTop: ms(10) },
-  pickArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  uploadSquare: {
-    width: ms(30),
-    height: ms(30),
-    backgroundColor: '#07B7E1',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: ms(4),
-  },
-  uploadImage: { width: ms(16), height: ms(16) },
-  docName: { flex: 1, marginLeft: ms(8), color: AppColors.colorSlate, fontSize: ms(12) },
-  clear: { width: ms(14), height: ms(14), marginHorizontal: ms(8) },
-  uploadText: { fontWeight: 'bold', color: AppColors.Header, fontSize: ms(13), marginLeft: ms(6) },
-  formatText: { color: AppColors.Gray, fontSize: ms(11), marginTop: ms(6) },
   proceed: {
     backgroundColor: AppColors.Button,
     borderRadius: ms(6),

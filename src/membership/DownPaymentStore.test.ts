@@ -132,14 +132,20 @@ describe('mount', () => {
     expect(store.dpAmountArray).toEqual([]);
   });
 
-  it('an options transport failure shows the failure text and takes the loader down', async () => {
-    servers.world().faults.set('VLXOnlineUpgradeDPAmount', 'network');
-    const store = new DownPaymentStore(params, launch());
-    store.mount();
-    await vi.waitFor(() => expect(alertTexts()).toHaveLength(1));
-    expect(alertTexts()[0]).toMatch(/^Error: /);
-    expect(store.isLoaderVisible).toBe(false);
-  });
+  it.each([['network'], ['notJson'], ['status500']] as const)(
+    'an options %s failure shows the plain text, logs the failure and takes the loader down',
+    async (fault) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      servers.world().faults.set('VLXOnlineUpgradeDPAmount', fault);
+      const store = new DownPaymentStore(params, launch());
+      store.mount();
+      await vi.waitFor(() => expect(alertTexts()).toHaveLength(1));
+      expect(alertTexts()).toEqual(['Oops! Something went wrong']);
+      expect(store.isLoaderVisible).toBe(false);
+      expect(log.mock.calls.flat().join('\n')).toMatch(/request VLXOnlineUpgradeDPAmount failed: \w+/);
+      log.mockRestore();
+    },
+  );
 
   it.each([
     ['absent', undefined],

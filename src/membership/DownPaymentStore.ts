@@ -1,10 +1,14 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ScreenProps } from '../common/launch';
 import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
+import { alerts } from '../common/alerts';
 import { pickDocument } from '../platform/documentPicker';
 import { hostBridge } from '../platform/hostBridge';
 import { os } from '../platform/os';
+import type { MembershipAnswer } from '../services/APIRequest';
+import { failureText, logFailure } from '../services/failurePolicy';
+import { RequestTracker } from '../services/requestTracker';
+import { callMembership, type Failure, type Result } from '../services/serverCalls';
 import {
   fullPaymentDiscountOf,
   hasDiscount,
@@ -15,10 +19,8 @@ import {
   type DownPaymentOption,
   type EmiTenureRow,
 } from './downPaymentAnswers';
-import { showPlainAlert, type AnswerValue } from './membershipAnswer';
-import { sendMembershipRequest } from './membershipRequest';
 import { checkPickedDocument, isValidPAN, uploadAnswerText, uploadPressAlert } from './panCheck';
-import { uploadPan, type PanUploadCounter } from './panUpload';
+import { uploadPan, type PanUploadCounter, type PanUploadResult } from './panUpload';
 import { proceedAnalyticsValues } from './proceedAnalytics';
 import { FULL_PAYMENT_LABEL, checkProceed, pointsBalanceOf, pointsLimit, type PointsEntry } from './proceedChecks';
 import { buildSelectedMembershipParams, type SelectedMembershipParams } from './selectedMembershipRoute';
@@ -87,6 +89,8 @@ export class DownPaymentStore {
   docFile: Blob | undefined = undefined;
   /** Hash token and upload count, for the screen's whole life. */
   readonly upload: PanUploadCounter = { token: 0, handleApiCalling: 0 };
+  /** The loading page: from mount to the options answer, and during an upload. */
+  readonly requests = new RequestTracker((on) => this.setLoader(on));
 
   private readonly screenProps: ScreenProps;
 
@@ -100,6 +104,7 @@ export class DownPaymentStore {
       {
         screenProps: false,
         upload: false,
+        requests: false,
         docFile: false,
         selectedMembership: observableRef,
         routeValues: observableRef,
@@ -118,42 +123,47 @@ export class DownPaymentStore {
   mount(): void {
     const props = this.screenProps;
     this.totalPoints = pointsBalanceOf(props.totalPoints);
-    this.isLoaderVisible = true;
     const amount = this.selectedMembership.Upgrade_DiffAmount;
-    sendMembershipRequest(
-      'VLXOnlineUpgradeDPAmount',
-      props,
-      { nContractID: props.ContractId, nUpgradeAmount: amount },
-      this.onOptionsAnswer,
-    );
-    sendMembershipRequest(
-      'getmyprofile',
-      props,
-      { Memberid: props.memberId, membershipId: props.membershipId },
-      this.onProfileAnswer,
-    );
-    sendMembershipRequest(
-      'getOnlineUpgradeEMICalculation',
-      props,
-      { nContractID: props.ContractId, nUpgradeAmount: amount, DPPercentage: '100' },
-      this.onDiscountAnswer,
-    );
+    // Only the options answer takes the loading page down; the other two may come later.
+    void this.requests
+      .track(
+        callMembership('VLXOnlineUpgradeDPAmount', props, { nContractID: props.ContractId, nUpgradeAmount: amount }),
+        'this',
+      )
+      .then(this.onOptionsAnswer);
+    void this.requests
+      .track(
+        callMembership('getmyprofile', props, { Memberid: props.memberId, membershipId: props.membershipId }),
+        'none',
+      )
+      .then(this.onProfileAnswer);
+    void this.requests
+      .track(
+        callMembership('getOnlineUpgradeEMICalculation', props, {
+          nContractID: props.ContractId,
+          nUpgradeAmount: amount,
+          DPPercentage: '100',
+        }),
+        'none',
+      )
+      .then(this.onDiscountAnswer);
   }
 
-  onOptionsAnswer(answer: AnswerValue): void {
-    this.isLoaderVisible = false;
-    const read = readOptionsAnswer(answer);
+  onOptionsAnswer(result: Result<MembershipAnswer>): void {
+    const read = readOptionsAnswer(result);
     if (read.kind === 'rows') this.dpAmountArray = read.rows;
-    if (read.kind === 'alert') showPlainAlert(read.text);
+    if (read.kind === 'alert') this.alertFailure('VLXOnlineUpgradeDPAmount', read);
   }
 
-  onDiscountAnswer(answer: AnswerValue): void {
-    const discounted = fullPaymentDiscountOf(answer);
+  onDiscountAnswer(result: Result<MembershipAnswer>): void {
+    if (!result.ok) logFailure('getOnlineUpgradeEMICalculation', result.failure);
+    const discounted = fullPaymentDiscountOf(result);
     if (discounted !== undefined) this.fullDiscountPrice = discounted;
   }
 
-  onProfileAnswer(answer: AnswerValue): void {
-    const read = profilePanOf(answer);
+  onProfileAnswer(result: Result<MembershipAnswer>): void {
+    if (!result.ok) logFailure('getmyprofile', result.failure);
+    const read = profilePanOf(result);
     if (read.kind !== 'stored') return;
     if (isValidPAN(read.pan)) {
       this.PANNumber = read.pan;
@@ -163,6 +173,15 @@ export class DownPaymentStore {
     // A stored PAN that fails the test would stop Proceed for good with the step hidden: keep the
     // step, with the stored text to correct, unless the member has typed one already.
     if (!this.PANNumber) this.PANNumber = read.pan;
+  }
+
+  private alertFailure(operation: string, read: { text: string; failure: Failure }): void {
+    logFailure(operation, read.failure);
+    this.requests.ui(() => alerts.plain(read.text));
+  }
+
+  private setLoader(on: boolean): void {
+    this.isLoaderVisible = on;
   }
 
   // ---- steps 1 and 2 ----
@@ -177,23 +196,24 @@ export class DownPaymentStore {
     this.dpPercentage = typeof row.DPPercentage === 'string' ? row.DPPercentage : '';
     this.discountAmmount = 0;
     this.isDiscountedAmount = this.dpPercentage === FULL_PAYMENT_LABEL;
-    sendMembershipRequest(
-      'getOnlineUpgradeEMICalculation',
-      this.screenProps,
-      {
-        nContractID: this.screenProps.ContractId,
-        nUpgradeAmount: this.selectedMembership.Upgrade_DiffAmount,
-        DPPercentage: sharePercentOf(this.dpPercentage),
-      },
-      this.onEmiAnswer,
-    );
+    // The spinner, not the loading page: `loading` ends with this answer, whatever it is.
+    void this.requests
+      .track(
+        callMembership('getOnlineUpgradeEMICalculation', this.screenProps, {
+          nContractID: this.screenProps.ContractId,
+          nUpgradeAmount: this.selectedMembership.Upgrade_DiffAmount,
+          DPPercentage: sharePercentOf(this.dpPercentage),
+        }),
+        'none',
+      )
+      .then(this.onEmiAnswer);
   }
 
-  onEmiAnswer(answer: AnswerValue): void {
+  onEmiAnswer(result: Result<MembershipAnswer>): void {
     this.isProceedDisabled = false;
     this.loading = false;
-    const read = readEmiAnswer(answer);
-    if (read.kind === 'alert') return showPlainAlert(read.text);
+    const read = readEmiAnswer(result);
+    if (read.kind === 'alert') return this.alertFailure('getOnlineUpgradeEMICalculation', read);
     if (read.kind === 'noList') return;
     this.tenureArray = read.rows;
     const first = read.rows[0];
@@ -280,7 +300,7 @@ export class DownPaymentStore {
     if (outcome.kind !== 'picked') return;
     const check = checkPickedDocument(outcome.document);
     this.applyPick(check.ok ? outcome.document : undefined);
-    if (!check.ok) showPlainAlert(check.alert);
+    if (!check.ok) this.requests.ui(() => alerts.plain(check.alert));
   }
 
   private applyPick(document: { uri: string; type: string; name: string; file?: Blob } | undefined): void {
@@ -296,26 +316,24 @@ export class DownPaymentStore {
 
   pressUpload(): void {
     const alert = uploadPressAlert(this.PANNumber, this.documentName);
-    if (alert) return Utility.showAlert(AppStrings.velmoraText, alert);
-    this.isLoaderVisible = true;
-    uploadPan({
+    if (alert) return alerts.utility(AppStrings.velmoraText, alert);
+    const upload = uploadPan({
       screenProps: this.screenProps,
       counter: this.upload,
       document: { name: this.documentName, type: this.docType, uri: this.docURI, file: this.docFile },
-      onAnswer: this.onUploadAnswer,
-      onFailure: this.onUploadFailure,
     });
+    void this.requests.track(upload, 'this').then(this.onUploadAnswer);
   }
 
-  onUploadAnswer(code: number | undefined): void {
-    this.isLoaderVisible = false;
+  onUploadAnswer(result: PanUploadResult): void {
+    if (!result.ok) {
+      // The chosen document stays, for another try.
+      logFailure('uploadDocS3Bucket', result.failure);
+      this.requests.ui(() => alerts.plain(failureText(result.failure)));
+      return;
+    }
     this.clearDocument();
-    showPlainAlert(uploadAnswerText(code));
-  }
-
-  onUploadFailure(): void {
-    this.isLoaderVisible = false;
-    showPlainAlert(AppStrings.somethingWrongText);
+    this.requests.ui(() => alerts.plain(uploadAnswerText(result.data.code)));
   }
 
   // ---- Proceed ----
@@ -338,7 +356,7 @@ export class DownPaymentStore {
     });
     switch (outcome.kind) {
       case 'alert':
-        return Utility.showAlert(AppStrings.velmoraText, outcome.text);
+        return alerts.utility(AppStrings.velmoraText, outcome.text);
       case 'minimumPoints':
         this.reedemPointsError = true;
         return;

@@ -8,6 +8,7 @@ import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
 import type { ScreenProps } from '../common/launch';
 import { clearAlerts, pendingAlerts } from '../platform/alert.web';
 import { installWebHost } from '../platform/webHost';
+import { ok } from '../services/serverResult';
 import { DuesSummaryStore } from './DuesSummaryStore';
 import { SANDBOX_SIGN_IN } from '../../sandbox/servers/credentials';
 
@@ -47,8 +48,8 @@ describe('answers', () => {
   ])('%s: EMI rows, then ASF rows, the first open', (_name, arrivals) => {
     const store = new DuesSummaryStore();
     for (const which of arrivals) {
-      if (which === 'emi') store.paymentDetailsAnswer(emiAnswer);
-      else store.asfDetailsAnswer(asfAnswer);
+      if (which === 'emi') store.paymentDetailsAnswer(ok(emiAnswer));
+      else store.asfDetailsAnswer(ok(asfAnswer));
     }
     expect(order(store)).toEqual([0, 1, 'A1']);
     expect(store.dataSource.map((r) => r.isSelected)).toEqual([true, false, false]);
@@ -56,8 +57,8 @@ describe('answers', () => {
 
   it('an EMI list whose ASF read fails is still shown', () => {
     const store = new DuesSummaryStore();
-    store.paymentDetailsAnswer(emiAnswer);
-    store.asfDetailsAnswer({ responseCode: 12, responseMessage: 'No ASF dues' });
+    store.paymentDetailsAnswer(ok(emiAnswer));
+    store.asfDetailsAnswer(ok({ responseCode: 12, responseMessage: 'No ASF dues' }));
     expect(order(store)).toEqual([0, 1]);
   });
 
@@ -65,11 +66,15 @@ describe('answers', () => {
     const store = new DuesSummaryStore({ UpgradeProduct: '15 - Red STU' });
     expect(store.productName).toBe('Red');
     expect(store.totalAmount).toBe('--');
-    store.totalsAnswer({
-      responseCode: 0,
-      data: { EMI_details: { Amount: '1500.75' }, ASF_Details: { Amount: '999.99' } },
-    });
-    store.referralsAnswer({ responseCode: 0, data: { getMyReferrals: { pointsEarned: 3200, referralPoint: 12500 } } });
+    store.totalsAnswer(
+      ok({
+        responseCode: 0,
+        data: { EMI_details: { Amount: '1500.75' }, ASF_Details: { Amount: '999.99' } },
+      }),
+    );
+    store.referralsAnswer(
+      ok({ responseCode: 0, data: { getMyReferrals: { pointsEarned: 3200, referralPoint: 12500 } } }),
+    );
     expect([store.totalAmount, store.pointsEarned, store.referralPoint]).toEqual([2499, 3200, 12500]);
   });
 
@@ -78,10 +83,10 @@ describe('answers', () => {
     [{ responseCode: 8, responseMessage: 'Session expired' }, 'Session expired'],
     [{ responseCode: 55, responseMessage: 'Other' }, 'Undefined Error Occurred'],
     [{ responseMessage: 'no code' }, 'Undefined Error Occurred'],
-  ])('code of %j: loader off, a warning, the display unchanged', (answer, warning) => {
+  ])('code of %j: loader off, a warning, the display unchanged', async (answer, warning) => {
     const store = new DuesSummaryStore();
-    store.isLoaderVisible = true;
-    store.totalsAnswer(answer);
+    // An answer with an error code ends the loading state like any other.
+    await store.requests.track(Promise.resolve(ok(answer)), 'this').then((r) => store.totalsAnswer(r));
     expect(store.isLoaderVisible).toBe(false);
     expect(store.totalAmount).toBe('--');
     expect(warn).toHaveBeenCalledWith(warning);
@@ -136,6 +141,29 @@ describe('the reads', () => {
     store.start(props);
     await vi.waitFor(() => expect(store.isLoaderVisible).toBe(false));
     expect(servers.world().requests).toHaveLength(0);
-    expect(pendingAlerts()).toHaveLength(1);
+    expect(pendingAlerts().map((a) => a.title)).toEqual(['Oops! Something went wrong']);
+  });
+
+  it.each(['status500', 'notJson', 'badCipher'] as const)(
+    'a %s answer tells the member the plain text, not the parser’s',
+    async (fault) => {
+      setFault(servers.world(), 'getpaymentdetails', fault);
+      const store = await started();
+      await vi.waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+      expect(pendingAlerts()[0].title).toBe('Oops! Something went wrong');
+      await vi.waitFor(() => expect(store.referralPoint).toBe(12500));
+      expect(store.totalAmount).toBe('--');
+    },
+  );
+
+  it('answers after the member left still fill the summary but alert nothing', async () => {
+    setFault(servers.world(), 'getASFDetails', 'network');
+    const store = new DuesSummaryStore();
+    store.start(props);
+    store.requests.leave();
+    await vi.waitFor(() => expect(store.requests.inFlight).toBe(0));
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(store.totalAmount).toBe(27540);
+    expect(store.isLoaderVisible).toBe(false);
   });
 });

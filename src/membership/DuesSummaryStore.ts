@@ -1,45 +1,13 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ScreenProps } from '../common/launch';
-import { AppStrings } from '../common/AppStrings';
+import { alerts } from '../common/alerts';
 import { Utility, type ProductText } from '../common/Utility';
-import { Alert } from '../platform/alert';
-import { ApiCatalogue } from '../services/ApiCatalogue';
-import {
-  APIRequest,
-  type MembershipAnswer,
-  type MembershipCallback,
-  type RequestDescriptor,
-} from '../services/APIRequest';
-import { sealEnvelopeText } from '../services/envelope';
+import type { MembershipAnswer } from '../services/APIRequest';
+import { failureText, logFailure } from '../services/failurePolicy';
+import type { MembershipOperation } from '../services/operations';
+import { RequestTracker } from '../services/requestTracker';
+import { callMembership, type Result } from '../services/serverCalls';
 import { dueRows, duesTotal, responseCodeOf, toggleRow, type DueRow } from './duesSummary';
-
-/**
- * The dues reads the catalogue has no operation for. They travel the membership road like the
- * catalogue's own reads: base address `baseURLMobAPI`, the member headers, an enciphered body.
- */
-export const DUES_OPERATIONS = {
-  paymentDetails: 'getMemberPaymentDetails',
-  asfDetails: 'getASFDetails',
-  referrals: 'getmyreferrals',
-  paymentSummary: 'PaymentSummaryDetails',
-} as const;
-
-export type DuesOperation = (typeof DUES_OPERATIONS)[keyof typeof DUES_OPERATIONS];
-
-function optionalText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
-}
-
-export function duesDescriptor(screenProps: ScreenProps, api: DuesOperation): RequestDescriptor {
-  return {
-    CONTENT_TYPE: 'application/json',
-    BASE_URL: optionalText(screenProps.baseURLMobAPI) ?? '',
-    API: api,
-    METHOD: 'POST',
-    API_VERSION: optionalText(screenProps.API_VERSION),
-    APP_VERSION: optionalText(screenProps.APP_VERSION),
-  };
-}
 
 /** The member's own identifiers, as the launch record gives them. */
 export function duesBodies(screenProps: ScreenProps) {
@@ -57,20 +25,7 @@ export function duesBodies(screenProps: ScreenProps) {
   };
 }
 
-type Send = (screenProps: ScreenProps, envelope: string, callback: MembershipCallback) => void;
-
-/** Enciphers `record` and sends it; a body the host cannot encipher ends as a failure text. */
-function read(screenProps: ScreenProps, record: unknown, send: Send, callback: MembershipCallback): void {
-  void sealEnvelopeText(record).then((sealed) => {
-    if (sealed.ok) send(screenProps, sealed.text, callback);
-    else callback(`Error: ${sealed.message}`);
-  });
-}
-
-function membershipRead(api: DuesOperation): Send {
-  return (screenProps, envelope, callback) =>
-    APIRequest.sendRequest(screenProps, duesDescriptor(screenProps, api), envelope, callback);
-}
+type Answer = Result<MembershipAnswer>;
 
 function dataOf(answer: MembershipAnswer): Record<string, unknown> {
   const data = answer.data;
@@ -93,6 +48,9 @@ export class DuesSummaryStore {
   private failureShown = false;
   private started = false;
 
+  /** Every answer ends the loading state: the first one in turns the loader off. */
+  readonly requests = new RequestTracker((on) => this.setLoader(on));
+
   constructor(upgradeDetails?: ProductText | null) {
     this.productName = Utility.getProductName(upgradeDetails) ?? '';
     makeObservable<DuesSummaryStore, 'answered'>(this, {
@@ -103,6 +61,7 @@ export class DuesSummaryStore {
       dataSource: observableShallow,
       pointsEarned: observable,
       referralPoint: observable,
+      setLoader: action,
       setView: action,
       toggleRow: action,
       start: action,
@@ -113,6 +72,10 @@ export class DuesSummaryStore {
       referralsAnswer: action,
       paymentSummaryAnswer: action,
     });
+  }
+
+  setLoader(on: boolean): void {
+    this.isLoaderVisible = on;
   }
 
   setView(open: boolean): void {
@@ -129,29 +92,27 @@ export class DuesSummaryStore {
     this.started = true;
     this.isLoaderVisible = true;
     const bodies = duesBodies(screenProps);
-    read(screenProps, bodies.paymentDetails, membershipRead(DUES_OPERATIONS.paymentDetails), (v) =>
-      this.paymentDetailsAnswer(v),
-    );
-    read(screenProps, bodies.asfDetails, membershipRead(DUES_OPERATIONS.asfDetails), (v) => this.asfDetailsAnswer(v));
-    read(screenProps, bodies.totals, ApiCatalogue.getpaymentdetails, (v) => this.totalsAnswer(v));
-    read(screenProps, bodies.referrals, membershipRead(DUES_OPERATIONS.referrals), (v) => this.referralsAnswer(v));
-    read(screenProps, bodies.paymentSummary, membershipRead(DUES_OPERATIONS.paymentSummary), (v) =>
-      this.paymentSummaryAnswer(v),
-    );
+    const read = (operation: MembershipOperation, body: Record<string, unknown>, then: (r: Answer) => void) =>
+      void this.requests.track(callMembership(operation, screenProps, body), 'this').then(then);
+    read('getMemberPaymentDetails', bodies.paymentDetails, (r) => this.paymentDetailsAnswer(r));
+    read('getASFDetails', bodies.asfDetails, (r) => this.asfDetailsAnswer(r));
+    read('getpaymentdetails', bodies.totals, (r) => this.totalsAnswer(r));
+    read('getmyreferrals', bodies.referrals, (r) => this.referralsAnswer(r));
+    read('PaymentSummaryDetails', bodies.paymentSummary, (r) => this.paymentSummaryAnswer(r));
   }
 
   /** The answer's record when its code is 0; otherwise the warning, and undefined. */
-  private answered(value: MembershipAnswer | string): MembershipAnswer | undefined {
-    this.isLoaderVisible = false;
-    if (typeof value === 'string') {
-      console.warn(value);
+  private answered(operation: MembershipOperation, result: Answer): MembershipAnswer | undefined {
+    if (!result.ok) {
+      logFailure(operation, result.failure);
       // Five reads may fail together: the member is told once.
       if (!this.failureShown) {
         this.failureShown = true;
-        Alert.alert(AppStrings.somethingWrongText);
+        this.requests.ui(() => alerts.plain(failureText(result.failure)));
       }
       return undefined;
     }
+    const value = result.data;
     const code = responseCodeOf(value);
     if (code === 0) return value;
     if (code === 20 || code === 8 || code === 12) console.warn(String(value.responseMessage ?? ''));
@@ -159,30 +120,30 @@ export class DuesSummaryStore {
     return undefined;
   }
 
-  paymentDetailsAnswer(value: MembershipAnswer | string): void {
-    const answer = this.answered(value);
+  paymentDetailsAnswer(result: Answer): void {
+    const answer = this.answered('getMemberPaymentDetails', result);
     if (!answer) return;
     this.emiRecords = Array.isArray(answer.Payment_Data) ? answer.Payment_Data : [];
     this.dataSource = dueRows(this.emiRecords, this.asfRecords);
   }
 
-  asfDetailsAnswer(value: MembershipAnswer | string): void {
-    const answer = this.answered(value);
+  asfDetailsAnswer(result: Answer): void {
+    const answer = this.answered('getASFDetails', result);
     if (!answer) return;
     this.asfRecords = Array.isArray(answer.data) ? answer.data : [];
     this.dataSource = dueRows(this.emiRecords, this.asfRecords);
   }
 
-  totalsAnswer(value: MembershipAnswer | string): void {
-    const answer = this.answered(value);
+  totalsAnswer(result: Answer): void {
+    const answer = this.answered('getpaymentdetails', result);
     if (!answer) return;
     const total = duesTotal(answer.data);
     if (total === undefined) console.warn('The dues answer holds no amount');
     else this.totalAmount = total;
   }
 
-  referralsAnswer(value: MembershipAnswer | string): void {
-    const answer = this.answered(value);
+  referralsAnswer(result: Answer): void {
+    const answer = this.answered('getmyreferrals', result);
     if (!answer) return;
     const referrals = dataOf(answer).getMyReferrals;
     if (referrals === null || typeof referrals !== 'object') return;
@@ -191,7 +152,7 @@ export class DuesSummaryStore {
     if (referralPoint !== undefined && referralPoint !== null) this.referralPoint = referralPoint;
   }
 
-  paymentSummaryAnswer(value: MembershipAnswer | string): void {
-    this.answered(value);
+  paymentSummaryAnswer(result: Answer): void {
+    this.answered('PaymentSummaryDetails', result);
   }
 }

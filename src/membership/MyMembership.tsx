@@ -7,7 +7,8 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import { useScreenPresence } from '../common/useScreenPresence';
+import type { MyMembershipScreenProps } from './membershipRoutes';
 import homeImage from '../assets/UpgradeMembership/Home_Img.png';
 import rcpBackground from '../assets/UpgradeMembership/rcpBackground.png';
 import rcpLogo from '../assets/UpgradeMembership/rcp.png';
@@ -24,8 +25,12 @@ const TAB = isTabDevice() ? 0.25 : 0;
 const ms = (n: number) => moderateScale(n, TAB);
 
 /** The membership dashboard: the membership card, the recommended upgrade and the two points balances. */
-export const MyMembership = observer(function MyMembership({ navigation, screenProps }: ScreenComponentProps) {
+export const MyMembership = observer(function MyMembership({
+  navigation,
+  screenProps,
+}: MyMembershipScreenProps<'MyMembership'>) {
   const [store] = useState(() => new MyMembershipStore());
+  useScreenPresence(store.requests);
   const season = screenProps.ContractSeason;
   const seasonColor = Utility.getColorForHeader(textOf(season));
 

@@ -51,7 +51,7 @@ describe('MyMembershipStore', () => {
     expect(store.upgradeDetails).toBeUndefined();
   });
 
-  it('when the host cannot encipher, the loader goes off and the failure is shown', async () => {
+  it('when the host cannot encipher, nothing is sent, the loader goes off and the plain text is shown', async () => {
     installWebHost({
       modules: { NativeNavigation: { encryptAES: () => Promise.reject(new Error('no key')) } },
       exitApp: () => {},
@@ -61,15 +61,33 @@ describe('MyMembershipStore', () => {
     store.load(launch());
     await vi.waitFor(() => expect(pendingAlerts()).toHaveLength(1));
     expect(store.isLoaderVisible).toBe(false);
-    expect(pendingAlerts()[0].title).toContain('no key');
+    expect(pendingAlerts()[0].title).toBe('Oops! Something went wrong');
     expect(servers.world().requests).toHaveLength(0);
   });
 
-  it('a transport failure of the contract read shows the failure text', async () => {
-    servers.world().faults.set('getcontractlist', 'network');
+  it.each(['network', 'status500', 'notJson'] as const)(
+    "a %s failure of the contract read shows the plain text, not the request layer's",
+    async (fault) => {
+      servers.world().faults.set('getcontractlist', fault);
+      const store = new MyMembershipStore();
+      store.load(launch());
+      await vi.waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+      expect(pendingAlerts()[0].title).toBe('Oops! Something went wrong');
+      expect(store.isLoaderVisible).toBe(false);
+    },
+  );
+
+  it('an answer after the member left still fills the card but alerts nothing', async () => {
     const store = new MyMembershipStore();
-    store.load(launch());
-    await vi.waitFor(() => expect(pendingAlerts()).toHaveLength(1));
-    expect(pendingAlerts()[0].title).toMatch(/^Error: \d/);
+    store.load(launch('VMREFUSE'));
+    store.requests.leave();
+    await vi.waitFor(() => expect(store.requests.inFlight).toBe(0));
+    expect(pendingAlerts()).toHaveLength(0);
+
+    const second = new MyMembershipStore();
+    second.load(launch());
+    second.requests.leave();
+    await vi.waitFor(() => expect(second.membershipID).toBe('MS100234'));
+    expect(second.upgradeDetails?.UpgradeProduct).toBe('10 - White 2BR');
   });
 });

@@ -1,7 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ScreenProps } from '../common/launch';
-import { answerAlertText, showPlainAlert, type AnswerValue } from './membershipAnswer';
-import { sendMembershipRequest } from './membershipRequest';
+import { alerts } from '../common/alerts';
+import type { MembershipAnswer } from '../services/APIRequest';
+import { failureText, logFailure } from '../services/failurePolicy';
+import { RequestTracker } from '../services/requestTracker';
+import { callMembership, requireAnswer, type Result } from '../services/serverCalls';
+import { answerCode } from './membershipAnswer';
 import { readDashboardContract, readDashboardUpgrade } from './membershipDashboard';
 import type { UpgradeProductRecord } from './upgradeRoute';
 
@@ -18,26 +22,36 @@ export class MyMembershipStore {
   upgradeDetails: UpgradeProductRecord | undefined = undefined;
   noUpgradeAvailble = false;
 
+  /** Whichever of the two answers comes first ends the loader. */
+  readonly requests = new RequestTracker((on) => this.setLoader(on));
+
   constructor() {
-    makeAutoObservable(this, { upgradeDetails: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { upgradeDetails: observableRef, requests: false }, { autoBind: true });
+  }
+
+  setLoader(on: boolean): void {
+    this.isLoaderVisible = on;
   }
 
   /** Mount: loader on, then the upgrade-products read and the contract read, both in flight together. */
   load(screenProps: ScreenProps): void {
     this.isLoaderVisible = true;
     this.Tenure = screenProps.HolidayProfile;
-    sendMembershipRequest(
-      'GetMemberUpgradeProductdetails',
-      screenProps,
-      { ContractID: screenProps.ContractId },
-      this.onUpgradeAnswer,
-    );
-    sendMembershipRequest('getcontractlist', screenProps, { memberId: screenProps.memberId }, this.onContractAnswer);
+    void this.requests
+      .track(
+        callMembership('GetMemberUpgradeProductdetails', screenProps, { ContractID: screenProps.ContractId }),
+        'this',
+      )
+      .then(this.onUpgradeAnswer);
+    void this.requests
+      .track(callMembership('getcontractlist', screenProps, { memberId: screenProps.memberId }), 'this')
+      .then(this.onContractAnswer);
   }
 
-  onUpgradeAnswer(answer: AnswerValue): void {
-    this.isLoaderVisible = false;
-    const read = readDashboardUpgrade(answer);
+  onUpgradeAnswer(result: Result<MembershipAnswer>): void {
+    // A failed read only ends the loading state.
+    if (!result.ok) return logFailure('GetMemberUpgradeProductdetails', result.failure);
+    const read = readDashboardUpgrade(result.data);
     if (read.kind === 'noUpgrade') this.noUpgradeAvailble = true;
     if (read.kind === 'offer') {
       this.noUpgradeAvailble = false;
@@ -45,10 +59,20 @@ export class MyMembershipStore {
     }
   }
 
-  onContractAnswer(answer: AnswerValue): void {
-    this.isLoaderVisible = false;
-    const read = readDashboardContract(answer);
-    if (read.kind === 'alert') showPlainAlert(answerAlertText(answer));
-    if (read.kind === 'card') Object.assign(this, read.card);
+  onContractAnswer(result: Result<MembershipAnswer>): void {
+    if (result.ok) {
+      const read = readDashboardContract(result.data);
+      if (read.kind === 'card') Object.assign(this, read.card);
+      if (read.kind !== 'alert') return;
+    }
+    // Refusals show their message; another code or a failed request the plain text.
+    const answer = requireAnswer(
+      result,
+      (a) => answerCode(a) === 0,
+      (a) => a.responseMessage,
+    );
+    if (answer.ok) return;
+    logFailure('getcontractlist', answer.failure);
+    this.requests.ui(() => alerts.plain(failureText(answer.failure)));
   }
 }

@@ -4,14 +4,13 @@ import { observer } from 'mobx-react-lite';
 import check from '../assets/Check.png';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
-import { Utility, type ProductText } from '../common/Utility';
+import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { moderateScale } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import { useScreenPresence } from '../common/useScreenPresence';
+import type { MembershipScreenProps } from './membershipRoutes';
 import { dueRowView, type DueDetailLine, type DueRow } from './duesSummary';
 import { DuesSummaryStore } from './DuesSummaryStore';
-
-type PaymentParams = { upgradeDetails?: ProductText | null } | undefined;
 
 const font = (key: string) => Utility.getFontByOS(key);
 
@@ -57,13 +56,10 @@ function DueRowItem({ row, onToggle }: { row: DueRow; onToggle: () => void }) {
 }
 
 /** The overdue EMI and ASF payments to settle before an upgrade. */
-export const Payment = observer(function Payment({
-  navigation,
-  route,
-  screenProps,
-}: ScreenComponentProps<PaymentParams>) {
+export const Payment = observer(function Payment({ navigation, route, screenProps }: MembershipScreenProps<'Payment'>) {
   // A new visit starts with an empty list.
   const [store] = useState(() => new DuesSummaryStore(route.params?.upgradeDetails));
+  useScreenPresence(store.requests);
 
   useEffect(() => {
     store.start(screenProps);

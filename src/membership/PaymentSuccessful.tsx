@@ -4,17 +4,16 @@ import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { isTabDevice, moderateScale } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
 import circle from '../assets/UpgradeMembership/Circle.png';
 import thumbUp from '../assets/UpgradeMembership/thumbUp.png';
 import { hostBridge } from '../platform/hostBridge';
-import type { PaymentSuccessfulParams } from './paymentReturn';
+import type { MembershipScreenProps } from './membershipRoutes';
 
 const TAB = isTabDevice() ? 0.25 : 0;
 const ms = (n: number) => moderateScale(n, TAB);
 
 /** The upgrade is made; "Book a Holiday" hands the member back to the host's home screen. */
-export function PaymentSuccessful({ route }: ScreenComponentProps<PaymentSuccessfulParams>) {
+export function PaymentSuccessful({ route }: MembershipScreenProps<'PaymentSuccessful'>) {
   const [selectedMembership] = useState(() => route.params?.selectedMembership ?? {});
   const name = Utility.getProductName(selectedMembership) ?? '';
   const type = Utility.getProductType(selectedMembership) ?? '';

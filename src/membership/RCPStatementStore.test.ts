@@ -154,12 +154,38 @@ describe('answers', () => {
   });
 });
 
+describe('after the member left', () => {
+  it.each([
+    ['a statement', 200],
+    ['an unknown code', 99],
+  ])('%s still lands in the store but alerts nothing', async (_name, code) => {
+    duesStatementState(servers.world()).statements.set('VM100234', { responseCode: code, data: [{}, {}] });
+    const store = new RCPStatementStore();
+    const leave = vi.fn();
+    store.start(props, leave);
+    store.requests.leave();
+    await vi.waitFor(() => expect(store.isLoaderVisible).toBe(false));
+    expect(store.resData).toHaveLength(code === 200 ? 2 : 0);
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  it('a failure alerts nothing', async () => {
+    setFault(servers.world(), 'rcp_statement', 'status500');
+    const store = new RCPStatementStore();
+    store.start(props, vi.fn());
+    store.requests.leave();
+    await vi.waitFor(() => expect(store.isLoaderVisible).toBe(false));
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+});
+
 describe('nothing to post', () => {
   it('a host without a cipher: logged, no post, the failure alert', async () => {
     installWebHost({ modules: {}, exitApp: () => {}, setStatusBarColor: () => {} });
     await visit();
     expect(posts()).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^error /));
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^request rcpStatement failed: cipher/));
     expect(alerts()).toEqual([['Velmora', 'Oops! Something went wrong', ['Ok']]]);
   });
 

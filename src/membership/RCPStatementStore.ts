@@ -1,20 +1,15 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ScreenProps } from '../common/launch';
-import { AppStrings } from '../common/AppStrings';
-import { Alert } from '../platform/alert';
+import { alerts } from '../common/alerts';
 import { hostBridge } from '../platform/hostBridge';
-import { noAnswer, postToUrl, type ApiOutcome } from '../services/apiCall';
-import { sealEnvelopeText } from '../services/envelope';
-import { SCREEN_HASH_RULE, fieldSlot, requestWithHashToken, type HashTokenCall } from '../services/hashToken';
+import { logFailure } from '../services/failurePolicy';
+import { SCREEN_HASH_RULE, fieldSlot, type HashTokenCall } from '../services/hashToken';
+import { directUrl } from '../services/operations';
+import { RequestTracker } from '../services/requestTracker';
+import { callHashToken, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
 import { responseCodeOf } from './duesSummary';
-import { orbitaJsonHeaders, orbitaUrl } from './orbitaPost';
+import { orbitaJsonHeaders } from './orbitaPost';
 import { safeStatementLink, type StatementEntry } from './rcpStatement';
-
-export const STATEMENT_OPERATION = 'rcp_statement';
-
-export function statementUrl(screenProps: ScreenProps): string | undefined {
-  return orbitaUrl(screenProps, STATEMENT_OPERATION);
-}
 
 /** The headers of one post; `timestamp` is the time stamp that was hashed. */
 export function statementHeaders(screenProps: ScreenProps, call: HashTokenCall) {
@@ -38,6 +33,9 @@ export class RCPStatementStore {
   handleApiCalling = 0;
   private started = false;
 
+  /** The request ends the loader once, when it ends: the repeats after a 401 keep it on. */
+  readonly requests = new RequestTracker((on) => this.setLoader(on));
+
   constructor() {
     makeObservable(this, {
       isLoaderVisible: observable,
@@ -45,11 +43,16 @@ export class RCPStatementStore {
       resData: observableShallow,
       pdfLink: observable,
       toolTipVisible: observable,
+      setLoader: action,
       setToolTipVisible: action,
       start: action,
       answered: action,
       failed: action,
     });
+  }
+
+  setLoader(on: boolean): void {
+    this.isLoaderVisible = on;
   }
 
   setToolTipVisible(visible: boolean): void {
@@ -60,31 +63,24 @@ export class RCPStatementStore {
   start(screenProps: ScreenProps, leave: () => void): void {
     if (this.started) return;
     this.started = true;
-    const url = statementUrl(screenProps);
-    requestWithHashToken({
+    const url = directUrl(screenProps, 'rcpStatement');
+    const request = callHashToken({
       slot: fieldSlot(this, 'token', 'handleApiCalling'),
       saltKey: screenProps.saltKey,
       rule: SCREEN_HASH_RULE,
       answer: 'enciphered',
-      send: (call) => this.send(screenProps, url, call),
-      onSuccess: (data) => this.answered(data, leave),
-      onFailure: () => this.failed(),
+      send: (call) => sendSealed(url, statementHeaders(screenProps, call), statementBody(screenProps, call)),
     });
-    this.isLoaderVisible = true;
+    void this.requests.track(request, 'this').then((result) => this.settled(result, leave));
   }
 
-  private async send(screenProps: ScreenProps, url: string | undefined, call: HashTokenCall): Promise<ApiOutcome> {
-    if (!url) return { ok: false, failure: noAnswer('no statement address') };
-    const sealed = await sealEnvelopeText(statementBody(screenProps, call));
-    if (!sealed.ok) {
-      console.log(`error ${sealed.message}`);
-      return { ok: false, failure: noAnswer(sealed.message) };
-    }
-    return postToUrl(url, statementHeaders(screenProps, call), sealed.text);
+  private settled(result: Result<HashTokenAnswer>, leave: () => void): void {
+    if (result.ok) return this.answered(result.data.data, leave);
+    logFailure('rcpStatement', result.failure);
+    this.failed();
   }
 
   answered(data: unknown, leave: () => void): void {
-    this.isLoaderVisible = false;
     const code = responseCodeOf(data);
     if (code === 200) {
       const answer = data as { pdfdownloadlink?: unknown; data?: unknown };
@@ -99,7 +95,7 @@ export class RCPStatementStore {
       this.status = false;
       return;
     }
-    Alert.alert(AppStrings.velmoraText, AppStrings.somethingWrongText, [{ text: 'Ok', onPress: leave }]);
+    this.requests.ui(() => alerts.somethingWrong(leave));
   }
 
   /**
@@ -107,8 +103,7 @@ export class RCPStatementStore {
    * not an empty statement.
    */
   failed(): void {
-    this.isLoaderVisible = false;
-    Alert.alert(AppStrings.velmoraText, AppStrings.somethingWrongText, [{ text: 'Ok' }]);
+    this.requests.ui(() => alerts.somethingWrong());
   }
 
   download(): void {

@@ -10,12 +10,11 @@ import { Utility } from '../common/Utility';
 import { ReferNowButton } from '../common/components/ReferNowButton';
 import { WebLoader } from '../common/components/WebLoader';
 import { moderateScale } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import { useScreenPresence } from '../common/useScreenPresence';
+import type { MyMembershipScreenProps } from './membershipRoutes';
 import { balanceText, formatStatementDate, statementRowProps } from './rcpStatement';
 import { RCPStatementRow } from './RCPStatementRow';
 import { RCPStatementStore } from './RCPStatementStore';
-
-type RCPUtilizationParams = { RCPBalance?: number | string | null } | undefined;
 
 const TOOLTIP_LINES = [
   'Resort Credit Points is a privilege that can be redeemed against any bills except taxes at our Velmora Notified Resorts which is valid for a year.',
@@ -30,8 +29,9 @@ export const RCPUtilization = observer(function RCPUtilization({
   navigation,
   route,
   screenProps,
-}: ScreenComponentProps<RCPUtilizationParams>) {
+}: MyMembershipScreenProps<'RCPUtilization'>) {
   const [store] = useState(() => new RCPStatementStore());
+  useScreenPresence(store.requests);
 
   useEffect(() => {
     store.start(screenProps, () => navigation.navigate('MyMembership'));

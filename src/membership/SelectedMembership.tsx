@@ -5,10 +5,10 @@ import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { isTabDevice, moderateScale } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
 import infoIcon from '../assets/Info.png';
 import { hostBridge } from '../platform/hostBridge';
 import { setStatusBarColor } from '../platform/statusBar';
+import type { MembershipScreenProps } from './membershipRoutes';
 import type { SelectedMembershipParams } from './selectedMembershipRoute';
 import {
   buildSelectedMembershipSummary,
@@ -21,7 +21,7 @@ const TAB = isTabDevice() ? 0.25 : 0;
 const ms = (n: number) => moderateScale(n, TAB);
 
 /** The review step of an upgrade: what the chosen plan costs now and later. */
-export function SelectedMembership({ navigation, route, screenProps }: ScreenComponentProps<SelectedMembershipParams>) {
+export function SelectedMembership({ navigation, route, screenProps }: MembershipScreenProps<'SelectedMembership'>) {
   // Computed once: a screen left open across a month's end keeps its month.
   const [summary] = useState(() =>
     buildSelectedMembershipSummary(

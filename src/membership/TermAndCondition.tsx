@@ -6,7 +6,8 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import { useScreenPresence } from '../common/useScreenPresence';
+import type { MembershipScreenProps } from './membershipRoutes';
 import { TermAndConditionStore } from './TermAndConditionStore';
 import type { TermAndConditionParams } from './selectedMembershipSummary';
 
@@ -36,7 +37,7 @@ export const TermAndCondition = observer(function TermAndCondition({
   navigation,
   route,
   screenProps,
-}: ScreenComponentProps<TermAndConditionParams>) {
+}: MembershipScreenProps<'TermAndCondition'>) {
   const [store] = useState(
     () =>
       new TermAndConditionStore(
@@ -45,6 +46,8 @@ export const TermAndCondition = observer(function TermAndCondition({
         (params) => navigation.navigate('WebviewPaymentScreen', params),
       ),
   );
+  // Leaving while the request runs: its answer opens no payment page and shows no alert.
+  useScreenPresence(store.requests);
 
   if (store.isLoaderVisible) return <WebLoader isLoader />;
 

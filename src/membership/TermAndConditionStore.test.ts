@@ -206,3 +206,45 @@ describe('accepting the terms', () => {
     expect(alerts()).toEqual([['Velmora', 'Oops! Something went wrong', ['Ok']]]);
   });
 });
+
+describe('the loader and the member leaving', () => {
+  it.each([
+    ['a go-ahead at once', 0, 1, 'opens'],
+    ['two 401s, then a go-ahead', 2, 3, 'opens'],
+    ['401s to the bound', 99, 5, 'alerts'],
+  ] as const)('%s: the loader stays through every post and ends with the last', async (_case, refusals, count, end) => {
+    const { store, opened } = terms();
+    const loaderAtPost: boolean[] = [];
+    let seen = 0;
+    servers.use(
+      operation(servers.world(), 'onlineUpgradePayment', url, ({ world }) => {
+        loaderAtPost.push(store.isLoaderVisible);
+        return ++seen <= refusals
+          ? hashTokenRefusal(world)
+          : envelopeAnswer(world, { status: 1, URL: 'https://pay.example/p', base64String: 'e30=' });
+      }),
+    );
+    store.toggle();
+    await accepted(store);
+    expect(loaderAtPost).toEqual(Array(count).fill(true));
+    expect(opened).toHaveLength(end === 'opens' ? 1 : 0);
+    expect(pendingAlerts()).toHaveLength(end === 'alerts' ? 1 : 0);
+  });
+
+  it.each([
+    ['a go-ahead', () => refusing(0)],
+    ['a refusal', () => refusing(0, { status: 0, message: 'Online payment is not available' })],
+    ['a failure', () => setFault(servers.world(), 'onlineUpgradePayment', 'status500')],
+  ])('%s after the member left opens nothing and alerts nothing', async (_case, arrange) => {
+    arrange();
+    const { store, opened } = terms();
+    store.toggle();
+    store.accept();
+    store.requests.leave();
+    await vi.waitFor(() => expect(store.isLoaderVisible).toBe(false));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(posts()).toHaveLength(1);
+    expect(opened).toHaveLength(0);
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+});

@@ -1,28 +1,23 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ScreenProps } from '../common/launch';
 import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
-import { Alert } from '../platform/alert';
+import { alerts } from '../common/alerts';
 import { hostBridge } from '../platform/hostBridge';
 import { os } from '../platform/os';
-import { noAnswer, postToUrl, type ApiOutcome } from '../services/apiCall';
-import { sealEnvelopeText } from '../services/envelope';
-import { SCREEN_HASH_RULE, requestWithHashToken, type HashTokenCall, type HashTokenSlot } from '../services/hashToken';
+import { failureText, logFailure } from '../services/failurePolicy';
+import type { HashTokenSlot } from '../services/hashToken';
+import { RequestTracker } from '../services/requestTracker';
+import { requireAnswer, type Result } from '../services/serverCalls';
 import {
   acceptEventValues,
   buildWebviewPaymentParams,
   paymentMayGoAhead,
-  paymentRequestBody,
-  paymentRequestHeaders,
-  paymentRequestUrl,
+  sendPaymentRequest,
   type PaymentAnswer,
   type WebviewPaymentParams,
 } from './paymentRequest';
 import { paymentPageAddress } from './paymentReturn';
 import type { TermAndConditionParams } from './selectedMembershipSummary';
-
-/** The posts one press may make before a 401 is no longer repeated. */
-export const PAYMENT_POSTS_PER_PRESS = 5;
 
 /** One visit of the terms screen: the acceptance, the loader, and the hash token with its post count. */
 export class TermAndConditionStore {
@@ -31,6 +26,8 @@ export class TermAndConditionStore {
   /** Not display state; kept for the screen's life. `handleApiCalling` counts every post of the visit. */
   token: string | number = 0;
   handleApiCalling = 0;
+  /** The loader: from "Accept" to the payment request's answer. */
+  readonly requests = new RequestTracker((on) => this.setLoader(on));
 
   constructor(
     private readonly screenProps: ScreenProps,
@@ -38,14 +35,18 @@ export class TermAndConditionStore {
     /** Opens the payment page. */
     private readonly openPaymentPage: (params: WebviewPaymentParams) => void,
   ) {
-    makeObservable(this, {
+    makeObservable<this, 'setLoader'>(this, {
       selected: observable,
       isLoaderVisible: observable,
       toggle: action,
       accept: action,
       answered: action,
-      failed: action,
+      setLoader: action,
     });
+  }
+
+  private setLoader(on: boolean): void {
+    this.isLoaderVisible = on;
   }
 
   toggle(): void {
@@ -55,11 +56,10 @@ export class TermAndConditionStore {
   /** "Accept": the terms alert, or one payment request; a press while one is under way does nothing. */
   accept(): void {
     if (!this.selected) {
-      Utility.showAlert(AppStrings.velmoraText, AppStrings.termsAlert);
+      alerts.utility(AppStrings.velmoraText, AppStrings.termsAlert);
       return;
     }
     if (this.isLoaderVisible) return;
-    this.isLoaderVisible = true;
     this.request();
   }
 
@@ -77,50 +77,47 @@ export class TermAndConditionStore {
       'token',
       { get: () => this.token },
     ) as HashTokenSlot;
-    requestWithHashToken({
+    const payment = sendPaymentRequest({
+      screenProps: this.screenProps,
+      params: this.params,
       slot,
-      saltKey: this.screenProps.saltKey,
-      // Five posts per press: a bound over the whole visit would turn a token that expired while
-      // the member was on the payment page into a failure of the next press.
-      rule: { ...SCREEN_HASH_RULE, maxCounted: PAYMENT_POSTS_PER_PRESS },
-      answer: 'enciphered',
       onAttempt: () => hostBridge.analytics('appUpgradeAcceptClickedTabEvent', acceptEventValues(this.params, os())),
-      send: (call) => this.send(call),
-      onSuccess: (data) => this.answered(data),
-      onFailure: () => this.failed(),
     });
+    // One request per press: its answer, after any repeats, ends the loader.
+    void this.requests.track(payment, 'this').then((result) => this.answered(result));
   }
 
-  private async send(call: HashTokenCall): Promise<ApiOutcome> {
-    const url = paymentRequestUrl(this.screenProps);
-    if (!url) return { ok: false, failure: noAnswer('no payment address') };
-    const sealed = await sealEnvelopeText(paymentRequestBody(this.screenProps, this.params, call));
-    if (!sealed.ok) {
-      console.log(`error ${sealed.message}`);
-      return { ok: false, failure: noAnswer(sealed.message) };
-    }
-    return postToUrl(url, paymentRequestHeaders(this.screenProps, call.timestamp), sealed.text);
-  }
-
-  answered(data: unknown): void {
-    this.isLoaderVisible = false;
-    const answer: PaymentAnswer = data !== null && typeof data === 'object' ? (data as PaymentAnswer) : {};
-    if (!paymentMayGoAhead(answer)) {
-      const message =
-        typeof answer.message === 'string' && answer.message !== '' ? answer.message : AppStrings.somethingWrongText;
-      Alert.alert(message);
+  answered(result: Result<{ data: unknown }>): void {
+    const answer = requireAnswer(
+      result.ok ? { ok: true, data: paymentAnswerOf(result.data.data) } : result,
+      paymentMayGoAhead,
+      (a) => a.message,
+    );
+    if (!answer.ok) {
+      logFailure('onlineUpgradePayment', answer.failure);
+      // A refusal shows the server's message in the plain alert; any other failure the titled one.
+      if (answer.failure.kind === 'refused') {
+        const text = failureText(answer.failure);
+        this.requests.ui(() => alerts.plain(text));
+      } else {
+        this.failed();
+      }
       return;
     }
     // A go-ahead that names no page has nothing to open.
-    if (paymentPageAddress(answer) === undefined) {
+    if (paymentPageAddress(answer.data) === undefined) {
       this.failed();
       return;
     }
-    this.openPaymentPage(buildWebviewPaymentParams(answer, this.params));
+    const params = buildWebviewPaymentParams(answer.data, this.params);
+    this.requests.ui(() => this.openPaymentPage(params));
   }
 
-  failed(): void {
-    this.isLoaderVisible = false;
-    Alert.alert(AppStrings.velmoraText, AppStrings.somethingWrongText, [{ text: 'Ok' }]);
+  private failed(): void {
+    this.requests.ui(() => alerts.somethingWrong());
   }
+}
+
+function paymentAnswerOf(data: unknown): PaymentAnswer {
+  return data !== null && typeof data === 'object' ? (data as PaymentAnswer) : {};
 }

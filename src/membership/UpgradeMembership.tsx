@@ -7,7 +7,8 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import { useScreenPresence } from '../common/useScreenPresence';
+import type { MembershipScreenProps } from './membershipRoutes';
 import arrow from '../assets/images/arrow.png';
 import check from '../assets/UpgradeMembership/check.png';
 import unCheck from '../assets/UpgradeMembership/unCheck.png';
@@ -53,8 +54,9 @@ const rupees = (amount: unknown) => `₹ ${Utility.getRoundOfPrice(amount as str
 export const UpgradeMembership = observer(function UpgradeMembership({
   navigation,
   screenProps,
-}: ScreenComponentProps) {
+}: MembershipScreenProps<'UpgradeMembership'>) {
   const [store] = useState(() => new UpgradeOffersStore(screenProps));
+  useScreenPresence(store.requests);
 
   useLayoutEffect(() => {
     const goBack = () => {

@@ -12,7 +12,10 @@ import { buildScreenProps } from '../app/launchProps';
 import { clearAlerts, pendingAlerts } from '../platform/alert.web';
 import { setOs } from '../platform/os.web';
 import { installWebHost } from '../platform/webHost';
+import type { MembershipAnswer } from '../services/APIRequest';
+import { fail, ok, type Result } from '../services/serverResult';
 import { UpgradeOffersStore } from './UpgradeOffersStore';
+import type { FooterState } from './upgradeOffers';
 import type { UpgradeProductRecord } from './upgradeRoute';
 
 const servers = useSandboxServers();
@@ -42,7 +45,7 @@ const p = (UpgradeProduct: string, RecommendedProduct: number | string, extra: P
 /** A store that has received `products` with code 0. */
 function withProducts(products: UpgradeProductRecord[], props = launch()) {
   const store = new UpgradeOffersStore(props);
-  store.onProductAnswer({ responseCode: 0, GetMemberUpgradeproductdetails: products });
+  store.onProductAnswer(ok({ responseCode: 0, GetMemberUpgradeproductdetails: products }));
   return store;
 }
 
@@ -105,17 +108,17 @@ describe('tabs, footer and pre-selection', () => {
 });
 
 describe('product answers', () => {
-  it.each([
-    [{ responseCode: 12, responseMessage: 'none' }, false, 0],
-    [{ responseCode: 55, responseMessage: 'Not for this contract' }, false, 1],
-    [{ responseCode: 91 }, 'none', 1],
-    ['Error: 1Failed to fetch', 'none', 1],
-  ])('%j: footer %s, tabs and Upgrade inert, %i alerts', (answer, footer, alerts) => {
+  it.each<[Result<MembershipAnswer>, FooterState, string[]]>([
+    [ok({ responseCode: 12, responseMessage: 'none' }), false, []],
+    [ok({ responseCode: 55, responseMessage: 'Not for this contract' }), false, ['Not for this contract']],
+    [ok({ responseCode: 91 }), 'none', ['Oops! Something went wrong']],
+    [fail({ kind: 'noAnswer', detail: 'Failed to fetch' }), 'none', ['Oops! Something went wrong']],
+    [fail({ kind: 'notJson' }), 'none', ['Oops! Something went wrong']],
+  ])('%j: footer %s, tabs and Upgrade inert, alerts %j', (answer, footer, alerts) => {
     const store = new UpgradeOffersStore(launch());
     store.onProductAnswer(answer);
-    expect([store.isRenederFooter, store.disabled, store.isLoaderVisible]).toEqual([footer, true, false]);
-    expect(pendingAlerts()).toHaveLength(alerts);
-    expect(pendingAlerts().every((a) => !a.title.includes('[object'))).toBe(true);
+    expect([store.isRenederFooter, store.disabled]).toEqual([footer, true]);
+    expect(pendingAlerts().map((a) => a.title)).toEqual(alerts);
     store.selectTab('1BR');
     expect(store.productType).toBe('STU');
   });
@@ -139,11 +142,13 @@ describe('the Upgrade press', () => {
 
   it('a pending cancellation leads to the withdrawal with the product alone', () => {
     const store = withProducts([p('10 - Red STU', 1)]);
-    store.onContractAnswer({ responseCode: 0, data: [{ CancellationRequestStatus: 'Yes' }] });
-    store.onDuesAnswer({
-      responseCode: 0,
-      data: { EMI_details: { numberofEMIDues: 1 }, ASF_Details: { numberofASFDues: 0 } },
-    });
+    store.onContractAnswer(ok({ responseCode: 0, data: [{ CancellationRequestStatus: 'Yes' }] }));
+    store.onDuesAnswer(
+      ok({
+        responseCode: 0,
+        data: { EMI_details: { numberofEMIDues: 1 }, ASF_Details: { numberofASFDues: 0 } },
+      }),
+    );
     expect(store.upgrade()).toEqual({
       route: 'WithdrawCancelationScreen',
       params: { selectedMembership: store.selectedProduct },
@@ -186,13 +191,15 @@ describe('the overdue upgrade request', () => {
       [p('10 - Red STU', 1, { Upgrade_ProductPrice: '450000.40', Current_Product: '5 - White STU' })],
       props,
     );
-    store.onDuesAnswer({
-      responseCode: 0,
-      data: {
-        EMI_details: { numberofEMIDues: '2', Amount: '9040.00' },
-        ASF_Details: { numberofASFDues: 0, Amount: '0.00' },
-      },
-    });
+    store.onDuesAnswer(
+      ok({
+        responseCode: 0,
+        data: {
+          EMI_details: { numberofEMIDues: '2', Amount: '9040.00' },
+          ASF_Details: { numberofASFDues: 0, Amount: '0.00' },
+        },
+      }),
+    );
     return store;
   }
 

@@ -1,12 +1,21 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import type { ScreenProps } from '../common/launch';
 import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
-import { Alert } from '../platform/alert';
+import { alerts } from '../common/alerts';
 import { hostBridge } from '../platform/hostBridge';
 import { os } from '../platform/os';
-import { answerAlertText, isAnswerRecord, showPlainAlert, type AnswerValue } from './membershipAnswer';
-import { sendMembershipRequest } from './membershipRequest';
+import type { MembershipAnswer } from '../services/APIRequest';
+import { failureText, logFailure } from '../services/failurePolicy';
+import type { MembershipOperation } from '../services/operations';
+import { RequestTracker } from '../services/requestTracker';
+import {
+  callMembership,
+  requireAnswer,
+  type Failure,
+  type HashTokenAnswer,
+  type Result,
+} from '../services/serverCalls';
+import { answerCode, isAnswerRecord } from './membershipAnswer';
 import { sendOverdueUpgradeRequest, type OverdueCounter } from './overdueUpgradeRequest';
 import {
   analyticsValues,
@@ -42,6 +51,22 @@ interface Selection {
 
 const NO_SELECTION: Selection = { checkSelected: undefined, selectedProduct: undefined, routeValues: undefined };
 
+/**
+ * What the plain alert reads for an answer the screen does not take: the server's
+ * `responseMessage`, else (another code, a failed request) the plain text. The log keeps the
+ * precise failure.
+ */
+function answerFailure(operation: MembershipOperation, result: Result<MembershipAnswer>): Failure | undefined {
+  const answer = requireAnswer(
+    result,
+    (a) => answerCode(a) === 0,
+    (a) => a.responseMessage,
+  );
+  if (answer.ok) return undefined;
+  logFailure(operation, answer.failure);
+  return answer.failure;
+}
+
 /** The offers screen's state: products by apartment type, the selection and the Upgrade gates. */
 export class UpgradeOffersStore {
   showMoreOption = false;
@@ -67,6 +92,9 @@ export class UpgradeOffersStore {
   /** Token and post count of this screen's overdue requests; never reset. */
   private readonly counter: OverdueCounter = { token: 0, handleApiCalling: 0 };
 
+  /** The product answer ends the mount's loader; the overdue request's first HTTP answer ends its own. */
+  readonly requests = new RequestTracker((on) => this.setLoader(on));
+
   constructor(private readonly screenProps: ScreenProps) {
     makeAutoObservable<UpgradeOffersStore, 'counter' | 'screenProps'>(
       this,
@@ -80,9 +108,14 @@ export class UpgradeOffersStore {
         orderedProducts: observableShallow,
         counter: false,
         screenProps: false,
+        requests: false,
       },
       { autoBind: true },
     );
+  }
+
+  setLoader(on: boolean): void {
+    this.isLoaderVisible = on;
   }
 
   get isStudio(): boolean {
@@ -111,48 +144,50 @@ export class UpgradeOffersStore {
     this.typeProducts = [];
     this.orderedProducts = [];
     this.isLoaderVisible = true;
-    sendMembershipRequest(
-      'GetMemberUpgradeProductdetails',
-      props,
-      { ContractID: props.ContractId },
-      this.onProductAnswer,
-    );
-    sendMembershipRequest('getcontractlist', props, { memberId: props.memberId }, this.onContractAnswer);
-    sendMembershipRequest(
-      'getpaymentdetails',
-      props,
-      { memberID: props.memberId, membershipId: props.membershipId },
-      this.onDuesAnswer,
-    );
+    void this.requests
+      .track(callMembership('GetMemberUpgradeProductdetails', props, { ContractID: props.ContractId }), 'this')
+      .then(this.onProductAnswer);
+    void this.requests
+      .track(callMembership('getcontractlist', props, { memberId: props.memberId }), 'none')
+      .then(this.onContractAnswer);
+    void this.requests
+      .track(
+        callMembership('getpaymentdetails', props, { memberID: props.memberId, membershipId: props.membershipId }),
+        'none',
+      )
+      .then(this.onDuesAnswer);
   }
 
-  onProductAnswer(answer: AnswerValue): void {
-    const effect = productAnswerEffect(answer);
-    if (effect.kind === 'products') {
-      this.dataSource = answer;
+  onProductAnswer(result: Result<MembershipAnswer>): void {
+    const effect = result.ok ? productAnswerEffect(result.data) : ({ kind: 'unreadable' } as const);
+    if (effect.kind === 'products' && result.ok) {
+      this.dataSource = result.data;
       this.disabled = false;
       this.group(this.productType, false);
       return;
     }
     this.isRenederFooter = effect.kind === 'refused' ? false : 'none';
     this.disabled = true;
-    this.isLoaderVisible = false;
-    if (effect.kind === 'unreadable' || effect.alert) showPlainAlert(answerAlertText(answer));
+    const failure = answerFailure('GetMemberUpgradeProductdetails', result);
+    if (failure && (effect.kind === 'unreadable' || (effect.kind === 'refused' && effect.alert))) {
+      this.requests.ui(() => alerts.plain(failureText(failure)));
+    }
   }
 
-  onContractAnswer(answer: AnswerValue): void {
-    const effect = contractAnswerEffect(answer);
+  onContractAnswer(result: Result<MembershipAnswer>): void {
+    const effect = result.ok ? contractAnswerEffect(result.data) : ({ kind: 'alert' } as const);
     if (effect.kind === 'status') {
-      this.contractData = answer;
+      this.contractData = result.ok ? result.data : undefined;
       this.CancellationRequestStatus = effect.cancellationRequestStatus;
       return;
     }
-    // Refusals show their message; another code or a failure text shows that value's text.
-    showPlainAlert(answerAlertText(answer));
+    const failure = answerFailure('getcontractlist', result);
+    if (failure) this.requests.ui(() => alerts.plain(failureText(failure)));
   }
 
-  onDuesAnswer(answer: AnswerValue): void {
-    const effect = duesEffect(answer);
+  onDuesAnswer(result: Result<MembershipAnswer>): void {
+    if (!result.ok) return logFailure('getpaymentdetails', result.failure);
+    const effect = duesEffect(result.data);
     if (effect.kind === 'ignored') return;
     this.duePayment = effect.duePayment;
     if (effect.duePayment) {
@@ -255,7 +290,7 @@ export class UpgradeOffersStore {
     const product = this.selectedProduct;
     switch (gate) {
       case 'selectFirst':
-        Utility.showAlert(AppStrings.velmoraText, AppStrings.pleaseSelectMembership);
+        alerts.utility(AppStrings.velmoraText, AppStrings.pleaseSelectMembership);
         return undefined;
       case 'withdrawCancellation':
         return { route: 'WithdrawCancelationScreen', params: { selectedMembership: product as UpgradeProductRecord } };
@@ -283,37 +318,32 @@ export class UpgradeOffersStore {
     // One chain at a time: a press during a repeat would share its token and counter.
     if (this.overdueInFlight) return;
     this.overdueInFlight = true;
-    this.isLoaderVisible = true;
-    sendOverdueUpgradeRequest(
+    // The first HTTP answer ends the loader; the repeats after a 401 run without it.
+    this.requests.start();
+    const request = sendOverdueUpgradeRequest(
       this.counter,
       { screenProps: this.screenProps, product, emiDueAmount: this.emiDueAmount, asfDueAmount: this.asfDueAmount },
-      {
-        onAnswer: this.overdueAnswered,
-        onSuccess: this.overdueSucceeded,
-        onFailure: this.overdueFailed,
-      },
+      () => this.requests.stop(),
     );
+    void this.requests.track(request, 'none').then(this.overdueAnswered);
   }
 
-  overdueAnswered(): void {
-    this.isLoaderVisible = false;
-  }
-
-  overdueSucceeded(answer: unknown): void {
+  overdueAnswered(result: Result<HashTokenAnswer>): void {
     this.overdueInFlight = false;
-    const record = isAnswerRecord(answer) ? answer : {};
+    if (!result.ok) {
+      // Also a request that never reached the server (no address, no cipher).
+      logFailure('onlineUpgradePayment', result.failure);
+      this.requests.ui(() => alerts.utility(AppStrings.velmoraText, AppStrings.somethingWrongText));
+      return;
+    }
+    const record = isAnswerRecord(result.data.data) ? result.data.data : {};
     const status = record.status;
     if (status === 1 || status === '1') {
-      Alert.alert('', AppStrings.downPaymentText, [{ text: 'Ok', onPress: () => {} }]);
+      this.requests.ui(() => alerts.withAction('', AppStrings.downPaymentText, 'Ok', () => {}));
       return;
     }
     const message = record.Message;
-    showPlainAlert(typeof message === 'string' && message !== '' ? message : AppStrings.somethingWrongText);
-  }
-
-  overdueFailed(): void {
-    this.overdueInFlight = false;
-    this.isLoaderVisible = false;
-    Utility.showAlert(AppStrings.velmoraText, AppStrings.somethingWrongText);
+    const text = typeof message === 'string' && message !== '' ? message : AppStrings.somethingWrongText;
+    this.requests.ui(() => alerts.plain(text));
   }
 }

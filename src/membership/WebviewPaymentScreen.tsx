@@ -2,17 +2,20 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { textOf } from '../common/launch';
 import { AppColors } from '../common/AppColors';
-import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
-import type { ScreenComponentProps } from '../common/screenTypes';
-import { Alert } from '../platform/alert';
+import { alerts } from '../common/alerts';
 import { setStatusBarColor } from '../platform/statusBar';
 import { WebView } from '../platform/webView';
+import type { MembershipScreenProps } from './membershipRoutes';
 import type { WebviewPaymentParams } from './paymentRequest';
 import { decidePaymentAddress, paymentPageAddress } from './paymentReturn';
 
 /** The payment gateway's page; its return addresses decide the outcome. */
-export function WebviewPaymentScreen({ navigation, route, screenProps }: ScreenComponentProps<WebviewPaymentParams>) {
+export function WebviewPaymentScreen({
+  navigation,
+  route,
+  screenProps,
+}: MembershipScreenProps<'WebviewPaymentScreen'>) {
   const params: Partial<WebviewPaymentParams> = route.params ?? {};
   const [paymenturl] = useState(() => paymentPageAddress(params.data));
   const [loading, setLoading] = useState(true);
@@ -22,9 +25,7 @@ export function WebviewPaymentScreen({ navigation, route, screenProps }: ScreenC
     if (seasonColor) setStatusBarColor(seasonColor);
     // Without a page there is nothing to pay on.
     if (paymenturl === undefined) {
-      Alert.alert(AppStrings.velmoraText, AppStrings.somethingWrongText, [
-        { text: 'Ok', onPress: () => navigation.goBack() },
-      ]);
+      alerts.somethingWrong(() => navigation.goBack());
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,10 +6,11 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import { useScreenPresence } from '../common/useScreenPresence';
+import type { MembershipScreenProps } from './membershipRoutes';
 import { presentProduct } from './cancellationWithdrawal';
 import { WithdrawCancelationStore } from './WithdrawCancelationStore';
-import type { DownPaymentParams, WithdrawCancelationParams } from './upgradeRoute';
+import type { DownPaymentParams } from './upgradeRoute';
 
 const TAB = isTabDevice() ? 0.25 : 0;
 const ms = (n: number) => moderateScale(n, TAB);
@@ -19,7 +20,7 @@ export const WithdrawCancelationScreen = observer(function WithdrawCancelationSc
   navigation,
   route,
   screenProps,
-}: ScreenComponentProps<WithdrawCancelationParams>) {
+}: MembershipScreenProps<'WithdrawCancelationScreen'>) {
   const [store] = useState(
     () =>
       new WithdrawCancelationStore(screenProps, (product) => {
@@ -27,6 +28,7 @@ export const WithdrawCancelationScreen = observer(function WithdrawCancelationSc
         navigation.navigate('DownPayment', params);
       }),
   );
+  useScreenPresence(store.requests);
   const received = route.params?.selectedMembership;
   useEffect(() => {
     store.take(received);

@@ -93,6 +93,33 @@ describe('withdrawal of a cancellation request', () => {
     expect(toDownPayment).not.toHaveBeenCalled();
   });
 
+  it.each(['network', 'status500', 'badCipher'] as const)(
+    'a %s failure shows the plain text and keeps the member on the screen',
+    async (fault) => {
+      servers.world().faults.set('VLXOnlineUpgradeCancelRequest', fault);
+      const { store, toDownPayment } = setup();
+      store.withdraw();
+      await vi.waitFor(() => expect(pendingAlerts().at(-1)?.title).toBe('Oops! Something went wrong'));
+      expect(store.isLoaderVisible).toBe(false);
+      expect(toDownPayment).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [{ responseCode: 0, str: 'Request Cancelled' }],
+    [{ responseCode: 0, str: 'Request already withdrawn' }],
+    [{ responseCode: 55, responseMessage: 'Cannot withdraw now' }],
+  ])('an answer %j after the member left opens nothing and alerts nothing', async (record) => {
+    answerWith(record);
+    const { store, toDownPayment } = setup();
+    store.withdraw();
+    store.requests.leave();
+    await vi.waitFor(() => expect(store.isLoaderVisible).toBe(false));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(toDownPayment).not.toHaveBeenCalled();
+  });
+
   it.each([
     [product, { name: 'White', type: 'Studio', colour: '#858e9b' }],
     [{ Current_Product: '5 - White STU' }, { name: '', type: '', colour: undefined }],

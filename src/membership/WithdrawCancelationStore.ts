@@ -1,9 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ScreenProps } from '../common/launch';
 import { AppStrings } from '../common/AppStrings';
-import { Alert } from '../platform/alert';
-import { answerAlertText, showPlainAlert, type AnswerValue } from './membershipAnswer';
-import { sendMembershipRequest } from './membershipRequest';
+import { alerts } from '../common/alerts';
+import type { MembershipAnswer } from '../services/APIRequest';
+import { failureText, logFailure } from '../services/failurePolicy';
+import { RequestTracker } from '../services/requestTracker';
+import { callMembership, requireAnswer, type Result } from '../services/serverCalls';
+import { answerCode } from './membershipAnswer';
 import { withdrawalOutcome } from './cancellationWithdrawal';
 import type { UpgradeProductRecord } from './upgradeRoute';
 
@@ -12,6 +15,9 @@ export class WithdrawCancelationStore {
   selectedProduct: UpgradeProductRecord | undefined = undefined;
   isLoaderVisible = false;
 
+  /** The one answer ends the loader. */
+  readonly requests = new RequestTracker((on) => this.setLoader(on));
+
   constructor(
     private readonly screenProps: ScreenProps,
     /** Opens the down payment with the product alone. */
@@ -19,9 +25,13 @@ export class WithdrawCancelationStore {
   ) {
     makeAutoObservable<WithdrawCancelationStore, 'screenProps' | 'toDownPayment'>(
       this,
-      { selectedProduct: observableRef, screenProps: false, toDownPayment: false },
+      { selectedProduct: observableRef, screenProps: false, toDownPayment: false, requests: false },
       { autoBind: true },
     );
+  }
+
+  setLoader(on: boolean): void {
+    this.isLoaderVisible = on;
   }
 
   take(product: UpgradeProductRecord | undefined): void {
@@ -30,39 +40,50 @@ export class WithdrawCancelationStore {
 
   /** The button: asks first; only "Yes" sends the request. */
   confirm(): void {
-    Alert.alert('', AppStrings.withdrawRequestAlert, [
+    alerts.withButtons('', AppStrings.withdrawRequestAlert, [
       { text: 'NO', style: 'cancel' },
       { text: 'Yes', onPress: this.withdraw },
     ]);
   }
 
   withdraw(): void {
-    this.isLoaderVisible = true;
-    sendMembershipRequest(
-      'VLXOnlineUpgradeCancelRequest',
-      this.screenProps,
-      { nContractID: this.screenProps.ContractId },
-      this.onAnswer,
-    );
+    void this.requests
+      .track(
+        callMembership('VLXOnlineUpgradeCancelRequest', this.screenProps, { nContractID: this.screenProps.ContractId }),
+        'this',
+      )
+      .then(this.onAnswer);
   }
 
-  onAnswer(answer: AnswerValue): void {
-    this.isLoaderVisible = false;
-    const outcome = withdrawalOutcome(answer);
+  onAnswer(result: Result<MembershipAnswer>): void {
+    const outcome = result.ok ? withdrawalOutcome(result.data) : ({ kind: 'stay' } as const);
     const product = this.selectedProduct as UpgradeProductRecord;
     switch (outcome.kind) {
       case 'withdrawn':
-        Alert.alert('', AppStrings.withdrawRequest, [
-          // After the alert has closed.
-          { text: 'Ok', onPress: () => setTimeout(() => this.toDownPayment(product), 0) },
-        ]);
+        this.requests.ui(() =>
+          alerts.withAction('', AppStrings.withdrawRequest, 'Ok', () =>
+            // After the alert has closed.
+            setTimeout(() => this.requests.ui(() => this.toDownPayment(product)), 0),
+          ),
+        );
         return;
       case 'continue':
-        showPlainAlert(outcome.text);
-        this.toDownPayment(product);
+        this.requests.ui(() => {
+          alerts.plain(outcome.text);
+          this.toDownPayment(product);
+        });
         return;
-      case 'stay':
-        showPlainAlert(answerAlertText(answer));
+      case 'stay': {
+        // Refusals show their message; another code or a failed request the plain text.
+        const answer = requireAnswer(
+          result,
+          (a) => answerCode(a) === 0,
+          (a) => a.responseMessage,
+        );
+        if (answer.ok) return;
+        logFailure('VLXOnlineUpgradeCancelRequest', answer.failure);
+        this.requests.ui(() => alerts.plain(failureText(answer.failure)));
+      }
     }
   }
 }

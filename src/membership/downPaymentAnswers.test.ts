@@ -7,6 +7,13 @@ import {
   readOptionsAnswer,
   sharePercentOf,
 } from './downPaymentAnswers';
+import { fail, ok, type Failure, type Result } from '../services/serverResult';
+import type { MembershipAnswer } from '../services/APIRequest';
+
+/** A sample as the typed call gives it: a record answers, a failure's kind stands for itself. */
+function given(answer: Record<string, unknown> | Failure['kind']): Result<MembershipAnswer> {
+  return typeof answer === 'string' ? fail({ kind: answer } as Failure) : ok(answer);
+}
 
 describe('options and EMI answers', () => {
   const rows = [{ DPPercentage: '15 %', DPAmount: '15000.00' }];
@@ -22,16 +29,21 @@ describe('options and EMI answers', () => {
     [{ responseCode: 0 }, { kind: 'noList' }],
     [
       { responseCode: 55, responseMessage: 'Not available' },
-      { kind: 'alert', text: 'Not available' },
+      { kind: 'alert', text: 'Not available', failure: expect.objectContaining({ kind: 'refused', code: 55 }) },
     ],
-    [{ responseCode: 7 }, { kind: 'alert', text: 'Oops! Something went wrong' }],
-    ['Error: 1 Network request failed', { kind: 'alert', text: 'Error: 1 Network request failed' }],
-  ])('%j', (answer, read) => {
-    expect(readOptionsAnswer(answer)).toEqual(read);
+    [
+      { responseCode: 7 },
+      { kind: 'alert', text: 'Oops! Something went wrong', failure: expect.objectContaining({ kind: 'refused' }) },
+    ],
+    // A failed request reads the plain text, never the request layer's own message.
+    ['noAnswer', { kind: 'alert', text: 'Oops! Something went wrong', failure: { kind: 'noAnswer' } }],
+    ['notJson', { kind: 'alert', text: 'Oops! Something went wrong', failure: { kind: 'notJson' } }],
+  ] as const)('%j', (answer, read) => {
+    expect(readOptionsAnswer(given(answer))).toEqual(read);
   });
 
   it('reads the tenure list by its own name', () => {
-    expect(readEmiAnswer({ responseCode: 0, VLXOnlineUpgradeEMICalculation: [{ id: 1 }] })).toEqual({
+    expect(readEmiAnswer(given({ responseCode: 0, VLXOnlineUpgradeEMICalculation: [{ id: 1 }] }))).toEqual({
       kind: 'rows',
       rows: [{ id: 1 }],
     });
@@ -56,9 +68,9 @@ describe('discounts', () => {
     [{ VLXOnlineUpgradeEMICalculation: [{ DPAmount: '95000.00', PaymentDiscount: '5000.00' }] }, '95000.00'],
     [{ VLXOnlineUpgradeEMICalculation: [{ DPAmount: '100000.00', PaymentDiscount: '0.00' }] }, undefined],
     [{ VLXOnlineUpgradeEMICalculation: [] }, undefined],
-    ['Error: 2 timeout', undefined],
-  ])('full-payment discount of %j', (answer, amount) => {
-    expect(fullPaymentDiscountOf(answer)).toBe(amount);
+    ['timeout', undefined],
+  ] as const)('full-payment discount of %j', (answer, amount) => {
+    expect(fullPaymentDiscountOf(given(answer))).toBe(amount);
   });
 });
 
@@ -72,9 +84,9 @@ describe('profile PAN', () => {
     [{ responseCode: 0, data: { MemberInfo: [{}] } }, { kind: 'none' }],
     [{ responseCode: 0, data: { MemberInfo: [] } }, { kind: 'unknown' }],
     [{ responseCode: 12, data: { MemberInfo: [{ PANCardNumber: 'ABCDE1234F' }] } }, { kind: 'unknown' }],
-    ['Error: 1 failed', { kind: 'unknown' }],
-  ])('%j', (answer, pan) => {
-    expect(profilePanOf(answer)).toEqual(pan);
+    ['noAnswer', { kind: 'unknown' }],
+  ] as const)('%j', (answer, pan) => {
+    expect(profilePanOf(given(answer))).toEqual(pan);
   });
 });
 

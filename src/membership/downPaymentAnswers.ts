@@ -1,4 +1,7 @@
-import { answerAlertText, answerCode, isAnswerRecord, type AnswerValue } from './membershipAnswer';
+import type { MembershipAnswer } from '../services/APIRequest';
+import { failureText } from '../services/failurePolicy';
+import { requireAnswer, type Failure, type Result } from '../services/serverCalls';
+import { answerCode, isAnswerRecord } from './membershipAnswer';
 import type { AmountValue } from './upgradeRoute';
 
 /** One down-payment option: its label ("10 % ", "15 %", …, "100 %") and its down payment. */
@@ -23,30 +26,32 @@ export type ListAnswer<Row> =
   | { kind: 'rows'; rows: Row[] }
   /** Code 0 without the list: nothing changes. */
   | { kind: 'noList' }
-  /** A refusal, another code or a failure text: the alert's text. */
-  | { kind: 'alert'; text: string };
+  /** A refusal, another code or a failed request: the alert's text, and the failure for the log. */
+  | { kind: 'alert'; text: string; failure: Failure };
 
 function rowsOf<Row>(value: unknown): Row[] | undefined {
   return Array.isArray(value) ? (value.filter((row) => isAnswerRecord(row)) as Row[]) : undefined;
 }
 
-function readList<Row>(value: AnswerValue, listName: string): ListAnswer<Row> {
-  const code = answerCode(value);
-  if (code === 0 && isAnswerRecord(value)) {
-    const rows = rowsOf<Row>(value[listName]);
-    return rows ? { kind: 'rows', rows } : { kind: 'noList' };
-  }
+function readList<Row>(result: Result<MembershipAnswer>, listName: string): ListAnswer<Row> {
   // Refusals (20, 8, 12, 55) show their message; so does a record with another code, rather than the
-  // record itself; a failure text shows unchanged.
-  return { kind: 'alert', text: answerAlertText(value) };
+  // record itself; a failed request shows the plain failure text.
+  const answer = requireAnswer(
+    result,
+    (record) => answerCode(record) === 0,
+    (record) => record.responseMessage,
+  );
+  if (!answer.ok) return { kind: 'alert', text: failureText(answer.failure), failure: answer.failure };
+  const rows = rowsOf<Row>(answer.data[listName]);
+  return rows ? { kind: 'rows', rows } : { kind: 'noList' };
 }
 
-export function readOptionsAnswer(value: AnswerValue): ListAnswer<DownPaymentOption> {
-  return readList<DownPaymentOption>(value, 'VLXOnlineUpgradeDPAmount');
+export function readOptionsAnswer(result: Result<MembershipAnswer>): ListAnswer<DownPaymentOption> {
+  return readList<DownPaymentOption>(result, 'VLXOnlineUpgradeDPAmount');
 }
 
-export function readEmiAnswer(value: AnswerValue): ListAnswer<EmiTenureRow> {
-  return readList<EmiTenureRow>(value, 'VLXOnlineUpgradeEMICalculation');
+export function readEmiAnswer(result: Result<MembershipAnswer>): ListAnswer<EmiTenureRow> {
+  return readList<EmiTenureRow>(result, 'VLXOnlineUpgradeEMICalculation');
 }
 
 /**
@@ -61,8 +66,9 @@ export function hasDiscount(discount: unknown): boolean {
 }
 
 /** The discounted full payment of the mount's "100" calculation; undefined when there is none. */
-export function fullPaymentDiscountOf(value: AnswerValue): AmountValue | undefined {
-  if (!isAnswerRecord(value)) return undefined;
+export function fullPaymentDiscountOf(result: Result<MembershipAnswer>): AmountValue | undefined {
+  if (!result.ok) return undefined;
+  const value = result.data;
   const first = rowsOf<EmiTenureRow>(value.VLXOnlineUpgradeEMICalculation)?.[0];
   if (!first || !hasDiscount(first.PaymentDiscount)) return undefined;
   return first.DPAmount;
@@ -71,8 +77,9 @@ export function fullPaymentDiscountOf(value: AnswerValue): AmountValue | undefin
 export type ProfilePan = { kind: 'stored'; pan: string } | { kind: 'none' } | { kind: 'unknown' };
 
 /** The PAN the member's profile holds: stored, none, or unknown (a refusal, a failure, no member list). */
-export function profilePanOf(value: AnswerValue): ProfilePan {
-  if (answerCode(value) !== 0 || !isAnswerRecord(value)) return { kind: 'unknown' };
+export function profilePanOf(result: Result<MembershipAnswer>): ProfilePan {
+  if (!result.ok || answerCode(result.data) !== 0) return { kind: 'unknown' };
+  const value = result.data;
   const data = value.data;
   const info = isAnswerRecord(data) ? rowsOf<Record<string, unknown>>(data.MemberInfo) : undefined;
   const first = info?.[0];

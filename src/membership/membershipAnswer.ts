@@ -1,5 +1,3 @@
-import { AppStrings } from '../common/AppStrings';
-import { Alert } from '../platform/alert';
 import type { MembershipAnswer } from '../services/APIRequest';
 
 /** What a membership callback receives: the deciphered record, or the failure text. */
@@ -19,23 +17,4 @@ export function answerCode(value: unknown): number | undefined {
     return Number.isNaN(n) ? undefined : n;
   }
   return undefined;
-}
-
-/**
- * The text an alert shows for an answer: a failure text as it is, a record's `responseMessage`.
- * A record without a message shows the general failure text rather than "[object Object]".
- */
-export function answerAlertText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (isAnswerRecord(value)) {
-    const message = value.responseMessage;
-    if (typeof message === 'string' && message !== '') return message;
-    if (typeof message === 'number') return String(message);
-  }
-  return AppStrings.somethingWrongText;
-}
-
-/** The plain alert: one text, one button that only closes it. */
-export function showPlainAlert(text: string): void {
-  Alert.alert(text);
 }

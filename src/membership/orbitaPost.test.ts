@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { orbitaJsonHeaders, orbitaUrl } from './orbitaPost';
+import { directUrl } from '../services/operations';
+import { orbitaJsonHeaders } from './orbitaPost';
 
 describe('direct posts', () => {
   it.each([
@@ -10,7 +11,7 @@ describe('direct posts', () => {
     ['orbita/', undefined],
     [42, undefined],
   ])('base %j gives %j', (base, url) => {
-    expect(orbitaUrl({ BASE_URL_ORBITA: base as string }, 'rcp_statement')).toBe(url);
+    expect(directUrl({ BASE_URL_ORBITA: base as string }, 'rcpStatement')).toBe(url);
   });
 
   it('send the versions and the hashed time stamp, and no absent version', () => {

@@ -1,21 +1,6 @@
 import type { ScreenProps } from '../common/launch';
 
-/**
- * The membership screens' direct posts to `BASE_URL_ORBITA`: base address and operation joined
- * with nothing between; undefined when that gives no absolute address, so nothing is posted to a
- * relative one.
- */
-export function orbitaUrl(screenProps: ScreenProps, operation: string): string | undefined {
-  const base = screenProps.BASE_URL_ORBITA;
-  if (typeof base !== 'string' || base === '') return undefined;
-  const url = `${base}${operation}`;
-  try {
-    new URL(url);
-  } catch {
-    return undefined;
-  }
-  return url;
-}
+/** The membership screens' direct posts to `BASE_URL_ORBITA`; addresses come from `directUrl`. */
 
 function optionalText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);

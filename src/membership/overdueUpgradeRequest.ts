@@ -1,10 +1,10 @@
 import { textOf, type ScreenProps } from '../common/launch';
 import { Utility } from '../common/Utility';
-import { noAnswer, postToUrl, type ApiFailure, type ApiOutcome } from '../services/apiCall';
-import { sealEnvelopeText } from '../services/envelope';
-import { fieldSlot, requestWithHashToken, SCREEN_HASH_RULE, type HashTokenCall } from '../services/hashToken';
+import { fieldSlot, SCREEN_HASH_RULE, type HashTokenCall } from '../services/hashToken';
+import { directUrl } from '../services/operations';
+import { callHashToken, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
 import type { UpgradeProductRecord } from './upgradeRoute';
-import { orbitaJsonHeaders, orbitaUrl } from './orbitaPost';
+import { orbitaJsonHeaders } from './orbitaPost';
 
 /** Posts of one offers screen: the token last handed out and the number of posts made so far, never reset. */
 export interface OverdueCounter {
@@ -45,43 +45,24 @@ export function overdueUpgradeBody(
   };
 }
 
-async function postOnce(input: OverdueRequestInput, call: HashTokenCall): Promise<ApiOutcome> {
-  const url = orbitaUrl(input.screenProps, 'onlineUpgradePayment');
-  if (!url) return { ok: false, failure: noAnswer('no payment server address') };
-  const sealed = await sealEnvelopeText(overdueUpgradeBody(input, call));
-  if (!sealed.ok) {
-    console.log(`error ${sealed.message}`);
-    return { ok: false, failure: noAnswer(sealed.message) };
-  }
-  return postToUrl(url, orbitaJsonHeaders(input.screenProps, call.timestamp), sealed.text);
-}
-
-export interface OverdueHandlers {
-  /** Each HTTP answer (or its absence), before it is acted on. */
-  onAnswer(): void;
-  /** The deciphered answer record. */
-  onSuccess(answer: unknown): void;
-  onFailure(failure: ApiFailure): void;
-}
-
 /**
  * The overdue upgrade request, repeated after a 401 with the token it hands out, at most five
  * posts per press. The count starts again with each press: a screen-long count would turn every
- * later token expiry into a failure.
+ * later token expiry into a failure. `onAnswer` runs on each HTTP answer (or its absence).
  */
 export function sendOverdueUpgradeRequest(
   counter: OverdueCounter,
   input: OverdueRequestInput,
-  handlers: OverdueHandlers,
-): void {
-  requestWithHashToken({
+  onAnswer: () => void,
+): Promise<Result<HashTokenAnswer>> {
+  const url = directUrl(input.screenProps, 'onlineUpgradePayment');
+  return callHashToken({
     slot: fieldSlot(counter, 'token', 'handleApiCalling'),
     saltKey: input.screenProps.saltKey,
     rule: { ...SCREEN_HASH_RULE, maxCounted: OVERDUE_POST_LIMIT },
     answer: 'enciphered',
-    send: (call) => postOnce(input, call),
-    onAnswer: () => handlers.onAnswer(),
-    onSuccess: (data) => handlers.onSuccess(data),
-    onFailure: (failure) => handlers.onFailure(failure),
+    send: (call) =>
+      sendSealed(url, orbitaJsonHeaders(input.screenProps, call.timestamp), overdueUpgradeBody(input, call)),
+    onAnswer,
   });
 }

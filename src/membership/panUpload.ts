@@ -1,9 +1,9 @@
 import { textOf, type ScreenProps } from '../common/launch';
 import { appendDocument, type PickedDocument } from '../platform/documentPicker';
-import { noAnswer, postToUrl } from '../services/apiCall';
-import { SCREEN_HASH_RULE, fieldSlot, requestWithHashToken, type HashTokenCall } from '../services/hashToken';
+import { SCREEN_HASH_RULE, fieldSlot, type HashTokenCall } from '../services/hashToken';
+import { directUrl } from '../services/operations';
+import { callHashToken, sendPlain, type Result } from '../services/serverCalls';
 import { answerCode } from './membershipAnswer';
-import { orbitaUrl } from './orbitaPost';
 
 /** The identity-document type code of a PAN card. */
 export const PAN_DOCUMENT_TYPE = '2';
@@ -44,29 +44,28 @@ export interface PanUploadRequest {
   screenProps: ScreenProps;
   counter: PanUploadCounter;
   document: ChosenDocument;
-  /** A JSON answer: its `responseCode`. */
-  onAnswer(code: number | undefined): void;
-  /** No answer, a status that is not a success, a body that is not JSON, or the last 401. */
-  onFailure(): void;
 }
+
+/** What the upload gives: the answer's `responseCode`, or the failure (the last 401 included). */
+export type PanUploadResult = Result<{ code: number | undefined }>;
 
 /**
  * Uploads the PAN document. A 401 hands out a new token and the upload is posted again, at most
  * five posts per press; each press counts afresh, so a later token expiry is not a failure.
  */
-export function uploadPan({ screenProps, counter, document, onAnswer, onFailure }: PanUploadRequest): void {
-  const url = orbitaUrl(screenProps, 'uploadDocS3Bucket');
-  requestWithHashToken({
+export async function uploadPan({ screenProps, counter, document }: PanUploadRequest): Promise<PanUploadResult> {
+  const url = directUrl(screenProps, 'uploadDocS3Bucket');
+  const result = await callHashToken({
     slot: fieldSlot(counter, 'token', 'handleApiCalling'),
     saltKey: screenProps.saltKey,
     rule: SCREEN_HASH_RULE,
-    send(call) {
-      if (!url) return Promise.resolve({ ok: false, failure: noAnswer('no upload server address') });
-      const form = panUploadForm(screenProps.memberId, call, document);
-      if (!form) return Promise.resolve({ ok: false, failure: noAnswer('the document has no content to send') });
-      return postToUrl(url, panUploadHeaders(call.timestamp, screenProps.APP_VERSION), form);
-    },
-    onSuccess: (data) => onAnswer(answerCode(data)),
-    onFailure: () => onFailure(),
+    send: (call) =>
+      sendPlain(
+        url,
+        panUploadHeaders(call.timestamp, screenProps.APP_VERSION),
+        // No form when the document's content cannot be sent: nothing is posted.
+        panUploadForm(screenProps.memberId, call, document),
+      ),
   });
+  return result.ok ? { ok: true, data: { code: answerCode(result.data.data) } } : result;
 }

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fifteenPercent, fullPayment } from '../../test/upgradePaymentSamples';
 import type { ScreenProps } from '../common/launch';
-import {
-  acceptEventValues,
-  buildWebviewPaymentParams,
-  paymentMayGoAhead,
-  paymentRequestBody,
-  paymentRequestUrl,
-} from './paymentRequest';
+import { directUrl } from '../services/operations';
+import { acceptEventValues, buildWebviewPaymentParams, paymentMayGoAhead, paymentRequestBody } from './paymentRequest';
 import { buildSelectedMembershipSummary, buildTermAndConditionParams } from './selectedMembershipSummary';
 import type { SelectedMembershipParams } from './selectedMembershipRoute';
 
@@ -101,7 +96,7 @@ describe('payment request body', () => {
     [undefined, undefined],
     ['not an address ', undefined],
   ])('address from %j', (base, url) => {
-    expect(paymentRequestUrl({ BASE_URL_ORBITA: base })).toBe(url);
+    expect(directUrl({ BASE_URL_ORBITA: base }, 'onlineUpgradePayment')).toBe(url);
   });
 });
 

@@ -1,17 +1,13 @@
 import { textOf, type ScreenProps } from '../common/launch';
 import { AppConstants } from '../common/AppConstants';
 import { Utility } from '../common/Utility';
-import type { HashTokenCall } from '../services/hashToken';
+import { SCREEN_HASH_RULE, type HashTokenCall, type HashTokenSlot } from '../services/hashToken';
+import { directUrl } from '../services/operations';
+import { callHashToken, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
 import { asJsonText, asLeadingNumber, asWholeNumber } from './eventValueForms';
 import type { TermAndConditionParams } from './selectedMembershipSummary';
 import type { AmountValue, UpgradeProductRecord, UpgradeRouteValues } from './upgradeRoute';
-import { orbitaJsonHeaders, orbitaUrl } from './orbitaPost';
-
-export const PAYMENT_OPERATION = 'onlineUpgradePayment';
-
-export function paymentRequestUrl(screenProps: ScreenProps): string | undefined {
-  return orbitaUrl(screenProps, PAYMENT_OPERATION);
-}
+import { orbitaJsonHeaders } from './orbitaPost';
 
 export function paymentRequestHeaders(screenProps: ScreenProps, timestamp: number) {
   return orbitaJsonHeaders(screenProps, timestamp);
@@ -71,6 +67,47 @@ export function paymentRequestBody(
     actual_down_payment: params.actual_down_payment,
     contact_id: screenProps.ContactId,
   };
+}
+
+/** The posts one press may make before a 401 is no longer repeated. */
+export const PAYMENT_POSTS_PER_PRESS = 5;
+
+export interface PaymentRequest {
+  screenProps: ScreenProps;
+  params: TermAndConditionParams;
+  /** The screen's token and post count. */
+  slot: HashTokenSlot;
+  /** Before each post, the repeats after a 401 included. */
+  onAttempt(): void;
+}
+
+/**
+ * The payment request: the record enciphered through the host and posted with a hash token; a
+ * 401 hands out a new token and the request is posted again, at most five times per press. The
+ * answer is deciphered.
+ */
+export function sendPaymentRequest({
+  screenProps,
+  params,
+  slot,
+  onAttempt,
+}: PaymentRequest): Promise<Result<HashTokenAnswer>> {
+  const url = directUrl(screenProps, 'onlineUpgradePayment');
+  return callHashToken({
+    slot,
+    saltKey: screenProps.saltKey,
+    // Five posts per press: a bound over the whole visit would turn a token that expired while
+    // the member was on the payment page into a failure of the next press.
+    rule: { ...SCREEN_HASH_RULE, maxCounted: PAYMENT_POSTS_PER_PRESS },
+    answer: 'enciphered',
+    onAttempt,
+    send: (call) =>
+      sendSealed(
+        url,
+        paymentRequestHeaders(screenProps, call.timestamp),
+        paymentRequestBody(screenProps, params, call),
+      ),
+  });
 }
 
 /** The nineteen values of the acceptance event: iOS wants each as JSON text, Android some as numbers. */

@@ -1,5 +1,5 @@
 import { AppStrings } from '../common/AppStrings';
-import { Alert } from '../platform/alert';
+import { alerts } from '../common/alerts';
 import { hostBridge } from '../platform/hostBridge';
 import { asJsonText } from './eventValueForms';
 import type { PaymentAnswer, WebviewPaymentParams } from './paymentRequest';
@@ -153,13 +153,13 @@ export function decidePaymentAddress(
       return false;
     case 'paidNotUpgraded':
       reportOutcome(params, 'Failed', reason);
-      Alert.alert('', reason, [
+      alerts.withButtons('', reason, [
         { text: 'Ok', onPress: result.then === 'result' ? () => exits.openResult({ selectedMembership }) : undefined },
       ]);
       return false;
     case 'failed':
       reportOutcome(params, 'Failed', reason);
-      Alert.alert('', reason, [{ text: 'Ok', onPress: () => exits.backToTerms() }]);
+      alerts.withAction('', reason, 'Ok', () => exits.backToTerms());
       return false;
   }
 }

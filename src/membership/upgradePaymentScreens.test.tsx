@@ -4,15 +4,17 @@ import { useSandboxServers } from '../../test/sandboxServers';
 import { fifteenPercent, fullPayment, sampleProduct } from '../../test/upgradePaymentSamples';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { SANDBOX_SALT_KEY } from '../../sandbox/servers/hashTokens';
+import { envelopeAnswer } from '../../sandbox/servers/envelope';
+import { operation, requestsTo } from '../../sandbox/servers/operation';
 import { RootNavigator, navigationRef } from '../app/RootNavigator';
 import type { ScreenProps } from '../common/launch';
-import { AlertHost, clearAlerts } from '../platform/alert.web';
+import { AlertHost, clearAlerts, pendingAlerts } from '../platform/alert.web';
 import { setOs } from '../platform/os.web';
 import { installWebHost } from '../platform/webHost';
 import { useSimulatedHost } from '../../test/simulatedHost';
 import { SANDBOX_SIGN_IN } from '../../sandbox/servers/credentials';
 
-useSandboxServers();
+const servers = useSandboxServers();
 
 const props: ScreenProps = {
   ...SANDBOX_SIGN_IN,
@@ -23,6 +25,10 @@ const props: ScreenProps = {
   memberId: 'VM100234',
   ContractSeason: 'PURPLE',
   saltKey: SANDBOX_SALT_KEY,
+  API_VERSION: '1.0',
+  APP_VERSION: '5.2.0',
+  ContactId: '991234',
+  membershipId: 'MS100234',
 };
 
 const simulated = useSimulatedHost();
@@ -87,6 +93,52 @@ describe.each(['android', 'ios'] as const)('on %s', (platform) => {
     fireEvent.click(screen.getByTestId('disagree'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('SelectedMembership');
+  });
+});
+
+/** The routes of the stack that holds the current screen, bottom first. */
+function stackRoutes(): string[] {
+  type State = { index?: number; routes: Array<{ name: string; state?: State }> };
+  let state = navigationRef.getRootState() as State | undefined;
+  for (;;) {
+    const focused = state?.routes[state.index ?? state.routes.length - 1];
+    if (!focused?.state) return state?.routes.map((r) => r.name) ?? [];
+    state = focused.state;
+  }
+}
+
+describe('leaving the terms while the payment request runs', () => {
+  it('press Accept, then back: the answer opens no payment page and alerts nothing', async () => {
+    useHost('android');
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    servers.use(
+      operation(
+        servers.world(),
+        'onlineUpgradePayment',
+        `${SANDBOX_BASES.orbita}onlineUpgradePayment`,
+        async ({ world }) => {
+          await held;
+          return envelopeAnswer(world, { status: 1, URL: 'https://pay.example/p', base64String: 'e30=' });
+        },
+      ),
+    );
+    await openAt('SelectedMembership', fullPayment());
+    fireEvent.click(screen.getByTestId('make-payment'));
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('accept-terms'));
+    fireEvent.click(screen.getByTestId('agree'));
+    await vi.waitFor(() => expect(requestsTo(servers.world(), 'onlineUpgradePayment')).toHaveLength(1));
+    await act(async () => navigationRef.goBack());
+    expect(stackRoutes().slice(-1)).toEqual(['SelectedMembership']);
+    await act(async () => {
+      answer();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(stackRoutes()).not.toContain('WebviewPaymentScreen');
+    expect(stackRoutes()).not.toContain('TermAndCondition');
+    expect(screen.queryByTitle('payment-webview')).toBeNull();
+    expect(pendingAlerts()).toHaveLength(0);
   });
 });
 

@@ -10,6 +10,8 @@ export interface WebHostEnvironment {
   /** The Android exit of the script view. */
   exitApp(): void;
   setStatusBarColor(color: string): void;
+  /** iOS: the system settings page of the app. */
+  openAppSettings?(): void;
 }
 
 let installed: WebHostEnvironment | undefined;

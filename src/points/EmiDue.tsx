@@ -2,13 +2,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
-import type { ScreenComponentProps } from '../common/screenTypes';
 import { hostBridge } from '../platform/hostBridge';
 import { duesNotice } from './duesCheck';
-import type { OrderRoutes } from './OrderPlacementStore';
+import type { RedeemPointsScreenProps } from './pointsRoutes';
 import { ps } from './pointsScale';
 
-type Props = ScreenComponentProps<Partial<OrderRoutes['EmiDue']>>;
+type Props = RedeemPointsScreenProps<'EmiDue'>;
 
 /** Which dues stand in the way of a redemption, how much, and the way to the host's payment page. */
 export function EmiDue({ route }: Props) {

@@ -1,11 +1,13 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { duesStyles } from './EmiDue';
+import type { RedeemPointsScreenProps } from './pointsRoutes';
 import { ps } from './pointsScale';
 
 /** An order that was not placed because a referred member has overdues. */
-export function OrderNotPlace() {
+export const OrderNotPlace: ComponentType<RedeemPointsScreenProps<'OrderNotPlace'>> = function OrderNotPlace() {
   return (
     <View style={styles.screen} testID="order-not-placed">
       <Text style={duesStyles.heading}>{AppStrings.orderNotPlaced}</Text>
@@ -13,7 +15,7 @@ export function OrderNotPlace() {
       <Text style={duesStyles.line}>{AppStrings.someOverdues}</Text>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   screen: {

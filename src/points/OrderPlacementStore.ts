@@ -4,17 +4,18 @@ import { alerts } from '../common/alerts';
 import type { ScreenProps } from '../common/launch';
 import { RequestTracker } from '../services/requestTracker';
 import type { CatalogueItem } from './catalogueModel';
-import { duesStep, type DueValue } from './duesCheck';
+import { dueParam, duesStep, type DueValue } from './duesCheck';
 import { addressAccepted, ORDER_CATEGORY } from './orderRecords';
+import type { Due } from './pointsRoutes';
 import { numberOf } from './pointsValues';
 import { redemptionEvent, requestOrder } from './requestOrder';
 
 /** The routes the detail and conversion screens open, with their parameters. */
-export interface OrderRoutes {
-  EmiDue: { emiDue: DueValue; asfDue: DueValue };
+export type OrderRoutes = {
+  EmiDue: { emiDue: Due; asfDue: Due };
   OrderSuccessful: { item: CatalogueItem | undefined };
   ResortSuccessful: { item: CatalogueItem | undefined };
-}
+};
 
 export type OrderNavigate = <R extends keyof OrderRoutes>(route: R, params: OrderRoutes[R]) => void;
 
@@ -87,7 +88,7 @@ export class OrderPlacementStore {
   }
 
   goToEMIScreen(emiDue: DueValue, asfDue: DueValue): void {
-    this.navigate('EmiDue', { emiDue, asfDue });
+    this.navigate('EmiDue', { emiDue: dueParam(emiDue), asfDue: dueParam(asfDue) });
   }
 
   /** "Redeem Now": dues unknown, dues to pay, or the order with its analytics event. */

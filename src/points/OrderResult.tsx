@@ -5,15 +5,19 @@ import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
-import type { ScreenComponentProps } from '../common/screenTypes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { hostBridge } from '../platform/hostBridge';
 import checkImage from '../assets/Check.png';
-import type { CatalogueItem } from './catalogueModel';
 import { OrderResultStore } from './OrderResultStore';
+import type { ScreenProps } from '../common/launch';
+import type { CatalogueItem } from './catalogueModel';
 import { ps } from './pointsScale';
 
-export type ResultProps = ScreenComponentProps<{ item?: CatalogueItem }>;
+export interface ResultProps {
+  item: CatalogueItem | undefined;
+  screenProps: ScreenProps;
+  texts: ResultTexts;
+}
 
 /** The heading lines and the delivery note of each result screen. */
 export interface ResultTexts {
@@ -23,11 +27,7 @@ export interface ResultTexts {
 }
 
 /** A placed redemption: the lowered balance is fetched as the screen opens; "Go to Refer" opens the host's screen. */
-export const OrderResult = observer(function OrderResult({
-  route,
-  screenProps,
-  texts,
-}: ResultProps & { texts: ResultTexts }) {
+export const OrderResult = observer(function OrderResult({ item, screenProps, texts }: ResultProps) {
   const [store] = useState(() => new OrderResultStore(screenProps));
   useScreenPresence(store.requests);
   useEffect(() => {
@@ -36,7 +36,6 @@ export const OrderResult = observer(function OrderResult({
 
   if (store.isLoader) return <WebLoader isLoader />;
 
-  const item = route.params?.item;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={texts.testID}>
       <Image source={checkImage} style={styles.tick} resizeMode="contain" />

@@ -1,5 +1,6 @@
 import { AppStrings } from '../common/AppStrings';
-import { OrderResult, type ResultProps, type ResultTexts } from './OrderResult';
+import { OrderResult, type ResultTexts } from './OrderResult';
+import type { RedeemPointsScreenProps } from './pointsRoutes';
 
 const TEXTS: ResultTexts = {
   heading: [AppStrings.successPlaceOrder],
@@ -8,6 +9,6 @@ const TEXTS: ResultTexts = {
 };
 
 /** After a white-goods order. */
-export function OrderSuccessful(props: ResultProps) {
-  return <OrderResult {...props} texts={TEXTS} />;
+export function OrderSuccessful({ route, screenProps }: RedeemPointsScreenProps<'OrderSuccessful'>) {
+  return <OrderResult item={route.params?.item} screenProps={screenProps} texts={TEXTS} />;
 }

@@ -98,3 +98,38 @@ describe('the upgrade steps screen', () => {
     expect(screen.getByText('Confirm')).toBeTruthy();
   });
 });
+
+describe('the tracking screens', () => {
+  async function openFlow(flow: 'TrackReferal' | 'RedemptionHistory', memberId: string) {
+    render(<RootNavigator screenProps={buildScreenProps(pointsLaunch(flow, { memberId }))} />);
+    await act(async () => {});
+  }
+
+  it('a member without referrals reads "No Data Found" on every chip', async () => {
+    await openFlow('TrackReferal', '700105');
+    expect(screen.getByTestId('web-loader')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('No Data Found')).toBeTruthy(), { timeout: 3000 });
+    for (const chip of [1, 2, 3]) {
+      fireEvent.click(screen.getByTestId(`referral-chip-${chip}`));
+      expect(screen.getByText('No Data Found')).toBeTruthy();
+    }
+  });
+
+  it('a successful referral shows its credited points; opening a card shows its five stages', async () => {
+    await openFlow('TrackReferal', '700107');
+    await waitFor(() => expect(screen.getByTestId('referral-1')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.getByTestId('referral-1').textContent).toContain('12,000 Points Credited');
+    expect(screen.getAllByTestId('stage-tracker')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('card-arrow-3'));
+    const tracker = screen.getAllByTestId('stage-tracker');
+    expect(tracker).toHaveLength(1);
+    expect(screen.getByTestId('referral-4').textContent).toContain('Meeting held');
+  });
+
+  it('an empty points history reads "No records found" on every chip', async () => {
+    await openFlow('RedemptionHistory', '700105');
+    await waitFor(() => expect(screen.getByText('No records found')).toBeTruthy(), { timeout: 3000 });
+    fireEvent.click(screen.getByTestId('history-chip-2'));
+    expect(screen.getByText('No records found')).toBeTruthy();
+  });
+});

@@ -24,11 +24,15 @@ export class PointsTrackerStore {
   private latest = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** The screen has asked for its first answer; until then its loader shows. */
+  opened = false;
+
   /** The loader is the shared store's flag, set by the rules below. */
   readonly requests = new RequestTracker(() => {});
 
   constructor() {
     makeObservable(this, {
+      opened: observable,
       data: observableRef,
       referralName: observableRef,
       itemName: observableRef,
@@ -39,9 +43,17 @@ export class PointsTrackerStore {
     });
   }
 
+  /** The loader covers the screen from its creation until an answer or a chip clears it. */
+  get showsLoader(): boolean {
+    return !this.opened || SharedStore.isLoader;
+  }
+
   /** The screen is created: its loader covers it until the first answer. */
   mount(screenProps: ScreenProps): void {
     SharedStore.setIsLoader(true);
+    runInAction(() => {
+      this.opened = true;
+    });
     this.getReedeemHistory(screenProps);
   }
 

@@ -169,8 +169,7 @@ export class RedeemCatalogueStore {
             retry = true;
           } else {
             this.catalogueAttempts = 0;
-            // The balance may still be on its way; the loader stays for it.
-            if (!this.dashboardRunning) this.isLoader = false;
+            this.isLoader = false;
             finalFailure = true;
           }
         });

@@ -5,7 +5,6 @@ import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
-import type { ScreenComponentProps } from '../common/screenTypes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { CATEGORY_CHIPS, type SectionKind } from './catalogueModel';
 import {
@@ -15,6 +14,7 @@ import {
   WhiteGoodsView,
   type SectionProps,
 } from './CatalogueSections';
+import type { RedeemPointsScreenProps } from './pointsRoutes';
 import { useRedeemCatalogue } from './pointsStoreContext';
 import { ps } from './pointsScale';
 import type { RedeemCatalogueStore } from './RedeemCatalogueStore';
@@ -70,7 +70,7 @@ function Section({
 export const RedeemUnloackProducts = observer(function RedeemUnloackProducts({
   navigation,
   screenProps,
-}: ScreenComponentProps) {
+}: RedeemPointsScreenProps<'RedeemUnloackProducts'>) {
   const store = useRedeemCatalogue();
   const scroll = useRef<ScrollView>(null);
   useScreenPresence(store.requests);

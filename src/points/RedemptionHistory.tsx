@@ -7,7 +7,6 @@ import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import type { ScreenComponentProps } from '../common/screenTypes';
 import { useScreenPresence } from '../common/useScreenPresence';
-import { SharedStore } from '../services/SharedStore';
 import creditMark from '../assets/ZENO/circle2.png';
 import redemptionMark from '../assets/ZENO/circle1.png';
 import { historyDate, HISTORY_CHIPS, isCredit, statusPillColour, type HistoryEntry } from './pointsHistory';
@@ -65,7 +64,7 @@ export const RedemptionHistory = observer(function RedemptionHistory({ screenPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
 
-  if (SharedStore.isLoader) return <WebLoader isLoader />;
+  if (store.showsLoader) return <WebLoader isLoader />;
   const shown = store.shown;
   return (
     <View style={styles.screen} testID="points-tracker">

@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
-import type { ScreenComponentProps } from '../common/screenTypes';
 import closeIcon from '../assets/close.png';
 import { duesStyles, PayNowButton } from './EmiDue';
+import type { RedeemPointsScreenProps } from './pointsRoutes';
 import { ps } from './pointsScale';
 
-type Props = ScreenComponentProps<{ emiDue?: string | number }>;
+type Props = RedeemPointsScreenProps<'ReferralDues'>;
 
 /** The amount exactly as received; nothing when it is missing. */
 export function referralDueAmount(emiDue: unknown): string {

@@ -27,11 +27,15 @@ export class ReferralTrackingStore {
   /** Each load from page 1 starts a new run; further pages of an earlier run are dropped. */
   private run = 0;
 
+  /** The screen has asked for its first answer; until then its loader shows. */
+  opened = false;
+
   /** The loader is the shared store's flag, set by the rules below. */
   readonly requests = new RequestTracker(() => {});
 
   constructor() {
     makeObservable(this, {
+      opened: observable,
       trackReferalArray: observableRef,
       filterBySuccessArray: observableRef,
       filterByInProcessArray: observableRef,
@@ -48,8 +52,16 @@ export class ReferralTrackingStore {
     });
   }
 
+  /** The loader covers the screen from its creation until an answer or a chip clears it. */
+  get showsLoader(): boolean {
+    return !this.opened || SharedStore.isLoader;
+  }
+
   mount(screenProps: ScreenProps): void {
     SharedStore.setIsLoader(true);
+    runInAction(() => {
+      this.opened = true;
+    });
     this.getReferalsStatus(screenProps);
   }
 

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../common/launch';
 import { RequestTracker } from '../services/requestTracker';
 import { SharedStore } from '../services/SharedStore';
 import type { CatalogueItem } from './catalogueModel';
-import type { DueValue } from './duesCheck';
+import { dueParam, type DueValue } from './duesCheck';
 import { ORDER_CATEGORY } from './orderRecords';
 import type { OrderNavigate } from './OrderPlacementStore';
 import { redemptionEvent, requestOrder } from './requestOrder';
@@ -88,7 +88,7 @@ export class ResortConversionStore {
   }
 
   goToEMIScreen(emiDue: DueValue, asfDue: DueValue): void {
-    this.navigate('EmiDue', { emiDue, asfDue });
+    this.navigate('EmiDue', { emiDue: dueParam(emiDue), asfDue: dueParam(asfDue) });
   }
 
   /** "Confirm": dues known, enough points, within the balance, no dues; then the order and its event. */

@@ -6,7 +6,6 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { ReferNowButton } from '../common/components/ReferNowButton';
 import { WebLoader } from '../common/components/WebLoader';
-import type { ScreenComponentProps } from '../common/screenTypes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { hostBridge } from '../platform/hostBridge';
 import { SharedStore } from '../services/SharedStore';
@@ -14,9 +13,9 @@ import { ps } from './pointsScale';
 import { buttonStyles, orderNavigation } from './RedeemParts';
 import { ResortConversionStore } from './ResortConversionStore';
 import { hintText } from './resortConversion';
-import type { PointsRouteParams } from './sectionTaps';
+import type { RedeemPointsScreenProps } from './pointsRoutes';
 
-type Props = ScreenComponentProps<PointsRouteParams['ResortCreditPoints']>;
+type Props = RedeemPointsScreenProps<'ResortCreditPoints'>;
 
 /** Converting referral points into a cash voucher item, such as resort credit. */
 export const ResortCreditPoints = observer(function ResortCreditPoints({ navigation, route, screenProps }: Props) {

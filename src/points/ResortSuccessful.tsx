@@ -1,4 +1,5 @@
-import { OrderResult, type ResultProps, type ResultTexts } from './OrderResult';
+import { OrderResult, type ResultTexts } from './OrderResult';
+import type { RedeemPointsScreenProps } from './pointsRoutes';
 
 const TEXTS: ResultTexts = {
   heading: ['You have successfully redeemed your', 'referral points for'],
@@ -6,6 +7,6 @@ const TEXTS: ResultTexts = {
 };
 
 /** After a holiday package or a voucher conversion. */
-export function ResortSuccessful(props: ResultProps) {
-  return <OrderResult {...props} texts={TEXTS} />;
+export function ResortSuccessful({ route, screenProps }: RedeemPointsScreenProps<'ResortSuccessful'>) {
+  return <OrderResult item={route.params?.item} screenProps={screenProps} texts={TEXTS} />;
 }

@@ -19,7 +19,6 @@ import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import type { ScreenComponentProps } from '../common/screenTypes';
 import { useScreenPresence } from '../common/useScreenPresence';
-import { SharedStore } from '../services/SharedStore';
 import greenTick from '../assets/ZENO/greenTick.png';
 import inProgress from '../assets/ZENO/inProgress.png';
 import greyCircle from '../assets/ZENO/greycircle.png';
@@ -116,7 +115,7 @@ export const TrackReferalStatus = observer(function TrackReferalStatus({ screenP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
 
-  if (SharedStore.isLoader) return <WebLoader isLoader />;
+  if (store.showsLoader) return <WebLoader isLoader />;
   const now = dayjs();
   const shown = store.shown;
   const chip = store.selectedChipIndex;

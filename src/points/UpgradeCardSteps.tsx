@@ -3,11 +3,10 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
-import type { ScreenComponentProps } from '../common/screenTypes';
 import { ps } from './pointsScale';
-import type { PointsRouteParams } from './sectionTaps';
+import type { RedeemPointsScreenProps } from './pointsRoutes';
 
-type Props = ScreenComponentProps<PointsRouteParams['UpgradeCardSteps']>;
+type Props = RedeemPointsScreenProps<'UpgradeCardSteps'>;
 
 /** The description line shows unless the description is absent, empty or a single blank. */
 export function descriptionLine(description: unknown): string | undefined {

@@ -6,16 +6,15 @@ import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
-import type { ScreenComponentProps } from '../common/screenTypes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { SharedStore } from '../services/SharedStore';
 import { isUnlocked } from './catalogueModel';
 import { OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from './pointsScale';
 import { buttonStyles, InsufficientBalance, orderNavigation, PointsBox } from './RedeemParts';
-import type { PointsRouteParams } from './sectionTaps';
+import type { RedeemPointsScreenProps } from './pointsRoutes';
 
-type Props = ScreenComponentProps<PointsRouteParams['ViewOfferDetails']>;
+type Props = RedeemPointsScreenProps<'ViewOfferDetails'>;
 
 type Entries = Array<{ title?: string }>;
 

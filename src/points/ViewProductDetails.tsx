@@ -18,16 +18,15 @@ import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
-import type { ScreenComponentProps } from '../common/screenTypes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { SharedStore } from '../services/SharedStore';
 import { isUnlocked } from './catalogueModel';
 import { OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from './pointsScale';
 import { buttonStyles, InsufficientBalance, orderNavigation, PointsBox } from './RedeemParts';
-import type { PictureSource, PointsRouteParams } from './sectionTaps';
+import type { PictureSource, RedeemPointsScreenProps } from './pointsRoutes';
 
-type Props = ScreenComponentProps<PointsRouteParams['ViewProductDetails']>;
+type Props = RedeemPointsScreenProps<'ViewProductDetails'>;
 
 /** One white good: its picture, the points it needs, the delivery address and "Redeem Now". */
 export const ViewProductDetails = observer(function ViewProductDetails({ navigation, route, screenProps }: Props) {

@@ -5,6 +5,11 @@ import { numberOf } from './pointsValues';
 /** A due as the host passed it (`EMIDUE`, `ASFDUE`): a number or a text that reads as one. */
 export type DueValue = string | number | boolean | null | undefined;
 
+/** A due as the dues notice receives it: a number or a text, as the host passed it. */
+export function dueParam(value: DueValue): string | number {
+  return typeof value === 'number' || typeof value === 'string' ? value : String(value);
+}
+
 /** A due has no value when the host passed none (absent) or null. */
 export function dueMissing(value: DueValue): boolean {
   return value === undefined || value === null;

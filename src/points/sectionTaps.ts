@@ -1,25 +1,8 @@
 import type { LaunchValue } from '../common/launch';
 import { bannerItem, BANNER_CATEGORY, pictureOf, type CatalogueItem, type SectionKind } from './catalogueModel';
+import type { Due, PointsRouteParams } from './pointsRoutes';
 
-export type PictureSource = { uri: string } | undefined;
-/** The dues as the catalogue hands them on: the launch values, 0 when the host passed none. */
-export type Due = string | number;
-
-/** The routes of the points stack that the catalogue's sections open, with their parameters. */
-export interface PointsRouteParams {
-  ViewOfferDetails: { item: CatalogueItem; path: string; image: PictureSource; address: string };
-  ViewProductDetails: { item: CatalogueItem; image: PictureSource; address: string; email: string; mobileNo: string };
-  EmiDue: { emiDue: Due; asfDue: Due };
-  ResortCreditPoints: {
-    item: CatalogueItem;
-    maxRedeemPoints: CatalogueItem['maxRedeemPoints'];
-    image: PictureSource;
-    address: string;
-    velmora_status: unknown;
-  };
-  UpgradeCardSteps: { item: CatalogueItem; Image_Http_URL: PictureSource; upgardeSteps: string[] | undefined };
-  Upgrade: { paramKey: string };
-}
+export type { Due, PictureSource, PointsRouteParams } from './pointsRoutes';
 
 export type SectionRoute = keyof PointsRouteParams;
 

@@ -1,3 +1,4 @@
+import { ApiNames } from '../common/ApiNames';
 import type { ScreenProps, ScreenPropsKey } from '../common/launch';
 import { joinWithSlash } from './httpExchange';
 
@@ -54,7 +55,24 @@ export const POINTS_PROFILE_OPERATION = { api: 'getmyprofile', base: 'base_mob' 
   base: ScreenPropsKey;
 };
 
+/** Hash-token operations of the onboarding server on the base its caller gives (`baseURL`), one "/" between. */
+export const ONBOARDING_OPERATIONS = {
+  getUserAndTabInfo: ApiNames.GET_USER_TAB_INFO,
+  getFatalError: ApiNames.GET_FATAL_ERRORS,
+  sendMortageDetails: ApiNames.MORTGAGE_DETAILS,
+} as const;
+
+/** The onboarding payment reads: Base64 body and member headers, on the base their caller gives, one "/" between. */
+export const MEMBER_PAYMENT_OPERATIONS = {
+  GetMemberPaymentSummary: ApiNames.PAYMENT_SUMMARY,
+  getpaymenthistory: ApiNames.PAYMENT_HISTORY,
+  getpaymentdetails: ApiNames.PAYMENT_DETAILS,
+  GetAdvanceASFDetails: ApiNames.ASF_DETAILS,
+} as const;
+
 export type MembershipOperation = keyof typeof MEMBERSHIP_OPERATIONS;
+export type OnboardingOperation = keyof typeof ONBOARDING_OPERATIONS;
+export type MemberPaymentOperation = keyof typeof MEMBER_PAYMENT_OPERATIONS;
 export type PointsOperation = keyof typeof POINTS_OPERATIONS;
 export type DirectOperation = keyof typeof DIRECT_OPERATIONS;
 

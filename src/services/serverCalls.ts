@@ -85,6 +85,20 @@ export async function getPlain(url: string | undefined, headers: ApiHeaders): Pr
 }
 
 /**
+ * One plain-client POST as its outcome, for a hash-token `send` whose body is built per call
+ * (a multipart form, for example). Nothing is sent without an address or without a body.
+ */
+export function sendPlain(
+  url: string | undefined,
+  headers: ApiHeaders,
+  body: ApiBody | undefined,
+): Promise<ApiOutcome> {
+  if (!url) return Promise.resolve({ ok: false, failure: noAnswer('no address', false, 'invalidRequest') });
+  if (body === undefined) return Promise.resolve({ ok: false, failure: noAnswer('no body', false, 'invalidRequest') });
+  return postToUrl(url, headers, body);
+}
+
+/**
  * One enciphered direct post as a plain-client outcome, for a hash-token `send`: the record is
  * sealed through the host and posted as the envelope text. Nothing is sent without an address or
  * when the host cannot encipher.

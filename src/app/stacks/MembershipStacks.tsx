@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppColors } from '../../common/AppColors';
 import { AppStrings } from '../../common/AppStrings';
@@ -13,8 +14,13 @@ import { DownPayment } from '../../membership/DownPayment';
 import { WebviewPaymentScreen } from '../../membership/WebviewPaymentScreen';
 import { TermAndCondition } from '../../membership/TermAndCondition';
 import { RCPUtilization } from '../../membership/RCPUtilization';
+import type {
+  MyMembershipParamList,
+  UpgradeMembershipParamList,
+  UpgradeRoadParamList,
+} from '../../membership/membershipRoutes';
 import { backArrowGrey, firstScreenBack, stackHeader } from './headerOptions';
-import { ScreenPropsContext, withScreenProps } from './withScreenProps';
+import { ScreenPropsContext, withScreenProps, type NavigatorGiven } from './withScreenProps';
 
 const screens = {
   MyMembership: withScreenProps(MyMembership),
@@ -34,6 +40,14 @@ export function membershipHeader(screenProps: ScreenProps) {
   return stackHeader(Utility.getColorForHeader(textOf(screenProps.ContractSeason)), AppColors.White);
 }
 
+type RoadRoute = Exclude<keyof UpgradeRoadParamList, 'UpgradeMembership'>;
+/** A road entry whose screen takes its own route's parameters. */
+type RoadEntry = {
+  [R in RoadRoute]: readonly [R, ComponentType<NavigatorGiven<UpgradeMembershipParamList, R>>, string];
+}[RoadRoute];
+/** A screen checked against its route where it is listed: the navigator's own type cannot follow a list. */
+type ListedScreen = ComponentType<object>;
+
 /** The upgrade road's routes, the same in both membership stacks. */
 const UPGRADE_ROAD = [
   ['Payment', screens.Payment, AppStrings.Payments],
@@ -43,9 +57,9 @@ const UPGRADE_ROAD = [
   ['DownPayment', screens.DownPayment, AppStrings.upgradeMembership],
   ['WebviewPaymentScreen', screens.WebviewPaymentScreen, AppStrings.Payments],
   ['TermAndCondition', screens.TermAndCondition, AppStrings.termAndCondition],
-] as const;
+] as const satisfies readonly RoadEntry[];
 
-const MyMembershipNav = createStackNavigator();
+const MyMembershipNav = createStackNavigator<MyMembershipParamList>();
 
 export function MyMembershipStack({ screenProps }: { screenProps: ScreenProps }) {
   return (
@@ -64,7 +78,7 @@ export function MyMembershipStack({ screenProps }: { screenProps: ScreenProps })
           options={{ title: AppStrings.upgradeMembership, ...firstScreenBack('backPressed') }}
         />
         {UPGRADE_ROAD.map(([name, component, title]) => (
-          <MyMembershipNav.Screen key={name} name={name} component={component} options={{ title }} />
+          <MyMembershipNav.Screen key={name} name={name} component={component as ListedScreen} options={{ title }} />
         ))}
         <MyMembershipNav.Screen
           name="RCPUtilization"
@@ -76,7 +90,7 @@ export function MyMembershipStack({ screenProps }: { screenProps: ScreenProps })
   );
 }
 
-const UpgradeNav = createStackNavigator();
+const UpgradeNav = createStackNavigator<UpgradeMembershipParamList>();
 
 /** Also nested, whole, under the points flow's `Upgrade` route. */
 export function UpgradeMembershipStack({ screenProps }: { screenProps: ScreenProps }) {
@@ -91,11 +105,12 @@ export function UpgradeMembershipStack({ screenProps }: { screenProps: ScreenPro
         {/* Nothing in this stack leads here; it shows the offers under the dashboard's title. */}
         <UpgradeNav.Screen
           name="MyMembership"
-          component={screens.UpgradeMembership}
+          // The offers screen takes no parameters on either route.
+          component={screens.UpgradeMembership as ListedScreen}
           options={{ title: AppStrings.MyMembershipTxt }}
         />
         {UPGRADE_ROAD.map(([name, component, title]) => (
-          <UpgradeNav.Screen key={name} name={name} component={component} options={{ title }} />
+          <UpgradeNav.Screen key={name} name={name} component={component as ListedScreen} options={{ title }} />
         ))}
       </UpgradeNav.Navigator>
     </ScreenPropsContext.Provider>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppColors } from '../../common/AppColors';
 import { AppStrings } from '../../common/AppStrings';
@@ -17,34 +17,47 @@ import { UpgradeCardSteps } from '../../points/UpgradeCardSteps';
 import { TrackReferalStatus } from '../../points/TrackReferalStatus';
 import { RedemptionHistory } from '../../points/RedemptionHistory';
 import { PointsTrackerStore } from '../../points/PointsTrackerStore';
+import type { RedeemPointsParamList } from '../../points/pointsRoutes';
+import type { ScreenComponentProps } from '../../common/screenTypes';
 import { RedeemCatalogueStore } from '../../points/RedeemCatalogueStore';
 import { ReferralTrackingStore } from '../../points/ReferralTrackingStore';
 import { PointsTrackerContext, RedeemCatalogueContext, ReferralTrackingContext } from '../../points/pointsStoreContext';
 import { UpgradeMembershipStack } from './MembershipStacks';
 import { firstScreenBack, stackHeader } from './headerOptions';
-import { ScreenPropsContext, withScreenProps } from './withScreenProps';
+import { ScreenPropsContext, withScreenProps, type NavigatorGiven } from './withScreenProps';
 
-const laterRoutes = {
-  ViewProductDetails: withScreenProps(ViewProductDetails),
-  ViewOfferDetails: withScreenProps(ViewOfferDetails),
-  OrderSuccessful: withScreenProps(OrderSuccessful),
-  ResortSuccessful: withScreenProps(ResortSuccessful),
-  EmiDue: withScreenProps(EmiDue),
-  OrderNotPlace: withScreenProps(OrderNotPlace),
-  ReferralDues: withScreenProps(ReferralDues),
-  ResortCreditPoints: withScreenProps(ResortCreditPoints),
-  UpgradeCardSteps: withScreenProps(UpgradeCardSteps),
-};
+/** A screen checked against its route where it is listed: the navigator's own type cannot follow a list. */
+type ListedScreen = ComponentType<object>;
+type LaterRoute = Exclude<keyof RedeemPointsParamList, 'RedeemUnloackProducts' | 'Upgrade'>;
+/** A placeholder ignores what it is given, so it stands on any route. */
+type Placeholder = ComponentType<NavigatorGiven>;
+type LaterEntry = {
+  [R in LaterRoute]: readonly [R, ComponentType<NavigatorGiven<RedeemPointsParamList, R>> | Placeholder];
+}[LaterRoute];
+
+/** The routes after the catalogue, each titled "Redeem Points". */
+const LATER_ROUTES = [
+  ['ViewProductDetails', withScreenProps(ViewProductDetails)],
+  ['ViewOfferDetails', withScreenProps(ViewOfferDetails)],
+  ['OrderSuccessful', withScreenProps(OrderSuccessful)],
+  ['ResortSuccessful', withScreenProps(ResortSuccessful)],
+  ['EmiDue', withScreenProps(EmiDue)],
+  ['OrderNotPlace', withScreenProps(OrderNotPlace)],
+  ['ReferralDues', withScreenProps(ReferralDues)],
+  ['ResortCreditPoints', withScreenProps(ResortCreditPoints)],
+  ['UpgradeCardSteps', withScreenProps(UpgradeCardSteps)],
+] as const satisfies readonly LaterEntry[];
 const Catalogue = withScreenProps(RedeemUnloackProducts);
 const Tracking = withScreenProps(TrackReferalStatus);
 const History = withScreenProps(RedemptionHistory);
 
-function NestedUpgrade({ screenProps }: { screenProps: ScreenProps }) {
+/** The whole upgrade stack, nested; it reads no route parameter (`paramKey` is for nothing). */
+function NestedUpgrade({ screenProps }: ScreenComponentProps<RedeemPointsParamList, 'Upgrade'>) {
   return <UpgradeMembershipStack screenProps={screenProps} />;
 }
 const Upgrade = withScreenProps(NestedUpgrade);
 
-const RedeemNav = createStackNavigator();
+const RedeemNav = createStackNavigator<RedeemPointsParamList>();
 
 export function RedeemPointsStack({ screenProps }: { screenProps: ScreenProps }) {
   // Every draw of the stack repaints the Android status bar in the points colour.
@@ -62,11 +75,11 @@ export function RedeemPointsStack({ screenProps }: { screenProps: ScreenProps })
             component={Catalogue}
             options={{ title: AppStrings.redeemPoints, ...firstScreenBack('backPressedFromZENO') }}
           />
-          {Object.entries(laterRoutes).map(([name, component]) => (
+          {LATER_ROUTES.map(([name, component]) => (
             <RedeemNav.Screen
               key={name}
               name={name}
-              component={component}
+              component={component as ListedScreen}
               options={{ title: AppStrings.redeemPoints }}
             />
           ))}

@@ -1,19 +1,22 @@
 import { createContext, useContext, type ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ScreenProps } from '../launchProps';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '../../common/launch';
 import type { ScreenComponentProps } from '../../common/screenTypes';
 
 // The launch record reaches every screen of a stack through this, so screen components stay stable.
 export const ScreenPropsContext = createContext<ScreenProps>({});
 
-interface NavigatorGiven {
-  route: RouteProp<ParamListBase>;
-  navigation: ScreenComponentProps['navigation'];
-}
+/** What the navigator gives a screen of the route `RouteName` of the stack `ParamList`. */
+export type NavigatorGiven<
+  ParamList extends ParamListBase = ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+> = Omit<ScreenComponentProps<ParamList, RouteName>, 'screenProps'>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route parameters
-export function withScreenProps(Screen: ComponentType<ScreenComponentProps<any>>): ComponentType<NavigatorGiven> {
-  function WithScreenProps(props: NavigatorGiven) {
+/** A screen as its stack's route component: the launch record is added from the stack's context. */
+export function withScreenProps<ParamList extends ParamListBase, RouteName extends keyof ParamList>(
+  Screen: ComponentType<ScreenComponentProps<ParamList, RouteName>>,
+): ComponentType<NavigatorGiven<ParamList, RouteName>> {
+  function WithScreenProps(props: NavigatorGiven<ParamList, RouteName>) {
     const screenProps = useContext(ScreenPropsContext);
     return <Screen {...props} screenProps={screenProps} />;
   }

@@ -1,0 +1,6 @@
+/** Base64 of a text's UTF-8 bytes ("₹" and accented names survive). */
+export function base64OfText(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
