@@ -6,16 +6,13 @@ import { RequestTracker } from '../services/requestTracker';
 import type { CatalogueItem } from './catalogueModel';
 import { dueParam, duesStep, type DueValue } from './duesCheck';
 import { addressAccepted, ORDER_CATEGORY } from './orderRecords';
-import type { Due } from './pointsRoutes';
+import type { PointsRouteParams, RedeemPointsParamList } from './pointsRoutes';
 import { numberOf } from './pointsValues';
 import { redemptionEvent, requestOrder } from './requestOrder';
 
 /** The routes the detail and conversion screens open, with their parameters. */
-export type OrderRoutes = {
-  EmiDue: { emiDue: Due; asfDue: Due };
-  OrderSuccessful: { item: CatalogueItem | undefined };
-  ResortSuccessful: { item: CatalogueItem | undefined };
-};
+export type OrderRoutes = Pick<PointsRouteParams, 'EmiDue'> &
+  Pick<RedeemPointsParamList, 'OrderSuccessful' | 'ResortSuccessful'>;
 
 export type OrderNavigate = <R extends keyof OrderRoutes>(route: R, params: OrderRoutes[R]) => void;
 
