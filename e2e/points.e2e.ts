@@ -29,7 +29,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('the points flows on %s', (pl
     await expect(selected(app, 'chip-3')).resolves.toBe('true');
     await expect(app.locator('[data-testid="section-holiday"]:visible').count()).resolves.toBe(0);
     await visible(app, 'item-22').click();
-    await visible(app, 'placeholder-ViewProductDetails').waitFor();
+    await visible(app, 'product-details').waitFor();
     await app.locator('[data-testid="header-back"]:visible').last().click();
     await visible(app, 'item-22').waitFor();
     await expect(selected(app, 'chip-3')).resolves.toBe('true');
@@ -52,11 +52,11 @@ describe.each(['android', 'ios'] as SimPlatform[])('the points flows on %s', (pl
 
   it('a banner opens its product once the catalogue is in', async () => {
     const { app } = await openApp(sample('redeem-banner'), platform);
-    await visible(app, 'placeholder-ViewProductDetails').waitFor({ timeout: 15_000 });
+    await visible(app, 'product-details').waitFor({ timeout: 15_000 });
     await app.locator('[data-testid="header-back"]:visible').last().click();
     await visible(app, 'item-22').waitFor();
     await app.waitForTimeout(300);
-    await expect(app.locator('[data-testid="placeholder-ViewProductDetails"]:visible').count()).resolves.toBe(0);
+    await expect(app.locator('[data-testid="product-details"]:visible').count()).resolves.toBe(0);
   });
 
   it('referrals: cards with their stages, further pages at the end of the list, then the back control', async () => {

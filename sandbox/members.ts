@@ -93,6 +93,7 @@ export const sampleMembers: SampleMember[] = [
     props: pointsLaunch('RedemptionHistory'),
   },
   ...pointsSamples(),
+  ...orderSamples(),
   {
     id: 'membership-no-upgrade-12',
     flow: 'MyMembership',
@@ -307,6 +308,24 @@ function pointsSamples(): SampleMember[] {
       flow: 'RedemptionHistory',
       label: 'No points history',
       props: pointsLaunch('RedemptionHistory', { memberId: '700105' }),
+    },
+  ];
+}
+
+/** Redemption situations: a refused order and a balance with a fraction. */
+function orderSamples(): SampleMember[] {
+  return [
+    {
+      id: 'redeem-refused',
+      flow: 'RedeemPoints',
+      label: 'Every order refused (out of stock)',
+      props: pointsLaunch('RedeemPoints', { memberId: '700108' }),
+    },
+    {
+      id: 'redeem-fraction',
+      flow: 'RedeemPoints',
+      label: '4,321.6 referral points (convert them all)',
+      props: pointsLaunch('RedeemPoints', { totalPoints: 4321.6 }),
     },
   ];
 }

@@ -4,6 +4,7 @@ import { SANDBOX_SIGN_IN } from './credentials';
 import { envelopeAnswer, openEnvelope } from './envelope';
 import { operation, type OperationContext } from './operation';
 import { CATALOGUE, UPGRADE_STEPS, historyOf, pointsSituationOf, referralPage } from './pointsData';
+import { pointsSpent } from './pointsOrders';
 import { colourOf, picturePng } from './productPictures';
 import { generateToken } from './tokens';
 import { stateOf, type SandboxWorld } from './world';
@@ -180,7 +181,8 @@ function catalogueHandlers(world: SandboxWorld): HttpHandler[] {
       const situation = pointsSituationOf(body.member_id as number);
       if (situation.dashboardRefused !== undefined)
         return { responseCode: situation.dashboardRefused, responseMessage: 'Dashboard is not available' };
-      return ok({ pointDetails: { totalPoints: situation.balance } });
+      // Redemptions lower the balance.
+      return ok({ pointDetails: { totalPoints: situation.balance - pointsSpent(world, body.member_id as number) } });
     }),
 
     http.get(pointsUrl('images/*'), ({ request }) => {

@@ -25,12 +25,14 @@ export type PointsRouteParams = {
 };
 
 /** Every route of the redeem stack; `undefined`: the route takes no parameters. */
-export type RedeemPointsParamList = PointsRouteParams & {
+export type RedeemPointsParamList = Omit<PointsRouteParams, 'EmiDue'> & {
   RedeemUnloackProducts: undefined;
-  OrderSuccessful: object | undefined;
-  ResortSuccessful: object | undefined;
-  OrderNotPlace: object | undefined;
-  ReferralDues: object | undefined;
+  /** Opened without parameters from the referral dues notice: both dues count as 0. */
+  EmiDue: PointsRouteParams['EmiDue'] | undefined;
+  OrderSuccessful: { item: CatalogueItem | undefined };
+  ResortSuccessful: { item: CatalogueItem | undefined };
+  OrderNotPlace: undefined;
+  ReferralDues: { emiDue?: Due } | undefined;
 };
 
 /** The props of a screen of the redeem stack. */
