@@ -1,6 +1,6 @@
 import { HttpResponse, http, type HttpHandler } from 'msw';
 import { SANDBOX_BASES } from './addresses';
-import { SANDBOX_SIGN_IN } from './credentials';
+import { SANDBOX_APP_KEY, SANDBOX_SIGN_IN, SANDBOX_ZENO_TOKEN } from './credentials';
 import { envelopeAnswer, openEnvelope } from './envelope';
 import { operation, type OperationContext } from './operation';
 import { CATALOGUE, UPGRADE_STEPS, historyOf, pointsSituationOf, referralPage } from './pointsData';
@@ -15,10 +15,7 @@ import { stateOf, type SandboxWorld } from './world';
  * not issue or that has expired.
  */
 
-/** The application key of the sample launch records (launch property `appKey`). */
-export const SANDBOX_APP_KEY = 'sandbox-zeno-app-key';
-/** The bearer token of the sample launch records (launch property `zenoToken`); valid at start. */
-export const SANDBOX_ZENO_TOKEN = 'sandbox-zeno-launch-token';
+export { SANDBOX_APP_KEY, SANDBOX_ZENO_TOKEN };
 
 interface PointsTokens {
   valid: Set<string>;
