@@ -65,18 +65,37 @@ describe.each(['android', 'ios'] as SimPlatform[])('upgrade payment on %s', (pla
     await gateway(app).getByText('TXN700102').waitFor();
   });
 
-  it('paid without the upgrade: on a success return the member stays, on a failure return the result opens', async () => {
+  const NOT_UPGRADED = 'Payment was successful. However, the product has not been upgraded, Contact Us';
+  const statusEvents = async (app: Frame) =>
+    (await hostCalls(app)).filter((c) => c.method.startsWith('appUpgradePaymentStatusEvent'));
+
+  it('paid without the upgrade on a success return: the member stays, and a later return does nothing', async () => {
     const { app } = await openApp(sample('upgrade'), platform);
     await toSummary(app, platform, 'not-upgraded');
     await toPaymentPage(app, platform, 'not-upgraded');
-    const message = 'Payment was successful. However, the product has not been upgraded, Contact Us';
     await gateway(app).getByTestId('gateway-paid-requisition-failed').click();
-    await expect(alertBox(app).textContent()).resolves.toContain(message);
+    await expect(alertBox(app).textContent()).resolves.toContain(NOT_UPGRADED);
     await alertBox(app).getByText('OK').click();
+    await gateway(app).getByTestId('gateway-pay').click();
+    await app.page().waitForTimeout(300);
+    await expect(app.locator('[data-testid="payment-successful"]').count()).resolves.toBe(0);
+    await expect(alertBox(app).count()).resolves.toBe(0);
+    expect(await statusEvents(app)).toHaveLength(1);
+  });
+
+  it('paid without the upgrade on a failure return: "Ok" hands the member to the host, no success screen', async () => {
+    const { app } = await openApp(sample('upgrade'), platform);
+    await toSummary(app, platform, 'not-upgraded-failure');
+    await toPaymentPage(app, platform, 'not-upgraded-failure');
     await gateway(app).getByTestId('gateway-paid-failure-return').click();
-    await expect(alertBox(app).textContent()).resolves.toContain(message);
+    await expect(alertBox(app).textContent()).resolves.toContain(NOT_UPGRADED);
     await alertBox(app).getByText('OK').click();
-    await visible(app, 'payment-successful').waitFor();
+    await app.waitForSelector('[data-testid="flow-ended"]');
+    await expect(app.locator('[data-testid="payment-successful"]').count()).resolves.toBe(0);
+    const methods = (await hostCalls(app)).map((c) => c.method);
+    expect(methods).toContain(ios ? 'goHomeButtonTapped' : 'navigateFromUpgrade');
+    const [event] = await statusEvents(app);
+    expect(event.args.slice(18, 20)).toEqual(['"Failed"', JSON.stringify(NOT_UPGRADED)]);
   });
 });
 
