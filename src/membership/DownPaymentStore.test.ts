@@ -124,6 +124,23 @@ describe('mount', () => {
     expect(store.PANNumber).toBe(pan);
   });
 
+  it.each([['N/A'], [''], [undefined]])(
+    'an upgrade amount of %j is never sent: no options or discount read, the failure alert',
+    async (amount) => {
+      const store = new DownPaymentStore(
+        { ...params, selectedMembership: { ...product, Upgrade_DiffAmount: amount } },
+        launch(),
+      );
+      store.mount();
+      await vi.waitFor(() => expect(store.isLoaderVisible).toBe(false));
+      await vi.waitFor(() => expect(requestsTo(servers.world(), 'getmyprofile')).toHaveLength(1));
+      expect(requestsTo(servers.world(), 'VLXOnlineUpgradeDPAmount')).toHaveLength(0);
+      expect(requestsTo(servers.world(), 'VLXOnlineUpgradeEMICalculation')).toHaveLength(0);
+      expect(alertTexts()).toEqual(['Oops! Something went wrong']);
+      expect(store.dpAmountArray).toEqual([]);
+    },
+  );
+
   it('an options refusal shows its message and leaves no cells', async () => {
     const store = new DownPaymentStore(params, launch('VMDPREFU'));
     store.mount();
