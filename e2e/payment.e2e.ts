@@ -99,6 +99,36 @@ describe.each(['android', 'ios'] as SimPlatform[])('upgrade payment on %s', (pla
   });
 });
 
+describe('a hostile payment page', () => {
+  it('a forged result from a frame inside it, a return address in a query and a script address decide nothing', async () => {
+    const { app } = await openApp(sample('upgrade'), 'android');
+    await toSummary(app, 'android', 'hostile');
+    await toPaymentPage(app, 'android', 'hostile');
+    // Count what reaches the app's window, so the forgery is known to have been tried.
+    await app.evaluate(() => {
+      const w = window as unknown as { navigateAsks: number };
+      w.navigateAsks = 0;
+      window.addEventListener('message', (e: MessageEvent<{ type?: string } | null>) => {
+        if (e.data?.type === 'velmora-webview-navigate') w.navigateAsks += 1;
+      });
+    });
+    for (const attack of ['gateway-forged-subframe', 'gateway-script-address', 'gateway-return-in-query']) {
+      await gateway(app).getByTestId(attack).click();
+      await app.page().waitForTimeout(300);
+      await expect(alertBox(app).count()).resolves.toBe(0);
+      await expect(app.locator('[data-testid="payment-successful"]').count()).resolves.toBe(0);
+    }
+    await expect(app.evaluate(() => (window as unknown as { navigateAsks: number }).navigateAsks)).resolves.toBe(3);
+    // The page as it stood, the loader gone: the member can go back.
+    await expect(gateway(app).getByText('TXN700101').isVisible()).resolves.toBe(true);
+    await expect(app.getByRole('progressbar').count()).resolves.toBe(0);
+    const calls = await hostCalls(app);
+    expect(calls.filter((c) => c.method.startsWith('appUpgradePaymentStatusEvent'))).toEqual([]);
+    await gateway(app).getByTestId('gateway-pay').click();
+    await visible(app, 'payment-successful').waitFor();
+  });
+});
+
 describe('payment refused by the server', () => {
   it('shows the server message on the terms', async () => {
     const { app } = await openApp(sample('pay-refused'), 'android');
