@@ -6,6 +6,7 @@ import { foodServerHandlers } from './foodServer';
 import { duesStatementHandlers } from './duesStatementServer';
 import { downPaymentServerHandlers } from './downPaymentServer';
 import { onboardingServerHandlers } from './onboardingServer';
+import { onboardingSaveHandlers } from './onboardingSaveServer';
 import type { SandboxWorld } from './world';
 
 /** Each flow's simulated operations register here. */
@@ -19,6 +20,7 @@ const features: FeatureHandlers[] = [
   duesStatementHandlers,
   downPaymentServerHandlers,
   onboardingServerHandlers,
+  onboardingSaveHandlers,
 ];
 
 export function sandboxHandlers(world: SandboxWorld): HttpHandler[] {

@@ -38,6 +38,7 @@ import {
   type Result,
 } from '../services/serverCalls';
 import { base64OfText } from './base64';
+import { DocumentActions } from './documentActions';
 import { hasKycFields, markKycDocuments, sortByDocumentType } from './kycMarking';
 import { networkStore } from './NetworkStore';
 import {
@@ -79,6 +80,8 @@ import {
   type PlanRow,
   type TabNumber,
 } from './onboardingTemplates';
+import { OnboardingChecks } from './onboardingChecks';
+import { OnboardingSubmissions } from './onboardingSubmissions';
 import { dpPercentage, emiDate, emiEntriesToShow, instrumentStateWord, sectionNumber } from './paymentTab';
 import { sameNumber, textOf } from './reviewText';
 import {
@@ -305,6 +308,11 @@ export class OnboardingStore {
 
   /** Ends the loader by each read's rule, and keeps alerts and hand-overs to the flow's screens. */
   readonly requests = new RequestTracker((on) => this.setLoading(on));
+
+  /** The tabs' submissions, their checks, and the document capture, upload and deletion. */
+  readonly submissions = new OnboardingSubmissions(this);
+  readonly checks = new OnboardingChecks(this);
+  readonly documentActions = new DocumentActions(this);
 
   /** Tab-info reads under way: the reads started beside one show the loader that it ends. */
   private tabInfoPending = 0;

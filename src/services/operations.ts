@@ -60,6 +60,14 @@ export const ONBOARDING_OPERATIONS = {
   getUserAndTabInfo: ApiNames.GET_USER_TAB_INFO,
   getFatalError: ApiNames.GET_FATAL_ERRORS,
   sendMortageDetails: ApiNames.MORTGAGE_DETAILS,
+  saveMembershipAndOfferDetailFromApp: ApiNames.SAVE_MEM_OFFERS,
+  saveFamilyDetailFromApp: ApiNames.SAVE_FAMILY_DETAILS,
+  saveCommunicationDetailFromApp: 'saveCommunicationDetailFromApp',
+  saveDocumentDetailFromApp: ApiNames.SAVE_DOCUMENT_DETAILS,
+  savePaymentDetailFromApp: 'savePaymentDetailFromApp',
+  submitDataToTalisma: 'submitDataToTalisma',
+  uploadDocS3Bucket: ApiNames.UPLOAD_TO_S3,
+  deleteDocument: ApiNames.DELETE_DOC,
 } as const;
 
 /** The onboarding payment reads: Base64 body and member headers, on the base their caller gives, one "/" between. */

@@ -8,6 +8,7 @@ import { MembershipDetails } from '../../onboarding/MembershipDetails';
 import { OnboardingStepsContainer } from '../../onboarding/OnboardingStepsContainer';
 import { Onboarding } from '../../onboarding/Onboarding';
 import { Congratulations } from '../../onboarding/Congratulations';
+import { CountryPicker } from '../../onboarding/CountryPicker';
 import { DocumentsUpload } from '../../onboarding/DocumentsUpload';
 import { CommunicationDetails } from '../../onboarding/CommunicationDetails';
 import { Documents } from '../../onboarding/Documents';
@@ -28,6 +29,7 @@ const screens = {
   PaymentDetails: withScreenProps(PaymentDetails),
   // Typed for the membership stacks; no screen of this flow opens it.
   TermAndCondition: withScreenProps(TermAndCondition) as ComponentType<NavigatorGiven>,
+  CountryPicker: withScreenProps(CountryPicker) as ComponentType<NavigatorGiven>,
 };
 
 /** The connection listener is registered once per run: each registration would add another. */

@@ -1,0 +1,232 @@
+import { LayoutAnimation } from 'react-native';
+import { runInAction } from 'mobx';
+import { alerts } from '../common/alerts';
+import { AppStrings } from '../common/AppStrings';
+import { getCurrentTimeStamp, makeHeaderForSelectApi, makeHeaderForSelectApiMultipart } from '../common/CommonHelpers';
+import type { LaunchValue } from '../common/launch';
+import { OnboardingStrings } from '../common/OnboardingStrings';
+import { appendImage, openCamera, openPicker } from '../platform/imagePicker';
+import { PERMISSION_MISSING, type ImagePickerOptions, type PickedImage } from '../platform/imagePickerTypes';
+import { noAnswer, postToUrl, type ApiOutcome } from '../services/apiCall';
+import { isUnauthorised, logFailure } from '../services/failurePolicy';
+import { STORE_HASH_RULE, fieldSlot, type HashTokenCall } from '../services/hashToken';
+import { ONBOARDING_OPERATIONS, plainUrl } from '../services/operations';
+import { callHashToken, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
+import { sortByDocumentType } from './kycMarking';
+import { recordOf, type DocumentRecord, type DocumentSlot } from './onboardingRecords';
+import type { OnboardingStore } from './OnboardingStore';
+import { setDocName, setDocPhoto } from './onboardingTemplates';
+import { sameNumber, textOf } from './reviewText';
+
+/**
+ * The member's identity documents: a picture taken or chosen for the documents page, the upload
+ * of one picture (from the upload screen into a slot, or from the documents page as another
+ * document) and the deletion of an uploaded slot.
+ */
+
+type Arg = LaunchValue | undefined;
+
+/** Every picture is cropped to this size. */
+export const PICTURE_OPTIONS: ImagePickerOptions = { width: 300, height: 400, cropping: true, includeBase64: true };
+
+/** The choices of the documents page's sheet. */
+export const CAMERA_CHOICE = 0;
+export const GALLERY_CHOICE = 1;
+
+function slotIndexOf(documentType: unknown): number | undefined {
+  const n = Number(textOf(documentType));
+  // Only the four typed documents have a slot.
+  return Number.isInteger(n) && n >= 1 && n <= 4 ? n - 1 : undefined;
+}
+
+export class DocumentActions {
+  constructor(private readonly store: OnboardingStore) {}
+
+  /** The documents page's sheet: 0 the camera, 1 the gallery, any other choice nothing. */
+  async onActionSheetItemPress(
+    choice: number,
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    memberId: Arg,
+    baseURL: Arg,
+  ): Promise<void> {
+    if (choice !== CAMERA_CHOICE && choice !== GALLERY_CHOICE) return;
+    const outcome = choice === CAMERA_CHOICE ? await openCamera(PICTURE_OPTIONS) : await openPicker(PICTURE_OPTIONS);
+    if (outcome.kind === 'failed') {
+      if (outcome.code === PERMISSION_MISSING) this.store.requests.ui(() => this.askForAccess());
+      // The member closed the picker: nothing to say.
+      return;
+    }
+    if (choice === GALLERY_CHOICE) LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    await this.uploadDoc(saltKey, APP_VERSION, API_VERSION, baseURL, memberId, '5', outcome.image);
+  }
+
+  private askForAccess(): void {
+    alerts.withButtons(AppStrings.velmoraText, OnboardingStrings.needsAccessForGallary, [
+      { text: 'Ok', onPress: () => this.store.openAppSettings() },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  }
+
+  /**
+   * Uploads one picture. From the upload screen (`uploadingFromDocUpload`) it fills the slot of
+   * its type and joins the list in type order; from the documents page it joins the list as
+   * another document.
+   */
+  async uploadDoc(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    documentType: string | number,
+    picture: PickedImage,
+  ): Promise<boolean> {
+    const name = ONBOARDING_OPERATIONS.uploadDocS3Bucket;
+    const url = plainUrl(baseURL, name);
+    const request = callHashToken({
+      slot: fieldSlot(this.store, 'apiTokenForDocUpload', 'hitApiTimesDocUpload'),
+      saltKey: textOf(saltKey),
+      rule: STORE_HASH_RULE,
+      answer: 'json',
+      send: (call): Promise<ApiOutcome> => {
+        if (!url) return Promise.resolve({ ok: false, failure: noAnswer('no address', false, 'invalidRequest') });
+        const headers = makeHeaderForSelectApiMultipart(textOf(APP_VERSION), textOf(API_VERSION), call.timestamp);
+        const form = new FormData();
+        form.append('MemberID', textOf(memberId));
+        form.append('token', String(call.token));
+        form.append('hash', call.hash);
+        form.append('docType', String(documentType));
+        // Named as a JPEG whatever it is; the part's type says what it really is.
+        if (!appendImage(form, 'doc', picture, `${getCurrentTimeStamp()}.jpg`)) {
+          return Promise.resolve({ ok: false, failure: noAnswer('no picture to send', false, 'invalidRequest') });
+        }
+        return postToUrl(url, headers, form);
+      },
+    });
+    const answer = await this.answered(name, await this.store.requests.track(request, 'this'));
+    if (!answer) return false;
+    if (sameNumber(answer.status, 0)) {
+      this.store.requests.ui(() => alerts.velmora(textOf(answer.error)));
+      return false;
+    }
+    const data = recordOf(answer.data);
+    runInAction(() => this.record(documentType, data));
+    this.store.requests.ui(() => alerts.velmora(textOf(data.Str)));
+    return true;
+  }
+
+  private record(documentType: string | number, data: Record<string, unknown>): void {
+    const store = this.store;
+    if (!store.uploadingFromDocUpload) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+      const entry: DocumentRecord = {
+        document_type_name: 'other',
+        imgPath: setDocPhoto(documentType),
+        isUploaded: 1,
+        isSelected: false,
+        commentBoxString: '',
+        status: 'disagree',
+        doc_id: data.doc_id as DocumentRecord['doc_id'],
+      };
+      store.documentsuploadedArrayObj = [...store.documentsuploadedArrayObj, entry];
+      return;
+    }
+    const index = slotIndexOf(documentType);
+    const slot: DocumentSlot | undefined = index === undefined ? undefined : store.documents[index];
+    const type = slot ? slot.document_type : textOf(documentType);
+    if (slot && index !== undefined) {
+      const filled: DocumentSlot = {
+        ...slot,
+        isUploaded: 1,
+        imgPath: setDocPhoto(slot.document_type),
+        selfUploaded: 1,
+        docName: textOf(data.doc_name),
+      };
+      store.documents = store.documents.map((s, i) => (i === index ? filled : s));
+    }
+    const entry: DocumentRecord = {
+      comment: '',
+      created_date: '',
+      document_name: textOf(data.doc_name),
+      document_type: type,
+      document_type_name: setDocName(type),
+      is_verified: '0',
+      status: '',
+      isUploaded: 1,
+      doc_id: data.doc_id as DocumentRecord['doc_id'],
+    };
+    store.documentsuploadedArrayObj = sortByDocumentType([...store.documentsuploadedArrayObj, entry]);
+  }
+
+  /**
+   * Deletes an uploaded document of a slot. Only an accepted deletion clears the slot and takes
+   * the member's upload of that type off the list; a document held by the member records stays.
+   */
+  async deleteDoc(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    documentType: string,
+    docName: string,
+    slotIndex: number,
+  ): Promise<boolean> {
+    const name = ONBOARDING_OPERATIONS.deleteDocument;
+    const url = plainUrl(baseURL, name);
+    const request = callHashToken({
+      slot: fieldSlot(this.store, 'apiTokenForDocDelete', 'hitApiTimesDocDelete'),
+      saltKey: textOf(saltKey),
+      rule: STORE_HASH_RULE,
+      answer: 'enciphered',
+      send: (call: HashTokenCall): Promise<ApiOutcome> => {
+        const headers = makeHeaderForSelectApi(textOf(APP_VERSION), textOf(API_VERSION), call.timestamp);
+        return sendSealed(url, headers, {
+          MemberID: memberId,
+          token: call.token,
+          hash: call.hash,
+          docType: documentType,
+          docName,
+        });
+      },
+    });
+    const answer = await this.answered(name, await this.store.requests.track(request, 'this'));
+    if (!answer) return false;
+    if (sameNumber(answer.status, 0)) {
+      // Refused: the document is still on the server, so it stays on view.
+      this.store.requests.ui(() => alerts.velmora(textOf(answer.error)));
+      return false;
+    }
+    runInAction(() => {
+      const store = this.store;
+      const slot = store.documents[slotIndex];
+      if (slot) {
+        store.documents = store.documents.map((s, i) => (i === slotIndex ? { ...s, isUploaded: 0, imgPath: '' } : s));
+      }
+      const list = store.documentsuploadedArrayObj;
+      const type = textOf(documentType);
+      const ofType = (r: DocumentRecord) => textOf(r.document_type) === type && r.fromTalisma !== 1;
+      let at = list.findIndex((r) => ofType(r) && textOf(r.document_name) === docName);
+      if (at < 0) at = list.findIndex(ofType);
+      if (at >= 0) store.documentsuploadedArrayObj = list.filter((_, i) => i !== at);
+    });
+    this.store.requests.ui(() => alerts.velmora(textOf(answer.Str)));
+    return true;
+  }
+
+  /** The answer of status 200, or nothing once the failure has been reported. */
+  private answered(name: string, result: Result<HashTokenAnswer>): Record<string, unknown> | undefined {
+    if (!result.ok) {
+      logFailure(name, result.failure);
+      if (!isUnauthorised(result.failure)) this.store.requests.ui(() => alerts.velmora());
+      return undefined;
+    }
+    if (result.data.response.status !== 200) {
+      this.store.requests.ui(() => alerts.velmora());
+      return undefined;
+    }
+    return recordOf(result.data.data);
+  }
+}

@@ -1,0 +1,327 @@
+import { runInAction } from 'mobx';
+import { alerts } from '../common/alerts';
+import { makeHeaderForSelectApi } from '../common/CommonHelpers';
+import type { LaunchValue } from '../common/launch';
+import { hostBridge } from '../platform/hostBridge';
+import { noAnswer, postToUrl, type ApiOutcome } from '../services/apiCall';
+import { isUnauthorised, logFailure } from '../services/failurePolicy';
+import { STORE_HASH_RULE, fieldSlot } from '../services/hashToken';
+import { ONBOARDING_OPERATIONS, plainUrl, type OnboardingOperation } from '../services/operations';
+import { callHashToken } from '../services/serverCalls';
+import { familyCheckFailure } from './onboardingChecks';
+import { recordOf } from './onboardingRecords';
+import type { OnboardingStore } from './OnboardingStore';
+import { returnTabStatus, type TabNumber } from './onboardingTemplates';
+import { sameNumber, textOf } from './reviewText';
+import {
+  makeObjectToSendInCommDetails,
+  makeObjectToSendInDocuments,
+  makeObjectToSendInFamily,
+  makeObjectToSendInMembership,
+  makeObjectToSendInPaymentDetails,
+} from './submissionRecords';
+
+/**
+ * The review tabs' submissions: each posts its tab's record with the hash token of its own
+ * operation and moves the steps on when the server accepts it; the payment submission is followed
+ * by the final one, which hands the member over to the host.
+ */
+
+type Arg = LaunchValue | undefined;
+
+/** The steps screen's pager, counted from 0. */
+export interface Pager {
+  setPage(page: number): void;
+}
+
+/** What the callers pass, from the launch properties. */
+export interface SubmissionArgs {
+  saltKey: Arg;
+  APP_VERSION: Arg;
+  API_VERSION: Arg;
+  baseURL: Arg;
+  memberId: Arg;
+}
+
+type TokenField =
+  | 'apiTokenForMembershipAndOffersPost'
+  | 'apiTokenForFamilyDataPost'
+  | 'apiTokenForCommDetailsPost'
+  | 'apiTokenForDocumentsDataPost'
+  | 'apiTokenForPaymentDetailsPost'
+  | 'apiTokenForSubmitTalishma';
+
+type CounterField =
+  | 'hitApiTimesMemOffers'
+  | 'hitApiTimesFamilyDataPost'
+  | 'hitApiTimesCommDetails'
+  | 'hitApiTimesDocumentsDetails'
+  | 'hitApiTimesPaymentDetails'
+  | 'hitApiTimesForTalishma';
+
+interface Submission {
+  operation: OnboardingOperation;
+  token: TokenField;
+  counter: CounterField;
+  /** The body field of the tab's record and its builder; none for the final submission. */
+  record?: { field: string; build: () => unknown };
+}
+
+/** The answer of HTTP status 200, or nothing after a failure (already reported). */
+type Answer = Record<string, unknown> | undefined;
+
+/** The steps screen waits this long before it turns the page. */
+export const PAGE_TURN_MS = 500;
+
+/**
+ * The payment and final answers' acceptance: a status that is not 0. An answer without any
+ * status is not taken for one: nothing says the review was kept.
+ */
+function acceptedStatus(status: unknown): boolean {
+  if (status === undefined || status === null || status === '') return false;
+  return !sameNumber(status, 0);
+}
+
+export class OnboardingSubmissions {
+  constructor(private readonly store: OnboardingStore) {}
+
+  membershipAndOffersPostData(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    pager?: Pager | null,
+  ): Promise<boolean> {
+    const args = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
+    return this.post(args, {
+      operation: 'saveMembershipAndOfferDetailFromApp',
+      token: 'apiTokenForMembershipAndOffersPost',
+      counter: 'hitApiTimesMemOffers',
+      record: { field: 'membership_and_offers', build: () => makeObjectToSendInMembership(this.store) },
+    }).then((answer) => {
+      if (!answer) return false;
+      runInAction(() => {
+        this.store.isMembershipAndOffersInEditMode = false;
+      });
+      if (!sameNumber(answer.status, 1)) return this.refused(answer.responseMessage);
+      this.moveOn(1, pager);
+      return true;
+    });
+  }
+
+  /**
+   * Values the member changed are tested first: the steps screen checks only after an issue
+   * was raised, and edits made before "Cancel" would otherwise go out untested.
+   */
+  familyDetailsTabPostData(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    pager?: Pager | null,
+  ): Promise<boolean> {
+    const failure = familyCheckFailure(this.store, { onlyChanged: true });
+    if (failure) {
+      alerts.withHeader(failure.title, failure.message);
+      return Promise.resolve(false);
+    }
+    const args = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
+    return this.post(args, {
+      operation: 'saveFamilyDetailFromApp',
+      token: 'apiTokenForFamilyDataPost',
+      counter: 'hitApiTimesFamilyDataPost',
+      record: {
+        field: 'family_details',
+        build: () => {
+          const record = makeObjectToSendInFamily(this.store);
+          runInAction(() => {
+            this.store.familyObjectToPost = record;
+          });
+          return record;
+        },
+      },
+    }).then((answer) => {
+      if (!answer) return false;
+      // The server's answer says no more than its HTTP status.
+      runInAction(() => {
+        this.store.isFamilyDetailsInEditMode = false;
+      });
+      this.moveOn(2, pager);
+      return true;
+    });
+  }
+
+  communicationDetailsPostData(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    pager?: Pager | null,
+  ): Promise<boolean> {
+    const args = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
+    return this.post(args, {
+      operation: 'saveCommunicationDetailFromApp',
+      token: 'apiTokenForCommDetailsPost',
+      counter: 'hitApiTimesCommDetails',
+      record: { field: 'communication_details', build: () => makeObjectToSendInCommDetails(this.store) },
+    }).then((answer) => {
+      if (!answer) return false;
+      const store = this.store;
+      runInAction(() => {
+        store.commDetailsIsInEditMode = false;
+      });
+      if (!sameNumber(answer.status, 1)) return this.refused(answer.responseMessage);
+      this.moveOn(3, pager, () => {
+        store.commDetailsValueSaved = true;
+        store.communicationDetailsObj = {
+          ...store.communicationDetailsObj,
+          MobileNo: store.commDetailsPhone,
+          AlternateMobileNo: store.commDetailsAlternatePhone,
+          LandlineNo: store.commDetailsLandlinePhone,
+          EmailID: store.commDetailsEmailId,
+          FacebookID: store.commDetailsFBId,
+          TwitterID: store.commDetailsTwitterId,
+        };
+      });
+      return true;
+    });
+  }
+
+  documentsTabPostData(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    pager?: Pager | null,
+  ): Promise<boolean> {
+    const args = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
+    return this.post(args, {
+      operation: 'saveDocumentDetailFromApp',
+      token: 'apiTokenForDocumentsDataPost',
+      counter: 'hitApiTimesDocumentsDetails',
+      record: { field: 'document_details', build: () => makeObjectToSendInDocuments(this.store) },
+    }).then((answer) => {
+      if (!answer) return false;
+      runInAction(() => {
+        this.store.isDocumentsInEditMode = false;
+      });
+      this.moveOn(4, pager);
+      return true;
+    });
+  }
+
+  /** On acceptance the final submission follows with the same arguments. */
+  paymentDetailsPostData(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+  ): Promise<boolean> {
+    const args = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
+    return this.post(args, {
+      operation: 'savePaymentDetailFromApp',
+      token: 'apiTokenForPaymentDetailsPost',
+      counter: 'hitApiTimesPaymentDetails',
+      record: { field: 'payment_details', build: () => makeObjectToSendInPaymentDetails(this.store) },
+    }).then((answer) => {
+      if (!answer) return false;
+      // An answer without a status says nothing was saved either.
+      if (!acceptedStatus(answer.status)) return this.refused(answer.error);
+      void this.submitDataInTalishma(saltKey, APP_VERSION, API_VERSION, baseURL, memberId);
+      return true;
+    });
+  }
+
+  /** Hands the review to the back office; on acceptance the host takes over. */
+  submitDataInTalishma(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+  ): Promise<boolean> {
+    const args = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
+    return this.post(args, {
+      operation: 'submitDataToTalisma',
+      token: 'apiTokenForSubmitTalishma',
+      counter: 'hitApiTimesForTalishma',
+    }).then((answer) => {
+      if (!answer) return false;
+      if (!acceptedStatus(answer.status)) return this.refused(answer.error);
+      this.store.requests.ui(() => hostBridge.finishOnboarding());
+      return true;
+    });
+  }
+
+  private refused(message: unknown): false {
+    this.store.requests.ui(() => alerts.velmora(textOf(message)));
+    return false;
+  }
+
+  /**
+   * An accepted tab: `currentTab` moves on only from the furthest tab, then the page turns
+   * after a moment. `also` runs with the `currentTab` change.
+   */
+  private moveOn(tab: Exclude<TabNumber, 5>, pager?: Pager | null, also?: () => void): void {
+    const store = this.store;
+    const next = ['family_details', 'communication_details', 'document_details', 'payment_details'][tab - 1];
+    runInAction(() => {
+      if (returnTabStatus(store.currentTab) === tab) store.currentTab = next;
+      also?.();
+    });
+    setTimeout(() => {
+      runInAction(() => {
+        store.currentPage = tab + 1;
+      });
+      store.requests.ui(() => pager?.setPage(tab));
+    }, PAGE_TURN_MS);
+  }
+
+  /**
+   * One submission: posts until the server answers (repeating after a 401 within the bound),
+   * ends the loader with the first answer, and reports every failure. The answer of status 200
+   * comes back; anything else ends here.
+   */
+  private async post(args: SubmissionArgs, submission: Submission): Promise<Answer> {
+    const name = ONBOARDING_OPERATIONS[submission.operation];
+    const url = plainUrl(args.baseURL, name);
+    let recordSent = submission.record === undefined;
+    const request = callHashToken({
+      slot: fieldSlot(this.store, submission.token, submission.counter),
+      saltKey: textOf(args.saltKey),
+      rule: STORE_HASH_RULE,
+      answer: 'json',
+      send: (call): Promise<ApiOutcome> => {
+        if (!url) return Promise.resolve({ ok: false, failure: noAnswer('no address', false, 'invalidRequest') });
+        const headers = makeHeaderForSelectApi(textOf(args.APP_VERSION), textOf(args.API_VERSION), call.timestamp);
+        const body: Record<string, unknown> = { MemberID: args.memberId, token: call.token, hash: call.hash };
+        if (submission.record) {
+          // The post without a token only fetches one: its record is the empty text.
+          const bare = call.token === '';
+          body[submission.record.field] = bare ? '' : submission.record.build();
+          recordSent = !bare;
+        }
+        return postToUrl(url, headers, body);
+      },
+    });
+    const result = await this.store.requests.track(request, 'this');
+    if (!result.ok) {
+      logFailure(name, result.failure);
+      // The repeat bound ends quietly.
+      if (!isUnauthorised(result.failure)) this.store.requests.ui(() => alerts.velmora());
+      return undefined;
+    }
+    if (result.data.response.status !== 200 || !recordSent) {
+      // A 200 to the post without a token saved nothing: the tab is not done.
+      logFailure(name, { kind: 'refused', code: result.data.response.status, data: undefined, detail: 'not saved' });
+      this.store.requests.ui(() => alerts.velmora());
+      return undefined;
+    }
+    return recordOf(result.data.data);
+  }
+}

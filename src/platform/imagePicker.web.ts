@@ -1,0 +1,146 @@
+import { PICKER_CANCELLED, type ImagePickOutcome, type ImagePickerOptions, type PickedImage } from './imagePickerTypes';
+
+// Never from './imagePicker': in the browser that name is this file.
+export * from './imagePickerTypes';
+
+/**
+ * The browser's stand-in: a file input for pictures (with `capture`, a phone's browser opens
+ * the camera), then the picture cropped to the asked size from its middle in a canvas.
+ */
+
+/** The hidden input the browser picks through; tests reach it by this id. */
+export const IMAGE_INPUT_ID = 'image-picker-input';
+
+let pending: ((outcome: ImagePickOutcome) => void) | undefined;
+
+const cancelled: ImagePickOutcome = { kind: 'failed', code: PICKER_CANCELLED, message: 'the picker was closed' };
+
+function chooseFile(camera: boolean): Promise<File | undefined> {
+  pending?.(cancelled);
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (camera) input.setAttribute('capture', 'environment');
+    input.id = IMAGE_INPUT_ID;
+    input.setAttribute('data-testid', IMAGE_INPUT_ID);
+    input.style.display = 'none';
+    let done = false;
+    const settle = (file: File | undefined) => {
+      if (done) return;
+      done = true;
+      input.remove();
+      resolve(file);
+    };
+    pending = () => settle(undefined);
+    input.addEventListener('change', () => settle(input.files?.[0]));
+    input.addEventListener('cancel', () => settle(undefined));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+let lastPath: string | undefined;
+
+/** An address for the picture on show; one at a time, the previous one is no longer needed. */
+function pathOf(content: Blob): string {
+  if (typeof URL.createObjectURL !== 'function') return '';
+  if (lastPath) URL.revokeObjectURL(lastPath);
+  lastPath = URL.createObjectURL(content);
+  return lastPath;
+}
+
+/** Gives up on a picture the page cannot read in this time, rather than waiting for ever. */
+const LOAD_TIMEOUT_MS = 8000;
+
+function loadImage(file: Blob): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    if (typeof URL.createObjectURL !== 'function') return reject(new Error('no picture reader here'));
+    const url = URL.createObjectURL(file);
+    const image = new Image();
+    const end = (error?: Error) => {
+      clearTimeout(timer);
+      URL.revokeObjectURL(url);
+      if (error) reject(error);
+      else resolve(image);
+    };
+    const timer = setTimeout(() => end(new Error('the picture took too long to read')), LOAD_TIMEOUT_MS);
+    image.onload = () => end();
+    image.onerror = () => end(new Error('the picture could not be read'));
+    image.src = url;
+  });
+}
+
+/** The middle of the picture at the asked proportions, scaled to the asked size. */
+async function crop(file: File, width: number, height: number): Promise<Blob> {
+  const image = await loadImage(file);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no canvas to crop in');
+  const scale = Math.max(width / image.naturalWidth, height / image.naturalHeight);
+  const sw = width / scale;
+  const sh = height / scale;
+  context.drawImage(image, (image.naturalWidth - sw) / 2, (image.naturalHeight - sh) / 2, sw, sh, 0, 0, width, height);
+  const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the crop gave no picture'))), type, 0.9),
+  );
+}
+
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => resolve('');
+    reader.readAsDataURL(blob);
+  });
+}
+
+async function pick(camera: boolean, options: ImagePickerOptions): Promise<ImagePickOutcome> {
+  if (typeof document === 'undefined') return { kind: 'failed', code: 'E_NO_PICKER', message: 'no page to pick in' };
+  try {
+    const file = await chooseFile(camera);
+    if (!file) return cancelled;
+    let content: Blob = file;
+    let size = { width: options.width, height: options.height };
+    if (options.cropping) {
+      try {
+        content = await crop(file, options.width, options.height);
+      } catch (error) {
+        // The picture goes as chosen rather than not at all.
+        console.log(`[image picker] ${error instanceof Error ? error.message : 'crop failed'}; sending it uncropped`);
+        content = file;
+        size = { width: 0, height: 0 };
+      }
+    }
+    const image: PickedImage = {
+      path: pathOf(content),
+      mime: content.type || file.type,
+      width: size.width,
+      height: size.height,
+      file: content,
+    };
+    if (options.includeBase64) image.data = await base64Of(content);
+    return { kind: 'picked', image };
+  } catch (error) {
+    return { kind: 'failed', code: 'E_PICKER_FAILED', message: error instanceof Error ? error.message : 'failed' };
+  }
+}
+
+export function openCamera(options: ImagePickerOptions): Promise<ImagePickOutcome> {
+  return pick(true, options);
+}
+
+export function openPicker(options: ImagePickerOptions): Promise<ImagePickOutcome> {
+  return pick(false, options);
+}
+
+/** Adds the picture itself as a multipart part under `name`. False when there is no content. */
+export function appendImage(form: FormData, field: string, image: PickedImage, name: string): boolean {
+  if (!image.file) return false;
+  const content = image.file.type === image.mime ? image.file : new Blob([image.file], { type: image.mime });
+  form.append(field, content, name);
+  return true;
+}
