@@ -3,10 +3,9 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { exitApp } from '../platform/appExit';
 import { setUnclaimedBackHandler } from '../platform/hardwareBack';
 import type { ScreenProps } from './launchProps';
-import { MyMembershipStack, UpgradeMembershipStack } from './stacks/MembershipStacks';
-import { MemberOnboardingStack } from './stacks/OnboardingStack';
-import { FoodMenuStack } from './stacks/FoodStack';
-import { RedeemPointsStack, RedemptionHistoryStack, TrackReferalStack } from './stacks/PointsStacks';
+import { lazyStack } from '../platform/lazyStack';
+import { WebLoader } from '../common/components/WebLoader';
+import { ScreenLoader } from '../common/components/ScreenLoader';
 
 /** The flows in the order they are matched against `comingFrom`. */
 export const FLOWS = [
@@ -26,14 +25,28 @@ export function chooseFlow(comingFrom: unknown): Flow | undefined {
   return FLOWS.find((flow) => flow === comingFrom);
 }
 
+// The loader each flow's first screens show, drawn while the flow's code arrives.
+const MembershipLoader = () => <WebLoader isLoader />;
+const OnboardingLoader = () => <ScreenLoader isVisible />;
+
+// Each flow's stack is imported here alone, so a browser build fetches only the chosen flow's code.
 const STACKS: Record<Flow, ComponentType<{ screenProps: ScreenProps }>> = {
-  MyMembership: MyMembershipStack,
-  UpgradeMembership: UpgradeMembershipStack,
-  MemberOnboarding: MemberOnboardingStack,
-  FoodMenu: FoodMenuStack,
-  RedeemPoints: RedeemPointsStack,
-  TrackReferal: TrackReferalStack,
-  RedemptionHistory: RedemptionHistoryStack,
+  MyMembership: lazyStack(() => import('./stacks/MembershipStacks').then((m) => m.MyMembershipStack), MembershipLoader),
+  UpgradeMembership: lazyStack(
+    () => import('./stacks/MembershipStacks').then((m) => m.UpgradeMembershipStack),
+    MembershipLoader,
+  ),
+  MemberOnboarding: lazyStack(
+    () => import('./stacks/OnboardingStack').then((m) => m.MemberOnboardingStack),
+    OnboardingLoader,
+  ),
+  FoodMenu: lazyStack(() => import('./stacks/FoodStack').then((m) => m.FoodMenuStack), OnboardingLoader),
+  RedeemPoints: lazyStack(() => import('./stacks/PointsStacks').then((m) => m.RedeemPointsStack), MembershipLoader),
+  TrackReferal: lazyStack(() => import('./stacks/PointsStacks').then((m) => m.TrackReferalStack), MembershipLoader),
+  RedemptionHistory: lazyStack(
+    () => import('./stacks/PointsStacks').then((m) => m.RedemptionHistoryStack),
+    MembershipLoader,
+  ),
 };
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
