@@ -4,8 +4,7 @@ import { exitApp } from '../platform/appExit';
 import { setUnclaimedBackHandler } from '../platform/hardwareBack';
 import type { ScreenProps } from './launchProps';
 import { lazyStack } from '../platform/lazyStack';
-import { WebLoader } from '../common/components/WebLoader';
-import { ScreenLoader } from '../common/components/ScreenLoader';
+import { ScreenLoaderPage, WebLoaderPage } from './stacks/stackLoaders';
 
 /** The flows in the order they are matched against `comingFrom`. */
 export const FLOWS = [
@@ -25,27 +24,23 @@ export function chooseFlow(comingFrom: unknown): Flow | undefined {
   return FLOWS.find((flow) => flow === comingFrom);
 }
 
-// The loader each flow's first screens show, drawn while the flow's code arrives.
-const MembershipLoader = () => <WebLoader isLoader />;
-const OnboardingLoader = () => <ScreenLoader isVisible />;
-
 // Each flow's stack is imported here alone, so a browser build fetches only the chosen flow's code.
 const STACKS: Record<Flow, ComponentType<{ screenProps: ScreenProps }>> = {
-  MyMembership: lazyStack(() => import('./stacks/MembershipStacks').then((m) => m.MyMembershipStack), MembershipLoader),
+  MyMembership: lazyStack(() => import('./stacks/MembershipStacks').then((m) => m.MyMembershipStack), WebLoaderPage),
   UpgradeMembership: lazyStack(
     () => import('./stacks/MembershipStacks').then((m) => m.UpgradeMembershipStack),
-    MembershipLoader,
+    WebLoaderPage,
   ),
   MemberOnboarding: lazyStack(
     () => import('./stacks/OnboardingStack').then((m) => m.MemberOnboardingStack),
-    OnboardingLoader,
+    ScreenLoaderPage,
   ),
-  FoodMenu: lazyStack(() => import('./stacks/FoodStack').then((m) => m.FoodMenuStack), OnboardingLoader),
-  RedeemPoints: lazyStack(() => import('./stacks/PointsStacks').then((m) => m.RedeemPointsStack), MembershipLoader),
-  TrackReferal: lazyStack(() => import('./stacks/PointsStacks').then((m) => m.TrackReferalStack), MembershipLoader),
+  FoodMenu: lazyStack(() => import('./stacks/FoodStack').then((m) => m.FoodMenuStack), ScreenLoaderPage),
+  RedeemPoints: lazyStack(() => import('./stacks/PointsStacks').then((m) => m.RedeemPointsStack), WebLoaderPage),
+  TrackReferal: lazyStack(() => import('./stacks/PointsStacks').then((m) => m.TrackReferalStack), WebLoaderPage),
   RedemptionHistory: lazyStack(
     () => import('./stacks/PointsStacks').then((m) => m.RedemptionHistoryStack),
-    MembershipLoader,
+    WebLoaderPage,
   ),
 };
 

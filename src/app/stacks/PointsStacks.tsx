@@ -16,7 +16,8 @@ import { ResortCreditPoints } from '../../points/ResortCreditPoints';
 import { UpgradeCardSteps } from '../../points/UpgradeCardSteps';
 import { TrackReferalStatus } from '../../points/TrackReferalStatus';
 import { RedemptionHistory } from '../../points/RedemptionHistory';
-import { UpgradeMembershipStack } from './MembershipStacks';
+import { lazyStack } from '../../platform/lazyStack';
+import { WebLoaderPage } from './stackLoaders';
 import { firstScreenBack, stackHeader } from './headerOptions';
 import { ScreenPropsContext, withScreenProps } from './withScreenProps';
 
@@ -35,8 +36,11 @@ const Catalogue = withScreenProps(RedeemUnloackProducts);
 const Tracking = withScreenProps(TrackReferalStatus);
 const History = withScreenProps(RedemptionHistory);
 
+// The upgrade road is the membership flows' code, fetched only when the member goes that way.
+const UpgradeRoad = lazyStack(() => import('./MembershipStacks').then((m) => m.UpgradeMembershipStack), WebLoaderPage);
+
 function NestedUpgrade({ screenProps }: { screenProps: ScreenProps }) {
-  return <UpgradeMembershipStack screenProps={screenProps} />;
+  return <UpgradeRoad screenProps={screenProps} />;
 }
 const Upgrade = withScreenProps(NestedUpgrade);
 
