@@ -2,7 +2,21 @@ import { defineConfig } from 'vitest/config';
 import unitConfig from './vitest.config.ts';
 
 // `npm run bench`: measurements printed for comparison, never asserted; not part of `npm test`.
+// Components in jsdom (`*.bench.tsx`, set up as the unit tests are); built pages in Chromium
+// (`*.bench.ts`). One file at a time, so that no measurement runs beside another.
 export default defineConfig(async (env) => {
-  const config = await unitConfig(env);
-  return { ...config, test: { ...config.test, include: ['bench/**/*.bench.{ts,tsx}'], fileParallelism: false } };
+  const { test, ...config } = await unitConfig(env);
+  return {
+    ...config,
+    test: {
+      fileParallelism: false,
+      projects: [
+        { extends: true as const, test: { ...test, name: 'components', include: ['bench/**/*.bench.tsx'] } },
+        {
+          extends: true as const,
+          test: { name: 'pages', include: ['bench/**/*.bench.ts'], environment: 'node' as const },
+        },
+      ],
+    },
+  };
 });
