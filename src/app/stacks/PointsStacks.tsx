@@ -22,7 +22,8 @@ import type { ScreenComponentProps } from '../../common/screenTypes';
 import { RedeemCatalogueStore } from '../../points/RedeemCatalogueStore';
 import { ReferralTrackingStore } from '../../points/ReferralTrackingStore';
 import { PointsTrackerContext, RedeemCatalogueContext, ReferralTrackingContext } from '../../points/pointsStoreContext';
-import { UpgradeMembershipStack } from './MembershipStacks';
+import { lazyStack } from '../../platform/lazyStack';
+import { WebLoaderPage } from './stackLoaders';
 import { firstScreenBack, stackHeader } from './headerOptions';
 import { ScreenPropsContext, withScreenProps, type NavigatorGiven } from './withScreenProps';
 
@@ -51,9 +52,12 @@ const Catalogue = withScreenProps(RedeemUnloackProducts);
 const Tracking = withScreenProps(TrackReferalStatus);
 const History = withScreenProps(RedemptionHistory);
 
+// The upgrade road is the membership flows' code, fetched only when the member goes that way.
+const UpgradeRoad = lazyStack(() => import('./MembershipStacks').then((m) => m.UpgradeMembershipStack), WebLoaderPage);
+
 /** The whole upgrade stack, nested; it reads no route parameter (`paramKey` is for nothing). */
 function NestedUpgrade({ screenProps }: ScreenComponentProps<RedeemPointsParamList, 'Upgrade'>) {
-  return <UpgradeMembershipStack screenProps={screenProps} />;
+  return <UpgradeRoad screenProps={screenProps} />;
 }
 const Upgrade = withScreenProps(NestedUpgrade);
 
