@@ -317,11 +317,15 @@ export class FoodMenuStore {
     });
   }
 
-  /** A failed request: "Something went wrong", or the server's own refusal; a 401 past the bound ends quietly. */
+  /**
+   * A failed request: "Something went wrong", or the server's own refusal. A read refused with 401
+   * past the bound ends quietly; an order does not, or the member could not tell whether the
+   * kitchen has it (the cart stays for another try).
+   */
   private failed(operation: FoodOperation, failure: Failure): void {
     logFailure(FOOD_OPERATIONS[operation], failure);
-    // The screens show what they hold ("No Data Found" when no menu was ever read).
-    if (isUnauthorised(failure)) return;
+    // The reading screens show what they hold ("No Data Found" when no menu was ever read).
+    if (isUnauthorised(failure) && operation !== 'SUBMIT_ORDER_FOOD') return;
     this.requests.ui(() => alerts.velmora(failureText(failure, FoodTexts.SOMETHING_WRONG)));
   }
 
