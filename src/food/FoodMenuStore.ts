@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { alerts } from '../common/alerts';
 import { CommonHelpers } from '../common/CommonHelpers';
+import { shownText } from '../common/shownText';
 import { failureText, isUnauthorised, logFailure } from '../services/failurePolicy';
 import {
   STORE_HASH_RULE,
@@ -212,7 +213,7 @@ export class FoodMenuStore {
         ({ data }) => recordOf(data).responseMessage,
       );
       if (!answer.ok) return this.failed('SUBMIT_ORDER_FOOD', answer.failure);
-      const message = text(recordOf(answer.data.data).responseMessage as Text);
+      const message = shownText(recordOf(answer.data.data).responseMessage);
       // The order is placed: its cart goes, even when the member has left the summary meanwhile.
       this.clearAfterOrder();
       this.requests.ui(() => {

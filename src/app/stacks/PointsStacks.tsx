@@ -18,7 +18,7 @@ import { TrackReferalStatus } from '../../points/TrackReferalStatus';
 import { RedemptionHistory } from '../../points/RedemptionHistory';
 import { UpgradeMembershipStack } from './MembershipStacks';
 import { firstScreenBack, stackHeader } from './headerOptions';
-import { ScreenPropsContext, withScreenProps } from './withScreenProps';
+import { FlowScreens, withScreenProps } from './withScreenProps';
 
 const laterRoutes = {
   ViewProductDetails: withScreenProps(ViewProductDetails),
@@ -46,7 +46,7 @@ export function RedeemPointsStack({ screenProps }: { screenProps: ScreenProps })
   // Every draw of the stack repaints the Android status bar in the points colour.
   useEffect(() => setStatusBarColor(AppColors.zenoHeader));
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
+    <FlowScreens screenProps={screenProps} exitCall="backPressedFromZENO">
       <RedeemNav.Navigator
         screenOptions={{ ...stackHeader(AppColors.zenoHeader, AppColors.White), title: AppStrings.redeemPoints }}
       >
@@ -60,7 +60,7 @@ export function RedeemPointsStack({ screenProps }: { screenProps: ScreenProps })
         ))}
         <RedeemNav.Screen name="Upgrade" component={Upgrade} options={{ headerShown: false }} />
       </RedeemNav.Navigator>
-    </ScreenPropsContext.Provider>
+    </FlowScreens>
   );
 }
 
@@ -68,7 +68,7 @@ const TrackNav = createStackNavigator();
 
 export function TrackReferalStack({ screenProps }: { screenProps: ScreenProps }) {
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
+    <FlowScreens screenProps={screenProps} exitCall="backPressedFromZENO">
       <TrackNav.Navigator screenOptions={stackHeader(AppColors.Header, AppColors.White)}>
         <TrackNav.Screen
           name="TrackReferalStatus"
@@ -76,7 +76,7 @@ export function TrackReferalStack({ screenProps }: { screenProps: ScreenProps })
           options={{ title: AppStrings.trackReferal, ...firstScreenBack('backPressedFromZENO') }}
         />
       </TrackNav.Navigator>
-    </ScreenPropsContext.Provider>
+    </FlowScreens>
   );
 }
 
@@ -84,7 +84,7 @@ const HistoryNav = createStackNavigator();
 
 export function RedemptionHistoryStack({ screenProps }: { screenProps: ScreenProps }) {
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
+    <FlowScreens screenProps={screenProps} exitCall="backPressedFromZENO">
       <HistoryNav.Navigator screenOptions={stackHeader(AppColors.Header, AppColors.White)}>
         <HistoryNav.Screen
           name="RedemptionHistory"
@@ -92,6 +92,6 @@ export function RedemptionHistoryStack({ screenProps }: { screenProps: ScreenPro
           options={{ title: AppStrings.redemptionHistoryText, ...firstScreenBack('backPressedFromZENO') }}
         />
       </HistoryNav.Navigator>
-    </ScreenPropsContext.Provider>
+    </FlowScreens>
   );
 }
