@@ -18,6 +18,8 @@ describe('the launcher', () => {
   it('offers every flow on both platforms', async () => {
     const page = await newPage();
     await page.goto(baseUrl() + '/');
+    // The launcher is loaded after the page, so a build for real servers can leave it out.
+    await page.locator('[data-flow="MyMembership"]').waitFor();
     for (const flow of [
       'MyMembership',
       'UpgradeMembership',

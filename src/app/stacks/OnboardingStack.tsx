@@ -14,7 +14,7 @@ import { CommunicationDetails } from '../../onboarding/CommunicationDetails';
 import { Documents } from '../../onboarding/Documents';
 import { PaymentDetails } from '../../onboarding/PaymentDetails';
 import { TermAndCondition } from '../../membership/TermAndCondition';
-import { ScreenPropsContext, withScreenProps, type NavigatorGiven } from './withScreenProps';
+import { FlowScreens, withScreenProps, type NavigatorGiven } from './withScreenProps';
 
 const Nav = createStackNavigator();
 
@@ -49,7 +49,7 @@ export function MemberOnboardingStack({ screenProps }: { screenProps: ScreenProp
   const [store] = useState(() => new OnboardingStore());
   useEffect(listenForConnection, []);
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
+    <FlowScreens screenProps={screenProps} exitCall="backPressed">
       <OnboardingStoreContext.Provider value={store}>
         <Nav.Navigator>
           {Object.entries(screens).map(([name, component]) => (
@@ -57,6 +57,6 @@ export function MemberOnboardingStack({ screenProps }: { screenProps: ScreenProp
           ))}
         </Nav.Navigator>
       </OnboardingStoreContext.Provider>
-    </ScreenPropsContext.Provider>
+    </FlowScreens>
   );
 }

@@ -25,7 +25,7 @@ import { PointsTrackerContext, RedeemCatalogueContext, ReferralTrackingContext }
 import { lazyStack } from '../../platform/lazyStack';
 import { WebLoaderPage } from './stackLoaders';
 import { firstScreenBack, stackHeader } from './headerOptions';
-import { ScreenPropsContext, withScreenProps, type NavigatorGiven } from './withScreenProps';
+import { FlowScreens, withScreenProps, type NavigatorGiven } from './withScreenProps';
 
 /** A screen checked against its route where it is listed: the navigator's own type cannot follow a list. */
 type ListedScreen = ComponentType<object>;
@@ -69,7 +69,7 @@ export function RedeemPointsStack({ screenProps }: { screenProps: ScreenProps })
   // A fresh catalogue for each launch of the flow.
   const [catalogue] = useState(() => new RedeemCatalogueStore());
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
+    <FlowScreens screenProps={screenProps} exitCall="backPressedFromZENO">
       <RedeemCatalogueContext.Provider value={catalogue}>
         <RedeemNav.Navigator
           screenOptions={{ ...stackHeader(AppColors.zenoHeader, AppColors.White), title: AppStrings.redeemPoints }}
@@ -90,7 +90,7 @@ export function RedeemPointsStack({ screenProps }: { screenProps: ScreenProps })
           <RedeemNav.Screen name="Upgrade" component={Upgrade} options={{ headerShown: false }} />
         </RedeemNav.Navigator>
       </RedeemCatalogueContext.Provider>
-    </ScreenPropsContext.Provider>
+    </FlowScreens>
   );
 }
 
@@ -99,7 +99,7 @@ const TrackNav = createStackNavigator();
 export function TrackReferalStack({ screenProps }: { screenProps: ScreenProps }) {
   const [referrals] = useState(() => new ReferralTrackingStore());
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
+    <FlowScreens screenProps={screenProps} exitCall="backPressedFromZENO">
       <ReferralTrackingContext.Provider value={referrals}>
         <TrackNav.Navigator screenOptions={stackHeader(AppColors.Header, AppColors.White)}>
           <TrackNav.Screen
@@ -109,7 +109,7 @@ export function TrackReferalStack({ screenProps }: { screenProps: ScreenProps })
           />
         </TrackNav.Navigator>
       </ReferralTrackingContext.Provider>
-    </ScreenPropsContext.Provider>
+    </FlowScreens>
   );
 }
 
@@ -118,7 +118,7 @@ const HistoryNav = createStackNavigator();
 export function RedemptionHistoryStack({ screenProps }: { screenProps: ScreenProps }) {
   const [history] = useState(() => new PointsTrackerStore());
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
+    <FlowScreens screenProps={screenProps} exitCall="backPressedFromZENO">
       <PointsTrackerContext.Provider value={history}>
         <HistoryNav.Navigator screenOptions={stackHeader(AppColors.Header, AppColors.White)}>
           <HistoryNav.Screen
@@ -128,6 +128,6 @@ export function RedemptionHistoryStack({ screenProps }: { screenProps: ScreenPro
           />
         </HistoryNav.Navigator>
       </PointsTrackerContext.Provider>
-    </ScreenPropsContext.Provider>
+    </FlowScreens>
   );
 }
