@@ -5,14 +5,8 @@ import { AppStrings } from '../common/AppStrings';
 import { getCurrentTimeStamp, makeHeaderForSelectApi, makeHeaderForSelectApiMultipart } from '../common/CommonHelpers';
 import type { LaunchValue } from '../common/launch';
 import { OnboardingStrings } from '../common/OnboardingStrings';
-import {
-  PERMISSION_MISSING,
-  appendImage,
-  openCamera,
-  openPicker,
-  type ImagePickerOptions,
-  type PickedImage,
-} from '../platform/imagePicker';
+import { appendImage, openCamera, openPicker } from '../platform/imagePicker';
+import { PERMISSION_MISSING, type ImagePickerOptions, type PickedImage } from '../platform/imagePickerTypes';
 import { noAnswer, postToUrl, type ApiOutcome } from '../services/apiCall';
 import { isUnauthorised, logFailure } from '../services/failurePolicy';
 import { STORE_HASH_RULE, fieldSlot, type HashTokenCall } from '../services/hashToken';

@@ -8,6 +8,7 @@ import { MembershipDetails } from '../../onboarding/MembershipDetails';
 import { OnboardingStepsContainer } from '../../onboarding/OnboardingStepsContainer';
 import { Onboarding } from '../../onboarding/Onboarding';
 import { Congratulations } from '../../onboarding/Congratulations';
+import { CountryPicker } from '../../onboarding/CountryPicker';
 import { DocumentsUpload } from '../../onboarding/DocumentsUpload';
 import { CommunicationDetails } from '../../onboarding/CommunicationDetails';
 import { Documents } from '../../onboarding/Documents';
@@ -27,6 +28,7 @@ const screens = {
   Documents: withScreenProps(Documents),
   PaymentDetails: withScreenProps(PaymentDetails),
   TermAndCondition: withScreenProps(TermAndCondition),
+  CountryPicker: withScreenProps(CountryPicker),
 };
 
 /** The connection listener is registered once per run: each registration would add another. */
