@@ -3,9 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { pressHardwareBack } from '../platform/hardwareBack.web';
 import { BottomModal } from './BottomModal';
+import { OnboardingImages } from '../common/OnboardingImages';
 import { FatalErrorPopup } from './FatalErrorPopup';
+import { InitialsAvatar } from './InitialsAvatar';
 import { IssueAnfGotBtnContainer } from './IssueAnfGotBtnContainer';
 import { PricingDetails } from './PricingDetails';
+import { VoucherCard } from './VoucherCard';
 
 function footer(editModeVariable: boolean) {
   const calls = {
@@ -141,5 +144,58 @@ describe('the agree-and-comment box', () => {
   it('the lower line reads "for N months"', () => {
     row({ showLowerText: true, lowerText: '36' });
     expect(screen.getByTestId('row').textContent).toContain('for 36 months');
+  });
+});
+
+describe('the offer card and the avatar', () => {
+  it('in review mode outside raise-issue mode: expiry and info, but neither selector nor comment box', () => {
+    const onPressInfoBtn = vi.fn();
+    render(
+      <VoucherCard
+        icon={OnboardingImages.ZERO_ONE}
+        title="Two-night stay"
+        expiryText="Valid till 31 Mar 2027"
+        onPressInfoBtn={onPressInfoBtn}
+        isSelected
+        testID="card"
+      />,
+    );
+    expect(screen.getByTestId('card').textContent).toBe('Two-night stayValid till 31 Mar 2027');
+    expect(screen.queryByTestId('voucher-selector')).toBeNull();
+    expect(screen.queryByTestId('voucher-comment')).toBeNull();
+    fireEvent.click(screen.getByTestId('voucher-info'));
+    expect(onPressInfoBtn).toHaveBeenCalledTimes(1);
+  });
+
+  it('in member-details mode: the description, no info button', () => {
+    render(
+      <VoucherCard inMemberDetails icon={OnboardingImages.ZENO} title="ZENO" description="500 points" testID="card" />,
+    );
+    expect(screen.getByTestId('card').textContent).toBe('ZENO500 points');
+    expect(screen.queryByTestId('voucher-info')).toBeNull();
+  });
+
+  it('a marked card in raise-issue mode has its selector and its comment box', () => {
+    const onChangeText = vi.fn();
+    render(
+      <VoucherCard
+        icon={OnboardingImages.ZENO}
+        title="ZENO"
+        isInEditMode
+        isSelected
+        textValue=""
+        onChangeText={onChangeText}
+      />,
+    );
+    expect(screen.getByTestId('voucher-selector').getAttribute('aria-checked')).toBe('true');
+    fireEvent.change(screen.getByTestId('voucher-comment'), { target: { value: 'never offered' } });
+    expect(onChangeText).toHaveBeenCalledWith('never offered');
+  });
+
+  it('the avatar draws the initials at the size its diameter gives', () => {
+    render(<InitialsAvatar text="asha menon" size={65} backgroundColor="white" />);
+    const avatar = screen.getByTestId('initials-avatar');
+    expect(avatar.textContent).toBe('AM');
+    expect(window.getComputedStyle(avatar.firstElementChild as Element).fontSize).toBe('30px');
   });
 });
