@@ -206,7 +206,8 @@ export class DocumentActions {
         store.documents = store.documents.map((s, i) => (i === slotIndex ? { ...s, isUploaded: 0, imgPath: '' } : s));
       }
       const list = store.documentsuploadedArrayObj;
-      const ofType = (r: DocumentRecord) => textOf(r.document_type) === documentType && r.fromTalisma !== 1;
+      const type = textOf(documentType);
+      const ofType = (r: DocumentRecord) => textOf(r.document_type) === type && r.fromTalisma !== 1;
       let at = list.findIndex((r) => ofType(r) && textOf(r.document_name) === docName);
       if (at < 0) at = list.findIndex(ofType);
       if (at >= 0) store.documentsuploadedArrayObj = list.filter((_, i) => i !== at);

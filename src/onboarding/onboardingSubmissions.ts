@@ -73,10 +73,13 @@ type Answer = Record<string, unknown> | undefined;
 /** The steps screen waits this long before it turns the page. */
 export const PAGE_TURN_MS = 500;
 
-/** A status that is there and is not 0: the payment and final answers' acceptance. */
+/**
+ * The payment and final answers' acceptance: a status that is not 0. An answer without any
+ * status is not taken for one: nothing says the review was kept.
+ */
 function acceptedStatus(status: unknown): boolean {
-  if (typeof status === 'number') return status !== 0;
-  return typeof status === 'string' && status.trim() !== '' && !sameNumber(status, 0);
+  if (status === undefined || status === null || status === '') return false;
+  return !sameNumber(status, 0);
 }
 
 export class OnboardingSubmissions {
