@@ -74,7 +74,8 @@ describe('android back key', () => {
     await page.locator('[data-testid="hardware-back"]').click();
     await app.waitForSelector('[data-testid="flow-ended"]');
     expect((await hostCalls(app)).map((c) => c.method)).toContain('exitApp');
-    await expect(page.locator('[data-testid="host-calls"] li').first().textContent()).resolves.toBe('System.exitApp()');
+    // The onboarding's first screen paints the status bar before.
+    await expect(page.locator('[data-testid="host-calls"] li').last().textContent()).resolves.toBe('System.exitApp()');
   });
 
   it('the points flow paints the status bar in its colour', async () => {

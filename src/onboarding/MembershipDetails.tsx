@@ -1,3 +1,232 @@
-import { routePlaceholder } from '../common/components/RoutePlaceholder';
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { alerts } from '../common/alerts';
+import { OnboardingColors } from '../common/OnboardingColors';
+import { OnboardingStrings } from '../common/OnboardingStrings';
+import { ScreenLoader } from '../common/components/ScreenLoader';
+import { vh, vw } from '../common/scaling';
+import type { ScreenComponentProps } from '../common/screenTypes';
+import { useScreenPresence } from '../common/useScreenPresence';
+import { addBackListener } from '../platform/hardwareBack';
+import { hostBridge } from '../platform/hostBridge';
+import { setStatusBarColor } from '../platform/statusBar';
+import { FatalErrorPopup } from './FatalErrorPopup';
+import { InitialsAvatar } from './InitialsAvatar';
+import {
+  BENEFITS,
+  INTERNAL_SERVER_ERROR,
+  NO_DATA_FOUND,
+  activateOutcome,
+  fatalErrorMessage,
+  fatalErrorOkOutcome,
+  isShownOffer,
+  memberTitle,
+  nameLine,
+  offerIcon,
+  type ActivateOutcome,
+} from './membershipDetails';
+import { returnAppthemeColor } from './onboardingTemplates';
+import { useOnboardingStore } from './onboardingStoreContext';
+import { textOf } from './reviewText';
+import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { VoucherCard } from './VoucherCard';
 
-export const MembershipDetails = routePlaceholder('MembershipDetails');
+/** The first screen of the onboarding flow: the membership, its offers, and the way into the review. */
+export const MembershipDetails = observer(function MembershipDetails({
+  navigation,
+  screenProps,
+}: ScreenComponentProps) {
+  const store = useOnboardingStore();
+  useScreenPresence(store.presence);
+  const [showAlert, setShowAlert] = useState(false);
+  // The three reads answer in any order; the screen decides only once all of them are in.
+  const [readsIn, setReadsIn] = useState(false);
+  const themeColor = returnAppthemeColor(screenProps.SEASON);
+
+  useEffect(() => {
+    navigation.setOptions({ headerShown: false });
+    store.setLaunchProperties(screenProps);
+    setStatusBarColor(themeColor);
+    const { SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID } = screenProps;
+    let mounted = true;
+    void Promise.all([
+      store.getUserAndTabInfo(SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID),
+      store.getMembershipDetailsFromWeb(screenProps),
+      store.getFatalErrorOfUser(SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID),
+    ]).then(() => {
+      if (mounted) setReadsIn(true);
+    });
+    const removeBack = addBackListener(() => {
+      console.log('hardware back on the membership details');
+      return false;
+    });
+    return () => {
+      mounted = false;
+      removeBack();
+    };
+    // The reads start once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const go = (outcome: ActivateOutcome) => {
+    if (outcome === 'internalError') alerts.velmora(INTERNAL_SERVER_ERROR);
+    else if (outcome === 'fatalPopup') setShowAlert(true);
+    else if (outcome === 'host') hostBridge.finishOnboarding();
+    else if (outcome === 'steps') navigation.replace('OnboardingStepsContainer');
+    else navigation.push('DocumentsUpload');
+  };
+
+  if (store.isLoading || !readsIn) return <ScreenLoader isVisible />;
+
+  const record = store.membershipDetailsData;
+  // No record: the e-validation read gave none (an empty record from it still counts).
+  if (store.serverErrorInEValApi && Object.keys(record).length === 0) {
+    return (
+      <View style={styles.noData} testID="membership-details-empty">
+        <Text style={styles.noDataText}>{NO_DATA_FOUND}</Text>
+      </View>
+    );
+  }
+
+  const fullname = textOf(record.Fullname);
+  const offers = store.onlinePremiumOffersArray;
+
+  return (
+    <View style={styles.screen} testID="membership-details">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.band, { backgroundColor: themeColor }]}>
+          {fullname !== '' ? (
+            <InitialsAvatar text={fullname} size={vw(64)} color={themeColor} backgroundColor={OnboardingColors.WHITE} />
+          ) : null}
+          <Text style={styles.name} testID="member-name">
+            {nameLine(record)}
+          </Text>
+          <Text style={styles.memberId} testID="member-id">
+            {textOf(record.ContactID)}
+          </Text>
+          <View style={styles.rule} />
+          <Text style={styles.welcome}>{OnboardingStrings.THANK_YOU_CLUB_MESSAGE}</Text>
+          <View style={styles.rule} />
+        </View>
+
+        <View style={styles.card} testID="membership-card">
+          <Text style={[styles.plan, { color: themeColor }]}>
+            <Text style={styles.bold}>{textOf(screenProps.SEASON)}</Text>
+            {` ${textOf(record.Apartment)}`}
+          </Text>
+          <View style={styles.cardRule} />
+          <Text style={styles.tenure} testID="membership-tenure">
+            {OnboardingStrings.MEMBERSHIP_TENURE}
+            {' : '}
+            <Text style={styles.bold}>{`${textOf(record.TenureoftheMembership)} Years`}</Text>
+          </Text>
+        </View>
+
+        <Text style={styles.heading}>{OnboardingStrings.AMAZING_OFFER_MESSAGE}</Text>
+        {store.isLoadingShimmer ? (
+          <ShimmerPlaceholder />
+        ) : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="offer-list">
+            <View style={styles.offers}>
+              {offers.map((offer, index) =>
+                isShownOffer(offer) ? (
+                  <VoucherCard
+                    key={index}
+                    inMemberDetails
+                    icon={offerIcon(offer)}
+                    themeColor={themeColor}
+                    title={textOf(offer.Premium_Name)}
+                    description={textOf(offer.Line_1)}
+                    testID={`offer-${index}`}
+                  />
+                ) : null,
+              )}
+              <View style={styles.offerEnd} />
+            </View>
+          </ScrollView>
+        )}
+
+        <Text style={styles.heading}>{OnboardingStrings.BENEFITS_MESSAGE}</Text>
+        <View style={styles.benefits}>
+          {BENEFITS.map((title) => (
+            <View key={title} style={styles.benefit}>
+              <View style={styles.benefitPicture} />
+              <Text style={styles.benefitTitle}>{title}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+
+      <Pressable
+        onPress={() => go(activateOutcome(store))}
+        accessibilityRole="button"
+        style={styles.activate}
+        testID="activate-membership"
+      >
+        <Text style={styles.activateText}>{OnboardingStrings.ACTIVATE_MEMBERSHIP}</Text>
+      </Pressable>
+
+      <FatalErrorPopup
+        visible={showAlert}
+        title={memberTitle(record)}
+        message={fatalErrorMessage(store.userFatalErrors, record)}
+        onOk={() => {
+          setShowAlert(false);
+          go(fatalErrorOkOutcome(store));
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: OnboardingColors.WHITE244 },
+  content: { paddingBottom: vh(20) },
+  noData: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: OnboardingColors.WHITE },
+  noDataText: { fontSize: 16, color: OnboardingColors.CHARCOALGREY },
+  band: { alignItems: 'center', paddingTop: vh(30), paddingBottom: vh(50), paddingHorizontal: vw(20) },
+  name: { marginTop: vh(10), fontSize: vw(20), fontWeight: '700', color: OnboardingColors.WHITE },
+  memberId: { marginTop: vh(4), fontSize: vw(14), color: OnboardingColors.WHITE },
+  rule: { alignSelf: 'stretch', height: 1, marginVertical: vh(10), backgroundColor: OnboardingColors.WHITE },
+  welcome: { fontSize: vw(14), color: OnboardingColors.WHITE, textAlign: 'center' },
+  card: {
+    marginTop: -vh(30),
+    marginHorizontal: vw(20),
+    padding: vw(16),
+    borderRadius: 10,
+    backgroundColor: OnboardingColors.WHITE,
+    elevation: 3,
+    shadowColor: OnboardingColors.BLACK,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  plan: { fontSize: vw(18) },
+  bold: { fontWeight: '700' },
+  cardRule: { height: 1, marginVertical: vh(10), backgroundColor: OnboardingColors.GAINSBORO },
+  tenure: { fontSize: vw(14), color: OnboardingColors.CHARCOALGREY },
+  heading: {
+    marginTop: vh(20),
+    marginBottom: vh(10),
+    marginHorizontal: vw(20),
+    fontSize: vw(15),
+    fontWeight: '600',
+    color: OnboardingColors.CHARCOALGREY,
+  },
+  offers: { flexDirection: 'row', paddingLeft: vw(20), paddingVertical: vh(6) },
+  offerEnd: { width: vw(8) },
+  benefits: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: vw(10) },
+  benefit: { alignItems: 'center', width: vw(80) },
+  benefitPicture: { width: vw(56), height: vw(56), borderRadius: vw(28), backgroundColor: OnboardingColors.WHITE },
+  benefitTitle: { marginTop: vh(6), fontSize: vw(12), color: OnboardingColors.CHARCOALGREY, textAlign: 'center' },
+  activate: {
+    margin: vw(20),
+    height: vh(48),
+    borderRadius: vh(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: OnboardingColors.MANGO,
+  },
+  activateText: { fontSize: vw(16), fontWeight: '700', color: OnboardingColors.WHITE },
+});

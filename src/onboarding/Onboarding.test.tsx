@@ -19,6 +19,10 @@ async function openForm() {
   await act(async () => {});
   await act(async () => navigationRef.navigate('Onboarding'));
   await screen.findByText('Welcome');
+  // What the first screen asked and told the host when it mounted is not the form's doing.
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  servers.world().requests.length = 0;
+  sim.host.calls.length = 0;
 }
 
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);

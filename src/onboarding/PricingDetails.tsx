@@ -1,0 +1,118 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppStrings } from '../common/AppStrings';
+import { OnboardingColors } from '../common/OnboardingColors';
+import { OnboardingImages } from '../common/OnboardingImages';
+import { vh, vw } from '../common/scaling';
+
+export interface PricingDetailsProps {
+  title: string;
+  titleValue: string;
+  /** A second line under the value: "for " + `lowerText` + " months". */
+  showLowerText?: boolean;
+  lowerText?: string;
+  /** The owning tab is in raise-issue mode. */
+  isInEditMode: boolean;
+  /** Ticked: the member disagrees with the entry. */
+  isSelected?: boolean;
+  isCommentBoxOpen?: boolean;
+  textValue?: string;
+  /** The narrow layout of the communication tab. */
+  isComm?: boolean;
+  /** The entry cannot be ticked. */
+  isASF?: boolean;
+  editBtnTapped?: () => void;
+  onPressCommentBtn?: () => void;
+  onChangeText?: (text: string) => void;
+  testID?: string;
+}
+
+/** One reviewed value with, in raise-issue mode, its tick, comment icon and comment box. */
+export const PricingDetails = memo(function PricingDetails(props: PricingDetailsProps) {
+  const edit = props.isInEditMode;
+  const comm = props.isComm === true;
+  const showTick = edit && props.isASF !== true;
+  const marked = edit && props.isSelected === true;
+  return (
+    <View style={[styles.box, { marginBottom: vh(comm ? 2 : 20) }, marked && styles.selected]} testID={props.testID}>
+      <View style={styles.row}>
+        {showTick ? (
+          <Pressable
+            onPress={() => props.editBtnTapped?.()}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: props.isSelected === true }}
+            style={[styles.tick, comm && { marginRight: vw(20) }, marked && styles.tickOn]}
+            testID="review-tick"
+          >
+            {props.isSelected ? <Image source={OnboardingImages.RED_TICK} style={styles.tickImage} /> : null}
+          </Pressable>
+        ) : null}
+        <Text style={[styles.title, { width: vw(comm ? 70 : 130), marginLeft: vw(showTick ? 15 : 25) }]}>
+          {props.title}
+        </Text>
+        <View style={{ width: vw(comm ? 160 : 120), marginLeft: vw(edit ? 5 : 35) }}>
+          <Text style={styles.value}>{props.titleValue}</Text>
+          {props.showLowerText ? <Text style={styles.lower}>{`for ${props.lowerText ?? ''} months`}</Text> : null}
+        </View>
+        {marked ? (
+          <Pressable
+            onPress={() => props.onPressCommentBtn?.()}
+            accessibilityRole="button"
+            accessibilityLabel="comment"
+            testID="review-comment-toggle"
+          >
+            <Image
+              source={props.isCommentBoxOpen ? OnboardingImages.COMMENT_BLUE : OnboardingImages.COMMENT_WHITE}
+              style={styles.commentIcon}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {edit && props.isCommentBoxOpen ? (
+        <TextInput
+          multiline
+          underlineColorAndroid="transparent"
+          value={props.textValue ?? ''}
+          onChangeText={(text) => props.onChangeText?.(text)}
+          placeholder={AppStrings.pleaseEnterText}
+          style={[styles.input, { width: vw(comm ? 305 : 315) }]}
+          testID="review-comment"
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: vh(8), backgroundColor: OnboardingColors.WHITE },
+  selected: { backgroundColor: OnboardingColors.WHITE244 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tick: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    marginLeft: vw(10),
+    borderWidth: 1,
+    borderColor: OnboardingColors.GREY,
+    backgroundColor: OnboardingColors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickOn: { backgroundColor: OnboardingColors.RED, borderColor: OnboardingColors.RED },
+  tickImage: { width: 10, height: 10, tintColor: OnboardingColors.WHITE },
+  title: { color: OnboardingColors.LIGHTGREY, fontSize: 13 },
+  value: { color: OnboardingColors.CHARCOALGREY, fontSize: 14, fontWeight: '700' },
+  lower: { color: OnboardingColors.GREY158, fontSize: 12, fontWeight: '400' },
+  commentIcon: { width: 22, height: 22, marginLeft: vw(6) },
+  input: {
+    height: vh(61),
+    marginTop: vh(8),
+    marginLeft: vw(25),
+    padding: 8,
+    textAlignVertical: 'top',
+    borderRadius: 6,
+    backgroundColor: OnboardingColors.WHITE,
+    borderWidth: 1,
+    borderColor: OnboardingColors.GAINSBORO,
+  },
+});
