@@ -7,11 +7,11 @@ import type { LaunchValue } from '../common/launch';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { appendImage, openCamera, openPicker } from '../platform/imagePicker';
 import { PERMISSION_MISSING, type ImagePickerOptions, type PickedImage } from '../platform/imagePickerTypes';
-import { noAnswer, postToUrl, type ApiOutcome } from '../services/apiCall';
+import type { ApiOutcome } from '../services/apiCall';
 import { isUnauthorised, logFailure } from '../services/failurePolicy';
 import { STORE_HASH_RULE, fieldSlot, type HashTokenCall } from '../services/hashToken';
 import { ONBOARDING_OPERATIONS, plainUrl } from '../services/operations';
-import { callHashToken, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
+import { callHashToken, sendPlain, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
 import { sortByDocumentType } from './kycMarking';
 import { recordOf, type DocumentRecord, type DocumentSlot } from './onboardingRecords';
 import type { OnboardingStore } from './OnboardingStore';
@@ -91,7 +91,6 @@ export class DocumentActions {
       rule: STORE_HASH_RULE,
       answer: 'json',
       send: (call): Promise<ApiOutcome> => {
-        if (!url) return Promise.resolve({ ok: false, failure: noAnswer('no address', false, 'invalidRequest') });
         const headers = makeHeaderForSelectApiMultipart(textOf(APP_VERSION), textOf(API_VERSION), call.timestamp);
         const form = new FormData();
         form.append('MemberID', textOf(memberId));
@@ -100,9 +99,9 @@ export class DocumentActions {
         form.append('docType', String(documentType));
         // Named as a JPEG whatever it is; the part's type says what it really is.
         if (!appendImage(form, 'doc', picture, `${getCurrentTimeStamp()}.jpg`)) {
-          return Promise.resolve({ ok: false, failure: noAnswer('no picture to send', false, 'invalidRequest') });
+          return sendPlain(url, headers, undefined);
         }
-        return postToUrl(url, headers, form);
+        return sendPlain(url, headers, form);
       },
     });
     const answer = await this.answered(name, await this.store.requests.track(request, 'this'));

@@ -3,11 +3,11 @@ import { alerts } from '../common/alerts';
 import { makeHeaderForSelectApi } from '../common/CommonHelpers';
 import type { LaunchValue } from '../common/launch';
 import { hostBridge } from '../platform/hostBridge';
-import { noAnswer, postToUrl, type ApiOutcome } from '../services/apiCall';
+import { noAnswer, type ApiOutcome } from '../services/apiCall';
 import { isUnauthorised, logFailure } from '../services/failurePolicy';
 import { STORE_HASH_RULE, fieldSlot } from '../services/hashToken';
 import { ONBOARDING_OPERATIONS, plainUrl, type OnboardingOperation } from '../services/operations';
-import { callHashToken } from '../services/serverCalls';
+import { callHashToken, sendPlain } from '../services/serverCalls';
 import { familyCheckFailure } from './onboardingChecks';
 import { recordOf } from './onboardingRecords';
 import type { OnboardingStore } from './OnboardingStore';
@@ -306,7 +306,7 @@ export class OnboardingSubmissions {
           body[submission.record.field] = bare ? '' : submission.record.build();
           recordSent = !bare;
         }
-        return postToUrl(url, headers, body);
+        return sendPlain(url, headers, body);
       },
     });
     const result = await this.store.requests.track(request, 'this');
