@@ -53,6 +53,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-sandbox/**',
+      'dist-bench/**',
       'node_modules/**',
       'sandbox/public/mockServiceWorker.js',
       'coverage/**',

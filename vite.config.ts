@@ -60,6 +60,8 @@ export default defineConfig(({ mode, command }) => {
         },
       },
       outDir: sandbox ? 'dist-sandbox' : 'dist',
+      // Pictures are files fetched when a screen draws them, never text inside the scripts.
+      assetsInlineLimit: 0,
       chunkSizeWarningLimit: 2000,
     },
   };

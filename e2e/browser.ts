@@ -5,7 +5,7 @@ import { launchAddress, sampleMembers } from '../sandbox/members';
 
 export type SimPlatform = 'android' | 'ios';
 
-const FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -21,7 +21,7 @@ export function setupBrowser() {
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: inject('chromiumPath'),
-      args: [...inject('chromiumArgs'), ...FLAGS],
+      args: [...inject('chromiumArgs'), ...CHROMIUM_FLAGS],
       headless: true,
     });
   });

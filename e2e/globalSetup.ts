@@ -83,7 +83,7 @@ async function packagedChromium(): Promise<FoundBrowser> {
 }
 
 /** `CHROMIUM_PATH`, else a Chromium or Chrome on PATH, else the packaged headless Chromium. */
-async function findBrowser(): Promise<FoundBrowser> {
+export async function findBrowser(): Promise<FoundBrowser> {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH is set to ${configured}, which does not exist.`);

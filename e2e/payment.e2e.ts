@@ -65,17 +65,66 @@ describe.each(['android', 'ios'] as SimPlatform[])('upgrade payment on %s', (pla
     await gateway(app).getByText('TXN700102').waitFor();
   });
 
-  it('paid without the upgrade: on a success return the member stays, on a failure return the result opens', async () => {
+  const NOT_UPGRADED = 'Payment was successful. However, the product has not been upgraded, Contact Us';
+  const statusEvents = async (app: Frame) =>
+    (await hostCalls(app)).filter((c) => c.method.startsWith('appUpgradePaymentStatusEvent'));
+
+  it('paid without the upgrade on a success return: the member stays, and a later return does nothing', async () => {
     const { app } = await openApp(sample('upgrade'), platform);
     await toSummary(app, platform, 'not-upgraded');
     await toPaymentPage(app, platform, 'not-upgraded');
-    const message = 'Payment was successful. However, the product has not been upgraded, Contact Us';
     await gateway(app).getByTestId('gateway-paid-requisition-failed').click();
-    await expect(alertBox(app).textContent()).resolves.toContain(message);
+    await expect(alertBox(app).textContent()).resolves.toContain(NOT_UPGRADED);
     await alertBox(app).getByText('OK').click();
+    await gateway(app).getByTestId('gateway-pay').click();
+    await app.page().waitForTimeout(300);
+    await expect(app.locator('[data-testid="payment-successful"]').count()).resolves.toBe(0);
+    await expect(alertBox(app).count()).resolves.toBe(0);
+    expect(await statusEvents(app)).toHaveLength(1);
+  });
+
+  it('paid without the upgrade on a failure return: "Ok" hands the member to the host, no success screen', async () => {
+    const { app } = await openApp(sample('upgrade'), platform);
+    await toSummary(app, platform, 'not-upgraded-failure');
+    await toPaymentPage(app, platform, 'not-upgraded-failure');
     await gateway(app).getByTestId('gateway-paid-failure-return').click();
-    await expect(alertBox(app).textContent()).resolves.toContain(message);
+    await expect(alertBox(app).textContent()).resolves.toContain(NOT_UPGRADED);
     await alertBox(app).getByText('OK').click();
+    await app.waitForSelector('[data-testid="flow-ended"]');
+    await expect(app.locator('[data-testid="payment-successful"]').count()).resolves.toBe(0);
+    const methods = (await hostCalls(app)).map((c) => c.method);
+    expect(methods).toContain(ios ? 'goHomeButtonTapped' : 'navigateFromUpgrade');
+    const [event] = await statusEvents(app);
+    expect(event.args.slice(18, 20)).toEqual(['"Failed"', JSON.stringify(NOT_UPGRADED)]);
+  });
+});
+
+describe('a hostile payment page', () => {
+  it('a forged result from a frame inside it, a return address in a query and a script address decide nothing', async () => {
+    const { app } = await openApp(sample('upgrade'), 'android');
+    await toSummary(app, 'android', 'hostile');
+    await toPaymentPage(app, 'android', 'hostile');
+    // Count what reaches the app's window, so the forgery is known to have been tried.
+    await app.evaluate(() => {
+      const w = window as unknown as { navigateAsks: number };
+      w.navigateAsks = 0;
+      window.addEventListener('message', (e: MessageEvent<{ type?: string } | null>) => {
+        if (e.data?.type === 'velmora-webview-navigate') w.navigateAsks += 1;
+      });
+    });
+    for (const attack of ['gateway-forged-subframe', 'gateway-script-address', 'gateway-return-in-query']) {
+      await gateway(app).getByTestId(attack).click();
+      await app.page().waitForTimeout(300);
+      await expect(alertBox(app).count()).resolves.toBe(0);
+      await expect(app.locator('[data-testid="payment-successful"]').count()).resolves.toBe(0);
+    }
+    await expect(app.evaluate(() => (window as unknown as { navigateAsks: number }).navigateAsks)).resolves.toBe(3);
+    // The page as it stood, the loader gone: the member can go back.
+    await expect(gateway(app).getByText('TXN700101').isVisible()).resolves.toBe(true);
+    await expect(app.getByRole('progressbar').count()).resolves.toBe(0);
+    const calls = await hostCalls(app);
+    expect(calls.filter((c) => c.method.startsWith('appUpgradePaymentStatusEvent'))).toEqual([]);
+    await gateway(app).getByTestId('gateway-pay').click();
     await visible(app, 'payment-successful').waitFor();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hostCalls, phoneFrame, setupBrowser, type SimPlatform } from './browser';
-import { launchAddress, sampleLaunch } from '../sandbox/members';
+import { launchAddress, pointsLaunch, sampleLaunch } from '../sandbox/members';
 import type { Flow } from '../src/app/RootNavigator';
 
 const { newPage, openApp, baseUrl } = setupBrowser();
@@ -18,6 +18,8 @@ describe('the launcher', () => {
   it('offers every flow on both platforms', async () => {
     const page = await newPage();
     await page.goto(baseUrl() + '/');
+    // The launcher is loaded after the page, so a build for real servers can leave it out.
+    await page.locator('[data-flow="MyMembership"]').waitFor();
     for (const flow of [
       'MyMembership',
       'UpgradeMembership',
@@ -42,7 +44,9 @@ describe.each(['android', 'ios'] as SimPlatform[])('flows on %s', (platform) => 
   it.each(FIRST_SCREENS)(
     '%s opens under "%s" and its back control hands over to the host',
     async (flow, title, iosCall) => {
-      const { app } = await openApp(sampleLaunch(flow), platform);
+      // The points server reads the member's ids as numbers.
+      const points = flow === 'RedeemPoints' || flow === 'TrackReferal' || flow === 'RedemptionHistory';
+      const { app } = await openApp(points ? pointsLaunch(flow) : sampleLaunch(flow), platform);
       await app.getByText(title, { exact: true }).first().waitFor();
       await app.locator('[data-testid="first-screen-back"]').first().click();
       await app.waitForSelector('[data-testid="flow-ended"]');
@@ -70,11 +74,12 @@ describe('android back key', () => {
     await page.locator('[data-testid="hardware-back"]').click();
     await app.waitForSelector('[data-testid="flow-ended"]');
     expect((await hostCalls(app)).map((c) => c.method)).toContain('exitApp');
-    await expect(page.locator('[data-testid="host-calls"] li').first().textContent()).resolves.toBe('System.exitApp()');
+    // The onboarding's first screen paints the status bar before.
+    await expect(page.locator('[data-testid="host-calls"] li').last().textContent()).resolves.toBe('System.exitApp()');
   });
 
   it('the points flow paints the status bar in its colour', async () => {
-    const { app } = await openApp(sampleLaunch('RedeemPoints'), 'android');
+    const { app } = await openApp(pointsLaunch('RedeemPoints'), 'android');
     await app.getByText('Redeem Points', { exact: true }).first().waitFor();
     const calls = await hostCalls(app);
     expect(calls).toContainEqual({ module: 'System', method: 'setStatusBarColor', args: ['#ffc000'] });

@@ -39,7 +39,7 @@ export function LaunchFailed({ error }: { error: string }) {
       <p role="alert" data-testid="launch-problem">
         {error}
       </p>
-      <a href="/">Launcher</a>
+      {__SANDBOX__ ? <a href="/">Launcher</a> : null}
     </aside>
   );
 }
@@ -67,7 +67,7 @@ export function HostPanel({
           Hardware back
         </button>
       ) : null}
-      <a href="/">Launcher</a>
+      {__SANDBOX__ ? <a href="/">Launcher</a> : null}
       {opensFlow ? null : (
         <p role="status" data-testid="launch-problem">
           {noFlowText(comingFrom)}

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { SimulatedHost } from './host/SimulatedHost';
-import { Launcher } from './Launcher';
 import { HostPanel, LaunchFailed, isPhoneReport } from './HostPanel';
+import { NO_LAUNCH_PROPS } from './launchQuery';
 
 // The sandbox page: the launcher, or a phone running the app beside the simulated host's panel.
 
@@ -47,4 +47,7 @@ function Stage({ search }: { search: string }) {
 
 const search = window.location.search;
 const root = createRoot(document.getElementById('sandbox')!);
-root.render(new URLSearchParams(search).has('props') ? <Stage search={search} /> : <Launcher />);
+if (new URLSearchParams(search).has('props')) root.render(<Stage search={search} />);
+// The launcher and its sample members (with their credentials) stay out of a build for real servers.
+else if (__SANDBOX__) void import('./Launcher').then(({ Launcher }) => root.render(<Launcher />));
+else root.render(<LaunchFailed error={NO_LAUNCH_PROPS} />);

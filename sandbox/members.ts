@@ -4,6 +4,7 @@ import { SANDBOX_BASES } from './servers/addresses';
 import { FOOD_RESORTS } from './servers/foodServer';
 import { SANDBOX_CREDENTIALS } from './servers/credentials';
 import { SANDBOX_SALT_KEY } from './servers/hashTokens';
+import { BANNER_WHITE_GOOD_ID, UPGRADE_ITEM_ID } from './servers/pointsData';
 import { ONBOARDING_MEMBERS } from './servers/onboardingServer';
 
 /** A launch record the launcher offers: one member in one situation. */
@@ -59,6 +60,9 @@ export function sampleLaunch(flow: Flow, overrides: Partial<HostLaunchProps> = {
   };
 }
 
+/** A token the simulated points server never issued: the first request gets 401. */
+export const STALE_ZENO_TOKEN = 'sandbox-zeno-stale-token';
+
 /** An onboarding member: the tab-info and fatal-error reads go by `MEMBER_ID`, e-validation by `memberId`. */
 function onboardingLaunch(memberId: string): HostLaunchProps {
   return sampleLaunch('MemberOnboarding', { MEMBER_ID: memberId, memberId });
@@ -80,14 +84,16 @@ export const sampleMembers: SampleMember[] = [
     label: 'Member in stay BK55120',
     props: sampleLaunch('FoodMenu', { SALT_KEY: SANDBOX_SALT_KEY }),
   },
-  { id: 'redeem', flow: 'RedeemPoints', label: '12,500 referral points', props: sampleLaunch('RedeemPoints') },
-  { id: 'track', flow: 'TrackReferal', label: 'Member with referrals', props: sampleLaunch('TrackReferal') },
+  { id: 'redeem', flow: 'RedeemPoints', label: '12,500 referral points', props: pointsLaunch('RedeemPoints') },
+  { id: 'track', flow: 'TrackReferal', label: '250 referrals in every status', props: pointsLaunch('TrackReferal') },
   {
     id: 'history',
     flow: 'RedemptionHistory',
     label: 'Member with a points history',
-    props: sampleLaunch('RedemptionHistory'),
+    props: pointsLaunch('RedemptionHistory'),
   },
+  ...pointsSamples(),
+  ...orderSamples(),
   {
     id: 'membership-no-upgrade-12',
     flow: 'MyMembership',
@@ -245,6 +251,84 @@ export const sampleMembers: SampleMember[] = [
     props: onboardingLaunch(ONBOARDING_MEMBERS.fatalError),
   },
 ];
+
+/** A points member: the points server reads `memberId`, `ContactId` and `ContractId` as numbers. */
+export function pointsLaunch(flow: Flow, overrides: Partial<HostLaunchProps> = {}): HostLaunchProps {
+  const props = sampleLaunch(flow, { memberId: '700101', ContactId: '991234', ContractId: '458812', ...overrides });
+  // An override of `undefined` means the host does not pass the property at all.
+  for (const key of Object.keys(overrides)) if (overrides[key] === undefined) delete props[key];
+  return props;
+}
+
+/** The points flows' situations worth trying. */
+function pointsSamples(): SampleMember[] {
+  const redeem = (id: string, label: string, overrides: Partial<HostLaunchProps>): SampleMember => ({
+    id: `redeem-${id}`,
+    flow: 'RedeemPoints',
+    label,
+    props: pointsLaunch('RedeemPoints', overrides),
+  });
+  return [
+    redeem('no-balance', 'No balance passed (the dashboard tells it)', { memberId: '700102', totalPoints: undefined }),
+    redeem('zero', 'No referral points', { totalPoints: 0 }),
+    redeem('banner', 'Opened from the TV banner', {
+      memberId: '700103',
+      redirectionType: 'White Goods',
+      productID: String(BANNER_WHITE_GOOD_ID),
+    }),
+    redeem('banner-upgrade', 'Opened from the upgrade banner', {
+      redirectionType: 'Velmora Exclusive',
+      productID: UPGRADE_ITEM_ID,
+    }),
+    redeem('vouchers', 'Opened on the e-vouchers', { redirectionType: 'E Vouchers' }),
+    redeem('dues', 'EMI and ASF due', { EMIDUE: 4500, ASFDUE: 12000 }),
+    redeem('catalogue-refused', 'Catalogue refused (retries, then leaves)', { memberId: '700104' }),
+    redeem('dashboard-refused', 'No balance and the dashboard refused', { memberId: '700106', totalPoints: undefined }),
+    redeem('stale-token', 'Launch token expired (renewed on the first 401)', { zenoToken: STALE_ZENO_TOKEN }),
+    {
+      id: 'track-few',
+      flow: 'TrackReferal',
+      label: '12 referrals',
+      props: pointsLaunch('TrackReferal', { memberId: '700107' }),
+    },
+    {
+      id: 'track-none',
+      flow: 'TrackReferal',
+      label: 'No referrals',
+      props: pointsLaunch('TrackReferal', { memberId: '700105' }),
+    },
+    {
+      id: 'track-stale-token',
+      flow: 'TrackReferal',
+      label: 'Launch token expired',
+      props: pointsLaunch('TrackReferal', { zenoToken: STALE_ZENO_TOKEN }),
+    },
+    {
+      id: 'history-none',
+      flow: 'RedemptionHistory',
+      label: 'No points history',
+      props: pointsLaunch('RedemptionHistory', { memberId: '700105' }),
+    },
+  ];
+}
+
+/** Redemption situations: a refused order and a balance with a fraction. */
+function orderSamples(): SampleMember[] {
+  return [
+    {
+      id: 'redeem-refused',
+      flow: 'RedeemPoints',
+      label: 'Every order refused (out of stock)',
+      props: pointsLaunch('RedeemPoints', { memberId: '700108' }),
+    },
+    {
+      id: 'redeem-fraction',
+      flow: 'RedeemPoints',
+      label: '4,321.6 referral points (convert them all)',
+      props: pointsLaunch('RedeemPoints', { totalPoints: 4321.6 }),
+    },
+  ];
+}
 
 export const DEFAULT_PLATFORM = 'android';
 

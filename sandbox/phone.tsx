@@ -37,7 +37,8 @@ function fail(error: string): void {
 }
 
 async function start(): Promise<void> {
-  const launch = readLaunch(window.location.search, DEFAULT_CIPHER_KEY);
+  // Only the sandbox has a key of its own; a build for real servers is given the host's.
+  const launch = readLaunch(window.location.search, __SANDBOX__ ? DEFAULT_CIPHER_KEY : undefined);
   if (!launch.ok) {
     fail(launch.error);
     return;

@@ -1,5 +1,6 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { loadAllStacks } from '../src/platform/lazyStack';
 
 // jsdom has neither; React Navigation's header measures itself and react-native-web asks
 // for reduced motion, which also lets Modal skip an animation that never ends here.
@@ -23,6 +24,9 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// A browser fetches each flow's code when it is chosen; tests that draw flows have them all at hand.
+beforeAll(() => loadAllStacks());
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,9 @@
 import { SANDBOX_SALT_KEY } from './hashTokens';
-import { SANDBOX_APP_KEY, SANDBOX_ZENO_TOKEN } from './pointsServer';
+
+/** The application key of the sample launch records (launch property `appKey`). */
+export const SANDBOX_APP_KEY = 'sandbox-zeno-app-key';
+/** The bearer token of the sample launch records (launch property `zenoToken`); valid at start. */
+export const SANDBOX_ZENO_TOKEN = 'sandbox-zeno-launch-token';
 
 // The simulated servers' own sample credentials; a real host passes its own.
 export const SANDBOX_CREDENTIALS = {

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { pointsServerHandlers } from './pointsServer';
+import { orderHandlers } from './orderServer';
 import { membershipServerHandlers } from './membershipServer';
 import { foodServerHandlers } from './foodServer';
 import { duesStatementHandlers } from './duesStatementServer';
@@ -13,6 +14,7 @@ export type FeatureHandlers = (world: SandboxWorld) => HttpHandler[];
 
 const features: FeatureHandlers[] = [
   pointsServerHandlers,
+  orderHandlers,
   membershipServerHandlers,
   foodServerHandlers,
   duesStatementHandlers,

@@ -3,10 +3,8 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { exitApp } from '../platform/appExit';
 import { setUnclaimedBackHandler } from '../platform/hardwareBack';
 import type { ScreenProps } from './launchProps';
-import { MyMembershipStack, UpgradeMembershipStack } from './stacks/MembershipStacks';
-import { MemberOnboardingStack } from './stacks/OnboardingStack';
-import { FoodMenuStack } from './stacks/FoodStack';
-import { RedeemPointsStack, RedemptionHistoryStack, TrackReferalStack } from './stacks/PointsStacks';
+import { lazyStack } from '../platform/lazyStack';
+import { ScreenLoaderPage, WebLoaderPage } from './stacks/stackLoaders';
 
 /** The flows in the order they are matched against `comingFrom`. */
 export const FLOWS = [
@@ -26,14 +24,24 @@ export function chooseFlow(comingFrom: unknown): Flow | undefined {
   return FLOWS.find((flow) => flow === comingFrom);
 }
 
+// Each flow's stack is imported here alone, so a browser build fetches only the chosen flow's code.
 const STACKS: Record<Flow, ComponentType<{ screenProps: ScreenProps }>> = {
-  MyMembership: MyMembershipStack,
-  UpgradeMembership: UpgradeMembershipStack,
-  MemberOnboarding: MemberOnboardingStack,
-  FoodMenu: FoodMenuStack,
-  RedeemPoints: RedeemPointsStack,
-  TrackReferal: TrackReferalStack,
-  RedemptionHistory: RedemptionHistoryStack,
+  MyMembership: lazyStack(() => import('./stacks/MembershipStacks').then((m) => m.MyMembershipStack), WebLoaderPage),
+  UpgradeMembership: lazyStack(
+    () => import('./stacks/MembershipStacks').then((m) => m.UpgradeMembershipStack),
+    WebLoaderPage,
+  ),
+  MemberOnboarding: lazyStack(
+    () => import('./stacks/OnboardingStack').then((m) => m.MemberOnboardingStack),
+    ScreenLoaderPage,
+  ),
+  FoodMenu: lazyStack(() => import('./stacks/FoodStack').then((m) => m.FoodMenuStack), ScreenLoaderPage),
+  RedeemPoints: lazyStack(() => import('./stacks/PointsStacks').then((m) => m.RedeemPointsStack), WebLoaderPage),
+  TrackReferal: lazyStack(() => import('./stacks/PointsStacks').then((m) => m.TrackReferalStack), WebLoaderPage),
+  RedemptionHistory: lazyStack(
+    () => import('./stacks/PointsStacks').then((m) => m.RedemptionHistoryStack),
+    WebLoaderPage,
+  ),
 };
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -6,7 +6,7 @@ import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { openEnvelope } from '../../sandbox/servers/envelope';
 import { requestsTo } from '../../sandbox/servers/operation';
 import { SANDBOX_SALT_KEY } from '../../sandbox/servers/hashTokens';
-import { FOOD_RESORTS, foodState } from '../../sandbox/servers/foodServer';
+import { FOOD_RESORTS, SAMPLE_MENU, foodState, type FoodDish, type FoodOrder } from '../../sandbox/servers/foodServer';
 import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
 import { sampleMembers } from '../../sandbox/members';
 import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
@@ -122,6 +122,52 @@ describe('the menu', () => {
   it('a resort without a menu shows "No Data Found"', async () => {
     await openMenu({ resortID: FOOD_RESORTS.noMenu });
     expect(screen.getByText('No Data Found')).toBeTruthy();
+  });
+});
+
+describe('server values of the wrong shape', () => {
+  const bilingual = (en: string) => ({ en, hi: `${en} (hi)` });
+
+  it('a dish whose texts come as {en, hi} shows them empty; the menu, the cart and the summary still draw', async () => {
+    const odd = { ...SAMPLE_MENU[0], mealId: 105, mealName: bilingual('Idli'), mealDesc: bilingual('Steamed') };
+    foodState(servers.world()).menus.set(FOOD_RESORTS.open, [...SAMPLE_MENU, odd as unknown as FoodDish]);
+    await openMenu();
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
+    expect(screen.queryByText(/Idli|Steamed|object/)).toBeNull();
+    press('add Masala Dosa');
+    fireEvent.click(card('').getByText('ADD'));
+    expect(within(screen.getByTestId('cart-bar')).getByText('2 items')).toBeTruthy();
+    fireEvent.click(screen.getByText('Proceed to order'));
+    const summary = within(await screen.findByTestId('summary-cart'));
+    expect(summary.getByTestId('food-card-')).toBeTruthy();
+    expect(screen.getByTestId('total-amount').textContent).toBe('Total Amount :  Rs 360 + Taxes');
+  });
+
+  it('a past order whose texts, counts or dishes are of the wrong shape lists with those shown empty', async () => {
+    const odd = {
+      orderId: 5009,
+      orderDate: bilingual('today'),
+      orderAmount: bilingual('40'),
+      orderRoomNo: bilingual('204'),
+      orderDesc: bilingual('Less spicy'),
+      food: [{ itemid: 9, itemType: 'VEG', itmeQuantity: { n: 1 }, temPrice: 40, itemTitle: bilingual('Idli') }],
+      cvNumber: 'BK55120',
+      memberId: 'VM100234',
+    };
+    const noDishes = { ...odd, orderId: 5010, food: { en: 'Idli' } };
+    foodState(servers.world()).orders.unshift(odd as unknown as FoodOrder, noDishes as unknown as FoodOrder);
+    await openMenu();
+    fireEvent.click(screen.getByTestId('order-history-button'));
+    const order = await screen.findByTestId('past-order-5009', {}, { timeout: 3000 });
+    expect(screen.getByTestId('past-order-5010')).toBeTruthy();
+    expect(screen.getByTestId('past-order-5001')).toBeTruthy();
+    expect(within(order).getByTestId('food-card-')).toBeTruthy();
+    expect(within(order).getByTestId('total-amount').textContent).toBe('Total Amount :  Rs  + Taxes');
+    fireEvent.click(order);
+    await screen.findByTestId('order-room');
+    expect(screen.getByTestId('order-room').textContent).toBe('Room number: ');
+    expect(screen.getByTestId('order-instructions').textContent).toBe('Instructions: ');
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { alerts } from '../common/alerts';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { ScreenLoader } from '../common/components/ScreenLoader';
+import { shownText } from '../common/shownText';
 import { vh, vw } from '../common/scaling';
 import { useScreenPresence } from '../common/useScreenPresence';
 import type { FoodMenuStore } from './FoodMenuStore';
@@ -66,8 +67,8 @@ const CartBar = observer(function CartBar({ store, onProceed }: { store: FoodMen
 const SectionHeader = memo(function SectionHeader({ title, time }: { title: string; time: string }) {
   return (
     <View style={styles.sectionHeader}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <Text style={styles.sectionTime}>{time}</Text>
+      <Text style={styles.sectionTitle}>{shownText(title)}</Text>
+      <Text style={styles.sectionTime}>{shownText(time)}</Text>
     </View>
   );
 });

@@ -292,20 +292,37 @@ describe('placing an order', () => {
     ]);
   });
 
-  it('a refused order is told with the server’s message and leaves the cart as it was', async () => {
+  // A 401 past the bound is told too: a quiet end would leave the member guessing whether the kitchen has the order.
+  it.each<[string, string, () => void, string, number]>([
+    ['refused by the server', FOOD_RESORTS.closed, () => {}, KITCHEN_CLOSED_MESSAGE, 2],
+    [
+      'refused with 401 past the bound',
+      FOOD_RESORTS.open,
+      () => setFault(servers.world(), 'submitOrderFood', 'unauthorizedForever'),
+      'Something went wrong',
+      5,
+    ],
+  ])('an order %s is told and leaves the cart as it was', async (_, resort, fault, message, posts) => {
     const store = new FoodMenuStore();
-    await loadMenu(store, FOOD_RESORTS.closed);
+    await loadMenu(store, resort);
     store.addDishPortion(dishes(store, 101)[0], 'member');
-    const { navigation, onSelect } = submit(store, '204', FOOD_RESORTS.closed);
+    fault();
+    const ordersBefore = foodState(servers.world()).orders.length;
+    const { navigation, onSelect } = submit(store, '204', resort);
     await settled(store);
-    expect(pendingAlerts().map((a) => [a.title, a.message])).toEqual([['Velmora', KITCHEN_CLOSED_MESSAGE]]);
+    expect(pendingAlerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
+      ['Velmora', message, ['OK']],
+    ]);
+    expect(requestsTo(servers.world(), 'submitOrderFood')).toHaveLength(posts);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(onSelect).not.toHaveBeenCalled();
-    expect(store.cartArrayList).toHaveLength(1);
+    expect(store.cartArrayList.map((l) => [l.itemid, l.quantity])).toEqual([[101, 1]]);
+    expect([store.totalQuantity, store.totalPrice]).toEqual([1, 180]);
+    expect(foodState(servers.world()).orders).toHaveLength(ordersBefore);
 
     // The member may try again once the first request is over.
     clearAlerts();
-    submit(store, '204', FOOD_RESORTS.closed);
+    submit(store, '204', resort);
     await settled(store);
     expect(pendingAlerts()).toHaveLength(1);
   });

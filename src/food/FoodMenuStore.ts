@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { alerts } from '../common/alerts';
 import { CommonHelpers } from '../common/CommonHelpers';
+import { shownText } from '../common/shownText';
 import { failureText, isUnauthorised, logFailure } from '../services/failurePolicy';
 import {
   STORE_HASH_RULE,
@@ -212,7 +213,7 @@ export class FoodMenuStore {
         ({ data }) => recordOf(data).responseMessage,
       );
       if (!answer.ok) return this.failed('SUBMIT_ORDER_FOOD', answer.failure);
-      const message = text(recordOf(answer.data.data).responseMessage as Text);
+      const message = shownText(recordOf(answer.data.data).responseMessage);
       // The order is placed: its cart goes, even when the member has left the summary meanwhile.
       this.clearAfterOrder();
       this.requests.ui(() => {
@@ -317,11 +318,15 @@ export class FoodMenuStore {
     });
   }
 
-  /** A failed request: "Something went wrong", or the server's own refusal; a 401 past the bound ends quietly. */
+  /**
+   * A failed request: "Something went wrong", or the server's own refusal. A read refused with 401
+   * past the bound ends quietly; an order does not, or the member could not tell whether the
+   * kitchen has it (the cart stays for another try).
+   */
   private failed(operation: FoodOperation, failure: Failure): void {
     logFailure(FOOD_OPERATIONS[operation], failure);
-    // The screens show what they hold ("No Data Found" when no menu was ever read).
-    if (isUnauthorised(failure)) return;
+    // The reading screens show what they hold ("No Data Found" when no menu was ever read).
+    if (isUnauthorised(failure) && operation !== 'SUBMIT_ORDER_FOOD') return;
     this.requests.ui(() => alerts.velmora(failureText(failure, FoodTexts.SOMETHING_WRONG)));
   }
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { vw } from '../common/scaling';
+import { shownText } from '../common/shownText';
 import type { MealTimeChip } from './foodModel';
 
 export interface FoodMenuTimesItemProps {
@@ -25,9 +26,9 @@ export const FoodMenuTimesItem = memo(function FoodMenuTimesItem({ data, onPress
           style={[styles.chip, chip.isSelected && styles.selected]}
           accessibilityRole="button"
           accessibilityState={{ selected: chip.isSelected }}
-          testID={`meal-time-${chip.title}`}
+          testID={`meal-time-${shownText(chip.title)}`}
         >
-          <Text style={[styles.text, chip.isSelected && styles.selectedText]}>{`${chip.title} `}</Text>
+          <Text style={[styles.text, chip.isSelected && styles.selectedText]}>{`${shownText(chip.title)} `}</Text>
         </Pressable>
       ))}
     </ScrollView>

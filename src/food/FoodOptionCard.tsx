@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { Utility } from '../common/Utility';
+import { shownText } from '../common/shownText';
 import { vw } from '../common/scaling';
 import { FoodTexts, amountText, cardControl, isVeg, shownPrice } from './foodModel';
 import { countRender } from './renderCount';
@@ -26,11 +27,14 @@ export interface FoodOptionCardProps {
 
 /** One dish wherever the food screens list dishes; draws only from its inputs. */
 export const FoodOptionCard = memo(function FoodOptionCard(props: FoodOptionCardProps) {
-  countRender(`card:${props.title ?? ''}`);
-  const { title, quantity, description, isInFoodMenu, onPressPlus, onPressMinus } = props;
-  const control = cardControl(props.orderDone, props.isAvailable, quantity);
+  // Every field may come from a server: one of the wrong shape shows empty.
+  const title = shownText(props.title);
+  const quantity = shownText(props.quantity);
+  const { isInFoodMenu, onPressPlus, onPressMinus } = props;
+  countRender(`card:${title}`);
+  const control = cardControl(props.orderDone, props.isAvailable, props.quantity);
   return (
-    <View style={styles.card} testID={`food-card-${title ?? ''}`}>
+    <View style={styles.card} testID={`food-card-${title}`}>
       <Image
         source={isVeg(props.type) ? OnboardingImages.VEG_ICON : OnboardingImages.NONVEG_ICON}
         style={styles.mark}
@@ -39,7 +43,7 @@ export const FoodOptionCard = memo(function FoodOptionCard(props: FoodOptionCard
       <View style={styles.middle}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.price}>{amountText(shownPrice(props))}</Text>
-        {isInFoodMenu ? <Text style={styles.description}>{description}</Text> : null}
+        {isInFoodMenu ? <Text style={styles.description}>{shownText(props.description)}</Text> : null}
       </View>
       {control === 'quantity' ? (
         <View style={styles.lightBox}>
@@ -54,7 +58,7 @@ export const FoodOptionCard = memo(function FoodOptionCard(props: FoodOptionCard
           style={styles.lightBox}
           onPress={onPressPlus}
           accessibilityRole="button"
-          accessibilityLabel={`add ${title ?? ''}`}
+          accessibilityLabel={`add ${title}`}
         >
           <Text style={styles.addText}>{FoodTexts.ADD}</Text>
         </Pressable>
@@ -63,20 +67,15 @@ export const FoodOptionCard = memo(function FoodOptionCard(props: FoodOptionCard
           <Pressable
             onPress={onPressMinus}
             accessibilityRole="button"
-            accessibilityLabel={`minus ${title ?? ''}`}
+            accessibilityLabel={`minus ${title}`}
             hitSlop={6}
           >
             <Image source={OnboardingImages.MINUS_ICON} style={[styles.stepIcon, styles.minusTint]} />
           </Pressable>
-          <Text style={styles.quantity} testID={`quantity-${title ?? ''}`}>
+          <Text style={styles.quantity} testID={`quantity-${title}`}>
             {quantity}
           </Text>
-          <Pressable
-            onPress={onPressPlus}
-            accessibilityRole="button"
-            accessibilityLabel={`plus ${title ?? ''}`}
-            hitSlop={6}
-          >
+          <Pressable onPress={onPressPlus} accessibilityRole="button" accessibilityLabel={`plus ${title}`} hitSlop={6}>
             <Image source={OnboardingImages.PLUS_ICON} style={styles.stepIcon} />
           </Pressable>
         </View>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
+import { shownText } from '../common/shownText';
 import { FoodTexts, type PastOrder, type PastOrderDish } from './foodModel';
 import type { FoodScreenProps } from './foodRoutes';
 import { PastOrderBody } from './PastOrderCard';
@@ -29,7 +30,7 @@ export function shownOrder(order: PastOrder | undefined, now: Date = new Date())
 /** One past order: dishes, total, room number and instructions. Sends nothing. */
 export function OrderHistory({ route }: FoodScreenProps<'OrderHistory'>) {
   const [order] = useState(() => shownOrder(route.params?.order));
-  const instructions = order.orderDesc === '' || order.orderDesc === null ? FoodTexts.NONE : String(order.orderDesc);
+  const instructions = order.orderDesc === '' || order.orderDesc === null ? FoodTexts.NONE : shownText(order.orderDesc);
   return (
     <ScrollView style={styles.screen}>
       <PastOrderBody orderDate={order.orderDate} food={order.food} orderAmount={order.orderAmount} />
@@ -37,7 +38,7 @@ export function OrderHistory({ route }: FoodScreenProps<'OrderHistory'>) {
         <Text
           style={styles.line}
           testID="order-room"
-        >{`${OnboardingStrings.ROOM_NO}: ${String(order.orderRoomNo)}`}</Text>
+        >{`${OnboardingStrings.ROOM_NO}: ${shownText(order.orderRoomNo)}`}</Text>
         <Text
           style={styles.line}
           testID="order-instructions"

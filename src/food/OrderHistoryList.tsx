@@ -38,7 +38,11 @@ export const OrderHistoryList = observer(function OrderHistoryList({
         onPress={() => navigation.navigate('OrderHistory', { order: toJS(item) })}
         testID={`past-order-${String(item.orderId)}`}
       >
-        <PastOrderBody orderDate={item.orderDate} food={item.food ?? []} orderAmount={item.orderAmount} />
+        <PastOrderBody
+          orderDate={item.orderDate}
+          food={Array.isArray(item.food) ? item.food : []}
+          orderAmount={item.orderAmount}
+        />
       </Pressable>
     ),
     [navigation],

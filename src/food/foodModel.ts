@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { observable } from 'mobx';
+import { shownText } from '../common/shownText';
 
 dayjs.extend(advancedFormat);
 
@@ -194,12 +195,12 @@ export function shownPrice(input: {
 }
 
 export function amountText(amount: unknown): string {
-  return `${FoodTexts.RS}${amount === undefined || amount === null ? '' : String(amount)}`;
+  return `${FoodTexts.RS}${shownText(amount)}`;
 }
 
 /** "MMMM Do, h:mm a"; a text without its own offset is read in the phone's time zone. */
 export function formatOrderDate(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
   const date = dayjs(value as string | number | Date);
-  return date.isValid() ? date.format('MMMM Do, h:mm a') : String(value);
+  return date.isValid() ? date.format('MMMM Do, h:mm a') : shownText(value);
 }

@@ -9,6 +9,7 @@ import { buildScreenProps } from '../app/launchProps';
 import { pendingAlerts } from '../platform/alert.web';
 import { DOCUMENT_INPUT_ID } from '../platform/documentPicker.web';
 import { DownPaymentStore } from './DownPaymentStore';
+import { pictureFile } from '../../test/pictures';
 
 /** The mount's answers can be held and let go one by one, in any order. */
 const gate = vi.hoisted(() => ({ holding: false, held: new Map<string, () => Promise<unknown>>() }));
@@ -118,7 +119,7 @@ describe('answers after the member left', () => {
     const picked = screen.chooseDocument();
     const input = document.getElementById(DOCUMENT_INPUT_ID) as HTMLInputElement;
     Object.defineProperty(input, 'files', {
-      value: [new File([new Uint8Array(64)], 'pan.png', { type: 'image/png' })],
+      value: [pictureFile('pan.png', 64)],
     });
     input.dispatchEvent(new Event('change'));
     await picked;

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
 import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
 import { sampleLaunch } from '../../sandbox/members';
@@ -15,6 +17,7 @@ import { DownPaymentStore } from './DownPaymentStore';
 import type { SelectedMembershipParams } from './selectedMembershipRoute';
 import type { DownPaymentParams, UpgradeRouteValues } from './upgradeRoute';
 import { sampleRouteValues } from '../../test/upgradePaymentSamples';
+import { pictureFile } from '../../test/pictures';
 
 const servers = useSandboxServers();
 let host: SimulatedHost;
@@ -79,7 +82,7 @@ async function pick(store: DownPaymentStore, file: File) {
   await picked;
 }
 
-const picture = (name = 'pan.png', size = 2048, type = 'image/png') => new File([new Uint8Array(size)], name, { type });
+const picture = pictureFile;
 
 beforeEach(() => {
   setOs('android');
@@ -123,6 +126,23 @@ describe('mount', () => {
     expect(store.isEditable).toBe(editable);
     expect(store.PANNumber).toBe(pan);
   });
+
+  it.each([['N/A'], [''], [undefined]])(
+    'an upgrade amount of %j is never sent: no options or discount read, the failure alert',
+    async (amount) => {
+      const store = new DownPaymentStore(
+        { ...params, selectedMembership: { ...product, Upgrade_DiffAmount: amount } },
+        launch(),
+      );
+      store.mount();
+      await vi.waitFor(() => expect(store.isLoaderVisible).toBe(false));
+      await vi.waitFor(() => expect(requestsTo(servers.world(), 'getmyprofile')).toHaveLength(1));
+      expect(requestsTo(servers.world(), 'VLXOnlineUpgradeDPAmount')).toHaveLength(0);
+      expect(requestsTo(servers.world(), 'VLXOnlineUpgradeEMICalculation')).toHaveLength(0);
+      expect(alertTexts()).toEqual(['Oops! Something went wrong']);
+      expect(store.dpAmountArray).toEqual([]);
+    },
+  );
 
   it('an options refusal shows its message and leaves no cells', async () => {
     const store = new DownPaymentStore(params, launch('VMDPREFU'));
@@ -346,6 +366,18 @@ describe('PAN document', () => {
     ['5000000 bytes', () => picture('big.png', 5000000), 'Please select document upto 5MB', ''],
     ['4999999 bytes of png', () => picture('ok.png', 4999999), undefined, 'ok.png'],
     ['a gif', () => picture('pan.gif', 100, 'image/gif'), 'Please select PNG,JPG,JPEG format', ''],
+    [
+      'a program declared image/png',
+      () => new File([Uint8Array.from([0x4d, 0x5a, 0x90, 0, 3, 0, 0, 0])], 'pan.png', { type: 'image/png' }),
+      'Please select PNG,JPG,JPEG format',
+      '',
+    ],
+    [
+      'an SVG declared image/png',
+      () => new File(['<svg xmlns="http://www.w3.org/2000/svg"/>'], 'pan.png', { type: 'image/png' }),
+      'Please select PNG,JPG,JPEG format',
+      '',
+    ],
   ])('picking %s', async (_case, file, alert, chosen) => {
     const store = await mounted();
     await pick(store, picture('earlier.jpg', 10, 'image/jpeg'));
@@ -435,6 +467,16 @@ describe('PAN document', () => {
     store.pressUpload();
     await vi.waitFor(() => expect(alertTexts()).toEqual(['Oops! Something went wrong']));
     expect(requestsTo(servers.world(), 'uploadDocS3Bucket')).toHaveLength(10);
+  });
+
+  it('a success status with an empty body is no answer: something went wrong, the choice stays', async () => {
+    servers.use(http.post(`${SANDBOX_BASES.orbita}uploadDocS3Bucket`, () => new HttpResponse(null, { status: 200 })));
+    const store = await mounted();
+    store.changePAN('ABCDE1234F');
+    await pick(store, picture());
+    store.pressUpload();
+    await vi.waitFor(() => expect(alertTexts()).toEqual(['Oops! Something went wrong']));
+    expect(store).toMatchObject({ isLoaderVisible: false, documentName: 'pan.png', docType: 'image/png' });
   });
 
   it.each([['network'], ['notJson'], ['status500']] as const)(

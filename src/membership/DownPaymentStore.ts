@@ -9,6 +9,8 @@ import type { MembershipAnswer } from '../services/APIRequest';
 import { failureText, logFailure } from '../services/failurePolicy';
 import { RequestTracker } from '../services/requestTracker';
 import { callMembership, type Failure, type Result } from '../services/serverCalls';
+import { fail } from '../services/serverResult';
+import { isReadableAmount, unreadableAmountFailure } from './amountCheck';
 import {
   fullPaymentDiscountOf,
   hasDiscount,
@@ -117,6 +119,19 @@ export class DownPaymentStore {
     );
   }
 
+  /**
+   * A request that carries what the upgrade costs. An amount the phone cannot read is not sent
+   * (the server would take it for a price): the request fails at once, as its answer would.
+   */
+  private withUpgradeAmount(
+    operation: 'VLXOnlineUpgradeDPAmount' | 'getOnlineUpgradeEMICalculation',
+    body: Record<string, unknown> & { nUpgradeAmount: unknown },
+  ): Promise<Result<MembershipAnswer>> {
+    if (!isReadableAmount(body.nUpgradeAmount))
+      return Promise.resolve(fail(unreadableAmountFailure(['nUpgradeAmount'])));
+    return callMembership(operation, this.screenProps, body);
+  }
+
   // ---- mount and its answers ----
 
   /** Once, when the screen is first shown: the options, the profile and the full-payment discount. */
@@ -127,7 +142,7 @@ export class DownPaymentStore {
     // Only the options answer takes the loading page down; the other two may come later.
     void this.requests
       .track(
-        callMembership('VLXOnlineUpgradeDPAmount', props, { nContractID: props.ContractId, nUpgradeAmount: amount }),
+        this.withUpgradeAmount('VLXOnlineUpgradeDPAmount', { nContractID: props.ContractId, nUpgradeAmount: amount }),
         'this',
       )
       .then(this.onOptionsAnswer);
@@ -139,7 +154,7 @@ export class DownPaymentStore {
       .then(this.onProfileAnswer);
     void this.requests
       .track(
-        callMembership('getOnlineUpgradeEMICalculation', props, {
+        this.withUpgradeAmount('getOnlineUpgradeEMICalculation', {
           nContractID: props.ContractId,
           nUpgradeAmount: amount,
           DPPercentage: '100',
@@ -199,7 +214,7 @@ export class DownPaymentStore {
     // The spinner, not the loading page: `loading` ends with this answer, whatever it is.
     void this.requests
       .track(
-        callMembership('getOnlineUpgradeEMICalculation', this.screenProps, {
+        this.withUpgradeAmount('getOnlineUpgradeEMICalculation', {
           nContractID: this.screenProps.ContractId,
           nUpgradeAmount: this.selectedMembership.Upgrade_DiffAmount,
           DPPercentage: sharePercentOf(this.dpPercentage),

@@ -8,8 +8,10 @@ import { RootNavigator, navigationRef } from '../app/RootNavigator';
 import { buildScreenProps } from '../app/launchProps';
 import { clearAlerts } from '../platform/alert.web';
 import { installWebHost } from '../platform/webHost';
+import { requestsTo } from '../../sandbox/servers/operation';
+import { stackRoutes } from '../../test/stackRoutes';
 
-useSandboxServers();
+const servers = useSandboxServers();
 
 beforeEach(() => {
   installWebHost(new SimulatedHost('android', DEFAULT_CIPHER_KEY).environment());
@@ -23,9 +25,16 @@ afterEach(() => {
 });
 
 /** A member with two overdue EMI instalments and one ASF invoice. */
-async function openDues(flow: 'MyMembership' | 'UpgradeMembership' = 'MyMembership') {
+async function openDues(
+  flow: 'MyMembership' | 'UpgradeMembership' = 'MyMembership',
+  between: readonly 'UpgradeMembership'[] = [],
+) {
   render(<RootNavigator screenProps={buildScreenProps(sampleLaunch(flow, { memberId: 'VMDUES01' }))} />);
   await act(async () => {});
+  for (const route of between) {
+    await act(async () => navigationRef.navigate(route));
+    await vi.waitFor(() => expect(requestsTo(servers.world(), 'getcontractlist')).toHaveLength(2), { timeout: 3000 });
+  }
   await act(async () => navigationRef.navigate('Payment', { upgradeDetails: { UpgradeProduct: '15 - Red STU' } }));
   await vi.waitFor(() => expect(screen.getByText('₹ 27540')).toBeTruthy(), { timeout: 3000 });
   await vi.waitFor(() =>
@@ -66,12 +75,19 @@ describe('the dues summary', () => {
     expect(toggles()).toEqual(['View Details', 'Hide Details', 'View Details']);
   });
 
-  it.each([['MyMembership'], ['UpgradeMembership']] as const)(
-    'in the %s stack "Make Payment" leads to the upgrade offers',
-    async (flow) => {
-      await openDues(flow);
+  it.each([
+    ['UpgradeMembership', [], ['UpgradeMembership'], 1],
+    ['MyMembership', ['UpgradeMembership'], ['MyMembership', 'UpgradeMembership'], 2],
+    // No offers beneath: they take the dues' place, read for the first time.
+    ['MyMembership', [], ['MyMembership', 'UpgradeMembership'], 2],
+  ] as const)(
+    'in the %s stack over %j "Make Payment" returns to the offers: %j, no second read',
+    async (flow, between, stack, contractReads) => {
+      await openDues(flow, between);
       await act(async () => fireEvent.click(screen.getByText('Make Payment')));
-      expect(navigationRef.getCurrentRoute()?.name).toBe('UpgradeMembership');
+      await vi.waitFor(() => expect(stackRoutes()).toEqual(stack));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(requestsTo(servers.world(), 'getcontractlist')).toHaveLength(contractReads);
     },
   );
 });

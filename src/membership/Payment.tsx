@@ -108,7 +108,8 @@ export const Payment = observer(function Payment({ navigation, route, screenProp
 
       <Pressable
         style={styles.button}
-        onPress={() => navigation.navigate('UpgradeMembership')}
+        // The offers beneath, as the member left them; where none are beneath they take this place.
+        onPress={() => navigation.popTo('UpgradeMembership')}
         accessibilityRole="button"
       >
         <Text style={styles.buttonText}>{AppStrings.MakePayment}</Text>

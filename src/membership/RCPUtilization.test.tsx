@@ -10,6 +10,8 @@ import { buildScreenProps } from '../app/launchProps';
 import { pendingAlerts } from '../platform/alert.web';
 import { formatStatementDate } from './rcpStatement';
 import { useSimulatedHost } from '../../test/simulatedHost';
+import { requestsTo } from '../../sandbox/servers/operation';
+import { stackRoutes } from '../../test/stackRoutes';
 
 const servers = useSandboxServers();
 const screenProps = buildScreenProps(sampleLaunch('MyMembership', { SALT_KEY: SANDBOX_SALT_KEY }));
@@ -74,12 +76,15 @@ describe('the statement screen', () => {
     expect(screen.queryByText('Download')).toBeNull();
   });
 
-  it('an unknown code: the alert, and Ok goes to the dashboard', async () => {
+  it('an unknown code: the alert, and Ok returns to the dashboard beneath', async () => {
     duesStatementState(servers.world()).statements.set('VM100234', { responseCode: 55 });
     await openStatement();
     await vi.waitFor(() => expect(pendingAlerts().some((a) => a.message === 'Oops! Something went wrong')).toBe(true));
     const alert = pendingAlerts().find((a) => a.message === 'Oops! Something went wrong');
     await act(async () => alert?.buttons[0].onPress?.());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MyMembership');
+    // The dashboard beneath, as it was: no second dashboard, no second read.
+    await vi.waitFor(() => expect(stackRoutes()).toEqual(['MyMembership']));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requestsTo(servers.world(), 'getcontractlist')).toHaveLength(1);
   });
 });

@@ -34,7 +34,8 @@ export const RCPUtilization = observer(function RCPUtilization({
   useScreenPresence(store.requests);
 
   useEffect(() => {
-    store.start(screenProps, () => navigation.navigate('MyMembership'));
+    // Back to the dashboard beneath, not a second dashboard over the statement.
+    store.start(screenProps, () => navigation.popTo('MyMembership'));
   }, [store, screenProps, navigation]);
 
   if (store.isLoaderVisible) return <WebLoader isLoader />;

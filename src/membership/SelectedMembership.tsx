@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../common/launch';
 import { AppColors } from '../common/AppColors';
@@ -38,7 +38,13 @@ export function SelectedMembership({ navigation, route, screenProps }: Membershi
     if (seasonColor) setStatusBarColor(seasonColor);
   }, [seasonColor]);
 
+  // A second press before the terms are on view would send a second event: one per visit.
+  const pressed = useRef(false);
+  useEffect(() => navigation.addListener('focus', () => (pressed.current = false)), [navigation]);
+
   const makePayment = () => {
+    if (pressed.current) return;
+    pressed.current = true;
     // The terms open first: the event goes to the Android module, which an iOS host lacks.
     navigation.navigate('TermAndCondition', buildTermAndConditionParams(summary));
     hostBridge.analytics('appUpgradeMakePaymentButtonCleverTabEvent', makePaymentEventValues(summary), {

@@ -108,6 +108,24 @@ describe('accepting the terms', () => {
     expect(acceptEvents()[0]).toMatchObject({ module: 'NativeNavigation', method: 'appUpgradeAcceptClickedTabEvent' });
   });
 
+  it.each<[string, SelectedMembershipParams]>([
+    ['an EMI amount that is absent', { ...fifteenPercent(), tenureAmount: undefined as unknown as string }],
+    ['a down payment of "N/A"', { ...fifteenPercent(), upgradeAmmount: 'N/A' }],
+    [
+      'a product price that is empty',
+      { ...fifteenPercent(), selectedMembership: { ...fifteenPercent().selectedMembership, Upgrade_ProductPrice: '' } },
+    ],
+    ['points that are no number', { ...fifteenPercent(), userEnteredPoints: 'many' }],
+  ])('%s: nothing is sent, no event, the failure alert', async (_, params) => {
+    const { store, opened } = terms(params);
+    store.toggle();
+    await accepted(store);
+    expect(posts()).toHaveLength(0);
+    expect(acceptEvents()).toHaveLength(0);
+    expect(opened).toHaveLength(0);
+    expect(alerts()).toEqual([['Velmora', 'Oops! Something went wrong', ['Ok']]]);
+  });
+
   it('two presses make one payment request', async () => {
     const { store, opened } = terms(fullPayment());
     store.toggle();

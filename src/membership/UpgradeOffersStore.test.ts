@@ -233,6 +233,19 @@ describe('the overdue upgrade request', () => {
     expect(store.isLoaderVisible).toBe(false);
   });
 
+  it.each([
+    ['an EMI amount that is absent', { numberofEMIDues: '2' }, { numberofASFDues: 0, Amount: '0.00' }],
+    ['an ASF amount that is no number', { numberofEMIDues: 0, Amount: '0' }, { numberofASFDues: 1, Amount: 'N/A' }],
+  ])('%s: nothing is sent, the loader ends, the failure alert', async (_, emi, asf) => {
+    const store = overdueStore();
+    store.onDuesAnswer(ok({ responseCode: 0, data: { EMI_details: emi, ASF_Details: asf } }));
+    store.upgrade();
+    await vi.waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    expect(pendingAlerts()[0]).toMatchObject({ title: 'Velmora', message: 'Oops! Something went wrong' });
+    expect(requestsTo(servers.world(), 'onlineUpgradePayment')).toHaveLength(0);
+    expect(store.isLoaderVisible).toBe(false);
+  });
+
   it('stops at five posts per press; a later press gets its own five', async () => {
     servers.world().faults.set('onlineUpgradePayment', 'unauthorizedForever');
     const store = overdueStore();

@@ -8,7 +8,8 @@ import { setStatusBarColor } from '../platform/statusBar';
 import { WebView } from '../platform/webView';
 import type { MembershipScreenProps } from './membershipRoutes';
 import type { WebviewPaymentParams } from './paymentRequest';
-import { decidePaymentAddress, paymentPageAddress } from './paymentReturn';
+import { hostBridge } from '../platform/hostBridge';
+import { PaymentAddressDecider, paymentPageAddress } from './paymentReturn';
 
 /** The payment gateway's page; its return addresses decide the outcome. */
 export function WebviewPaymentScreen({
@@ -19,6 +20,15 @@ export function WebviewPaymentScreen({
   const params: Partial<WebviewPaymentParams> = route.params ?? {};
   const [paymenturl] = useState(() => paymentPageAddress(params.data));
   const [loading, setLoading] = useState(true);
+  // One per visit: the first result address decides, later ones do nothing.
+  const [decider] = useState(
+    () =>
+      new PaymentAddressDecider(params, {
+        openResult: (result) => navigation.navigate('PaymentSuccessful', result),
+        backToTerms: () => navigation.goBack(),
+        handToHost: () => hostBridge.goHome(),
+      }),
+  );
   const seasonColor = Utility.getColorForHeader(textOf(screenProps.ContractSeason));
 
   useEffect(() => {
@@ -41,12 +51,12 @@ export function WebviewPaymentScreen({
         domStorageEnabled
         scalesPageToFit
         startInLoadingState
-        onShouldStartLoadWithRequest={(request) =>
-          decidePaymentAddress(request.url, params, {
-            openResult: (result) => navigation.navigate('PaymentSuccessful', result),
-            backToTerms: () => navigation.goBack(),
-          })
-        }
+        onShouldStartLoadWithRequest={(request) => {
+          const load = decider.decide(request);
+          // Nothing new loads: the member sees the page as it stood, and can go back.
+          if (!load) setLoading(false);
+          return load;
+        }}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}

@@ -123,11 +123,16 @@ describe('loader rules, answers in every order', () => {
     store.onProductAnswer(
       ok({
         responseCode: 0,
-        GetMemberUpgradeproductdetails: [{ UpgradeProduct: '10 - Red STU', RecommendedProduct: 1 }],
+        GetMemberUpgradeproductdetails: [
+          { UpgradeProduct: '10 - Red STU', RecommendedProduct: 1, Upgrade_ProductPrice: '450000' },
+        ],
       }),
     );
     store.onDuesAnswer(
-      ok({ responseCode: 0, data: { EMI_details: { numberofEMIDues: 1 }, ASF_Details: { numberofASFDues: 0 } } }),
+      ok({
+        responseCode: 0,
+        data: { EMI_details: { numberofEMIDues: 1, Amount: '4520' }, ASF_Details: { numberofASFDues: 0, Amount: 0 } },
+      }),
     );
     store.upgrade();
     expect(store.isLoaderVisible).toBe(true);

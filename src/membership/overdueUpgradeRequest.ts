@@ -3,8 +3,10 @@ import { Utility } from '../common/Utility';
 import { fieldSlot, SCREEN_HASH_RULE, type HashTokenCall } from '../services/hashToken';
 import { directUrl } from '../services/operations';
 import { callHashToken, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
+import { fail } from '../services/serverResult';
 import type { UpgradeProductRecord } from './upgradeRoute';
 import { orbitaJsonHeaders } from './orbitaPost';
+import { unreadableAmountFailure, unreadableAmounts } from './amountCheck';
 
 /** Posts of one offers screen: the token last handed out and the number of posts made so far, never reset. */
 export interface OverdueCounter {
@@ -55,6 +57,16 @@ export function sendOverdueUpgradeRequest(
   input: OverdueRequestInput,
   onAnswer: () => void,
 ): Promise<Result<HashTokenAnswer>> {
+  // Dues the phone cannot read are never sent: no post, so no answer ends the loader but this.
+  const unreadable = unreadableAmounts({
+    product_price: input.product.Upgrade_ProductPrice,
+    emi_due: input.emiDueAmount,
+    asf_due: input.asfDueAmount,
+  });
+  if (unreadable.length > 0) {
+    onAnswer();
+    return Promise.resolve(fail(unreadableAmountFailure(unreadable)));
+  }
   const url = directUrl(input.screenProps, 'onlineUpgradePayment');
   return callHashToken({
     slot: fieldSlot(counter, 'token', 'handleApiCalling'),

@@ -3,6 +3,7 @@ import { appendDocument, type PickedDocument } from '../platform/documentPicker'
 import { SCREEN_HASH_RULE, fieldSlot, type HashTokenCall } from '../services/hashToken';
 import { directUrl } from '../services/operations';
 import { callHashToken, sendPlain, type Result } from '../services/serverCalls';
+import { fail } from '../services/serverResult';
 import { answerCode } from './membershipAnswer';
 
 /** The identity-document type code of a PAN card. */
@@ -67,5 +68,8 @@ export async function uploadPan({ screenProps, counter, document }: PanUploadReq
         panUploadForm(screenProps.memberId, call, document),
       ),
   });
-  return result.ok ? { ok: true, data: { code: answerCode(result.data.data) } } : result;
+  if (!result.ok) return result;
+  // An empty body reads as nothing, not as a refusal: the document may well not be stored.
+  if (result.data.data === '') return fail({ kind: 'notJson', detail: 'empty body' });
+  return { ok: true, data: { code: answerCode(result.data.data) } };
 }

@@ -4,10 +4,12 @@ import { Utility } from '../common/Utility';
 import { SCREEN_HASH_RULE, type HashTokenCall, type HashTokenSlot } from '../services/hashToken';
 import { directUrl } from '../services/operations';
 import { callHashToken, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
+import { fail } from '../services/serverResult';
 import { asJsonText, asLeadingNumber, asWholeNumber } from './eventValueForms';
 import type { TermAndConditionParams } from './selectedMembershipSummary';
 import type { AmountValue, UpgradeProductRecord, UpgradeRouteValues } from './upgradeRoute';
 import { orbitaJsonHeaders } from './orbitaPost';
+import { unreadableAmountFailure, unreadableAmounts } from './amountCheck';
 
 export function paymentRequestHeaders(screenProps: ScreenProps, timestamp: number) {
   return orbitaJsonHeaders(screenProps, timestamp);
@@ -69,6 +71,21 @@ export function paymentRequestBody(
   };
 }
 
+/** The amounts of the record, by field: each must read as a number before anything is sent. */
+export function paymentRequestAmounts(params: TermAndConditionParams): Record<string, unknown> {
+  const product = params.selectedMembership;
+  return {
+    down_payment: params.upgradeAmmount,
+    emi_payable: params.tenureAmount,
+    emi_tenure: params.tenureMonths,
+    diff_amount: product.Upgrade_DiffAmount,
+    payment_discount: params.discountAmmount,
+    principal: product.Upgrade_ProductPrice,
+    zeno_points: params.userEnteredPoints,
+    actual_down_payment: params.actual_down_payment,
+  };
+}
+
 /** The posts one press may make before a 401 is no longer repeated. */
 export const PAYMENT_POSTS_PER_PRESS = 5;
 
@@ -92,6 +109,9 @@ export function sendPaymentRequest({
   slot,
   onAttempt,
 }: PaymentRequest): Promise<Result<HashTokenAnswer>> {
+  // Money the phone cannot read is never sent, and no event reports an attempt.
+  const unreadable = unreadableAmounts(paymentRequestAmounts(params));
+  if (unreadable.length > 0) return Promise.resolve(fail(unreadableAmountFailure(unreadable)));
   const url = directUrl(screenProps, 'onlineUpgradePayment');
   return callHashToken({
     slot,

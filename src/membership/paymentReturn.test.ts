@@ -6,7 +6,13 @@ import { clearAlerts, pendingAlerts } from '../platform/alert.web';
 import { setOs } from '../platform/os.web';
 import { installWebHost } from '../platform/webHost';
 import { buildWebviewPaymentParams } from './paymentRequest';
-import { decidePaymentAddress, paymentPageAddress, paymentReturnOf, type PaymentReturn } from './paymentReturn';
+import {
+  PaymentAddressDecider,
+  paymentPageAddress,
+  paymentReturnOf,
+  type PaymentNavigation,
+  type PaymentReturn,
+} from './paymentReturn';
 import { buildSelectedMembershipSummary, buildTermAndConditionParams } from './selectedMembershipSummary';
 
 const OK = '&a=Payment%20Successful&b=Requistion%20Successful';
@@ -35,7 +41,7 @@ describe('return addresses', () => {
     [
       'bare failure, paid, upgrade not made',
       `tidewander://status=failure?x=1${PAID_NOT_UPGRADED}`,
-      { kind: 'paidNotUpgraded', then: 'result' },
+      { kind: 'paidNotUpgraded', then: 'host' },
     ],
     ['bare failure with other statuses', `tidewander://status=failure?x=1${OK}`, { kind: 'ignore' }],
     ['bare failure without pieces', 'tidewander://status=failure?', { kind: 'ignore' }],
@@ -76,7 +82,9 @@ describe('deciding an address', () => {
     { status: 1, URL: 'https://pay.example/page', base64String: 'e30=' },
     buildTermAndConditionParams(buildSelectedMembershipSummary(fifteenPercent(), new Date(2024, 9, 5))),
   );
-  const exits = () => ({ openResult: vi.fn(), backToTerms: vi.fn() });
+  const exits = () => ({ openResult: vi.fn(), backToTerms: vi.fn(), handToHost: vi.fn() });
+  const decidePaymentAddress = (address: string, p: typeof params, e: ReturnType<typeof exits>) =>
+    new PaymentAddressDecider(p, e).decide({ url: address, isTopFrame: true });
   const statusEvents = () => host.calls.filter((c) => c.method.startsWith('appUpgradePaymentStatusEvent'));
 
   beforeEach(() => {
@@ -137,11 +145,11 @@ describe('deciding an address', () => {
       false,
     ],
     [
-      'on a failure address "Ok" opens the result without an id',
+      'on a failure address "Ok" hands the member to the host, with no success screen',
       `tidewander://status=failure?x=1${PAID_NOT_UPGRADED}`,
       true,
     ],
-  ])('paid, upgrade not made: %s', (_, address, opensResult) => {
+  ])('paid, upgrade not made: %s', (_, address, toHost) => {
     const e = exits();
     expect(decidePaymentAddress(address, params, e)).toBe(false);
     const reason = 'Payment was successful. However, the product has not been upgraded, Contact Us';
@@ -149,8 +157,8 @@ describe('deciding an address', () => {
     const [alert] = pendingAlerts();
     expect([alert.title, alert.message]).toEqual(['', reason]);
     alert.buttons[0].onPress?.();
-    if (opensResult) expect(e.openResult).toHaveBeenCalledWith({ selectedMembership: params.selectedMembership });
-    else expect(e.openResult).not.toHaveBeenCalled();
+    expect(e.openResult).not.toHaveBeenCalled();
+    expect(e.handToHost).toHaveBeenCalledTimes(toHost ? 1 : 0);
   });
 
   it('failed payment: reason not reported, "Ok" returns to the terms; iOS names its own event', () => {
@@ -174,5 +182,74 @@ describe('deciding an address', () => {
     ).toBe(false);
     expect(statusEvents()).toEqual([]);
     expect(pendingAlerts()).toHaveLength(0);
+  });
+});
+
+describe('which addresses load and which decide', () => {
+  const params = buildWebviewPaymentParams(
+    { status: 1, URL: 'https://pay.example/page', base64String: 'e30=' },
+    buildTermAndConditionParams(buildSelectedMembershipSummary(fifteenPercent(), new Date(2024, 9, 5))),
+  );
+  const SUCCESS = `tidewander://status=success?transactionId=TX1${OK}`;
+  const FAILED = 'tidewander://status=failure?reason=Declined';
+  type Frame = 'top' | 'sub' | 'unknown';
+  type Effect = 'none' | 'result' | 'terms alert';
+  const frameOf = (frame: Frame): boolean | undefined => (frame === 'unknown' ? undefined : frame === 'top');
+
+  let host: SimulatedHost;
+  beforeEach(() => {
+    setOs('android');
+    host = new SimulatedHost('android', DEFAULT_CIPHER_KEY);
+    installWebHost(host.environment());
+  });
+  afterEach(() => {
+    clearAlerts();
+    installWebHost(undefined);
+  });
+
+  it.each<[string, string, Frame, 'first' | 'later', boolean, Effect]>([
+    ['the gateway over HTTPS', 'https://pay.example/page?userInfo=e30%3D', 'top', 'first', true, 'none'],
+    ['a test gateway on this device', 'http://127.0.0.1:4173/payment-gateway.html', 'top', 'first', true, 'none'],
+    ['localhost', 'http://localhost:4173/x', 'top', 'first', true, 'none'],
+    ['plain HTTP to another host', 'http://pay.example/page', 'top', 'first', false, 'none'],
+    ['plain HTTP, the scheme in capitals', 'HTTP://pay.example/page', 'top', 'first', false, 'none'],
+    ['script', 'javascript:alert(1)', 'top', 'first', false, 'none'],
+    ['script with a tab in its scheme', 'java\tscript:alert(1)', 'top', 'first', false, 'none'],
+    ['an inline page', 'data:text/html,<h1>Bank</h1>', 'top', 'first', false, 'none'],
+    ['a local file', 'file:///data/user/0/app/secrets', 'top', 'first', false, 'none'],
+    ['a blob', 'blob:https://pay.example/0b1c', 'top', 'first', false, 'none'],
+    ['a hand-off to a payment app', 'upi://pay?pa=merchant@bank', 'top', 'first', true, 'none'],
+    ['about:blank', 'about:blank', 'sub', 'first', true, 'none'],
+    ['an ordinary page in a sub-frame', 'https://ads.example/frame', 'sub', 'first', true, 'none'],
+    ['success, first, top frame', SUCCESS, 'top', 'first', false, 'result'],
+    ['success where the platform does not tell frames apart', SUCCESS, 'unknown', 'first', false, 'result'],
+    ['success forged by a sub-frame', SUCCESS, 'sub', 'first', false, 'none'],
+    ['success after a result', SUCCESS, 'top', 'later', false, 'none'],
+    ['failure after a result', FAILED, 'top', 'later', false, 'none'],
+    ['failure, first', FAILED, 'top', 'first', false, 'terms alert'],
+    ['a script address holding a return address', `javascript:location='${SUCCESS}'`, 'top', 'first', false, 'none'],
+    [
+      'a gateway whose query holds the return scheme',
+      `https://pay.example/page?return_url=${encodeURIComponent(SUCCESS)}`,
+      'top',
+      'first',
+      false,
+      'none',
+    ],
+  ])('%s', (_, url, frame, when, loads, effect) => {
+    const exits = { openResult: vi.fn(), backToTerms: vi.fn(), handToHost: vi.fn() };
+    const decider = new PaymentAddressDecider(params, exits);
+    if (when === 'later') {
+      decider.decide({ url: SUCCESS, isTopFrame: true });
+      exits.openResult.mockClear();
+    }
+    const request: PaymentNavigation = { url, isTopFrame: frameOf(frame) };
+    expect(decider.decide(request)).toBe(loads);
+    expect(exits.openResult).toHaveBeenCalledTimes(effect === 'result' ? 1 : 0);
+    expect(pendingAlerts()).toHaveLength(effect === 'terms alert' ? 1 : 0);
+    // One status event in all: the first result's.
+    const decided = effect !== 'none' || when === 'later';
+    expect(host.calls.filter((c) => c.method === 'appUpgradePaymentStatusEvent')).toHaveLength(decided ? 1 : 0);
+    expect(decider.hasDecided).toBe(decided);
   });
 });

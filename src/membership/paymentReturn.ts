@@ -33,8 +33,11 @@ export type PaymentReturn =
   | { kind: 'ignore' }
   /** Paid and upgraded. */
   | { kind: 'success'; transactionId: string | undefined }
-  /** Paid, upgrade not made: the alert's "Ok" leaves the member on the page, or opens the result. */
-  | { kind: 'paidNotUpgraded'; then: 'stay' | 'result' }
+  /**
+   * Paid, upgrade not made: the alert's "Ok" leaves the member on the page, or hands the member to
+   * the host as the result screen's only button would (the success screen would be a false claim).
+   */
+  | { kind: 'paidNotUpgraded'; then: 'stay' | 'host' }
   /** Not paid. */
   | { kind: 'failed' };
 
@@ -66,7 +69,7 @@ export function paymentReturnOf(address: string): PaymentReturn {
   if (address.startsWith(FAILURE_WITH_REASON_PREFIX)) return { kind: 'failed' };
   if (address.startsWith(FAILURE_PREFIX)) {
     const paidNotUpgraded = statusAt(address, 1) === PAYMENT_TAKEN && statusAt(address, 2) === REQUISITION_FAILED;
-    return paidNotUpgraded ? { kind: 'paidNotUpgraded', then: 'result' } : { kind: 'ignore' };
+    return paidNotUpgraded ? { kind: 'paidNotUpgraded', then: 'host' } : { kind: 'ignore' };
   }
   return { kind: 'ignore' };
 }
@@ -124,42 +127,97 @@ export interface PaymentSuccessfulParams {
 export interface PaymentReturnExits {
   openResult(params: PaymentSuccessfulParams): void;
   backToTerms(): void;
+  /** The flow ends through the host, as "Book a Holiday" ends it. */
+  handToHost(): void;
 }
 
 function reportOutcome(params: Partial<WebviewPaymentParams>, outcome: PaymentOutcome, reason: string): void {
   hostBridge.analytics('appUpgradePaymentStatusEvent', paymentStatusEventValues(params, outcome, reason));
 }
 
+// Schemes that run script, inline a page or reach the phone's own files: a redirect to one would
+// show a page of anyone's making with no address bar to tell it apart.
+const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'blob:']);
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function schemeAndHost(address: string): { scheme: string; host: string } | undefined {
+  try {
+    const url = new URL(address);
+    return { scheme: url.protocol.toLowerCase(), host: url.hostname.toLowerCase() };
+  } catch {
+    // Tabs and line breaks inside a scheme do not hide it from a web view.
+    const scheme = /^[\s\u0000-\u001f]*([a-z][a-z0-9+.-]*:)/i.exec(address.replace(/[\t\n\r]/g, ''))?.[1];
+    return scheme ? { scheme: scheme.toLowerCase(), host: '' } : undefined;
+  }
+}
+
 /**
- * The web view's question before any load: true to load `address`. A return address is never
- * loaded; its outcome is reported to the host's analytics and shown or followed.
+ * Addresses the payment frame never loads: script, inline and local addresses, and plain HTTP
+ * to any host but this device's own (where a test gateway runs). Any other scheme, a gateway's
+ * hand-off to a bank or a payment app included, is decided as usual.
  */
-export function decidePaymentAddress(
-  address: string,
-  params: Partial<WebviewPaymentParams>,
-  exits: PaymentReturnExits,
-): boolean {
-  const result = paymentReturnOf(address);
-  const selectedMembership = params.selectedMembership ?? {};
-  const reason = paymentReasonOf(result);
-  switch (result.kind) {
-    case 'load':
-      return true;
-    case 'ignore':
-      return false;
-    case 'success':
-      reportOutcome(params, 'Success', reason);
-      exits.openResult({ _transactionId: result.transactionId, selectedMembership });
-      return false;
-    case 'paidNotUpgraded':
-      reportOutcome(params, 'Failed', reason);
-      alerts.withButtons('', reason, [
-        { text: 'Ok', onPress: result.then === 'result' ? () => exits.openResult({ selectedMembership }) : undefined },
-      ]);
-      return false;
-    case 'failed':
-      reportOutcome(params, 'Failed', reason);
-      alerts.withAction('', reason, 'Ok', () => exits.backToTerms());
-      return false;
+export function isRefusedAddress(address: string): boolean {
+  const parts = schemeAndHost(address);
+  if (!parts) return false;
+  if (REFUSED_SCHEMES.has(parts.scheme)) return true;
+  return parts.scheme === 'http:' && !LOOPBACK_HOSTS.has(parts.host) && !parts.host.startsWith('127.');
+}
+
+/** A navigation the web view asks about; `isTopFrame` is false for a page inside the page, where the platform says so. */
+export interface PaymentNavigation {
+  url: string;
+  isTopFrame?: boolean;
+}
+
+/**
+ * Decides every address the payment page's web view is about to load: true to load it. A return
+ * address is never loaded. Only the top frame's return addresses decide, and only the first
+ * result counts: a page that sends one again (or a page inside it that forges one) changes
+ * nothing once the outcome is reported.
+ */
+export class PaymentAddressDecider {
+  private decided = false;
+
+  constructor(
+    private readonly params: Partial<WebviewPaymentParams>,
+    private readonly exits: PaymentReturnExits,
+  ) {}
+
+  /** A result has been reported; later return addresses do nothing. */
+  get hasDecided(): boolean {
+    return this.decided;
+  }
+
+  decide(request: PaymentNavigation): boolean {
+    const address = request.url;
+    if (isRefusedAddress(address)) return false;
+    const result = paymentReturnOf(address);
+    if (result.kind === 'load') return true;
+    if (result.kind === 'ignore' || request.isTopFrame === false || this.decided) return false;
+    this.decided = true;
+    this.follow(result);
+    return false;
+  }
+
+  private follow(result: Exclude<PaymentReturn, { kind: 'load' | 'ignore' }>): void {
+    const { params, exits } = this;
+    const selectedMembership = params.selectedMembership ?? {};
+    const reason = paymentReasonOf(result);
+    switch (result.kind) {
+      case 'success':
+        reportOutcome(params, 'Success', reason);
+        exits.openResult({ _transactionId: result.transactionId, selectedMembership });
+        return;
+      case 'paidNotUpgraded':
+        reportOutcome(params, 'Failed', reason);
+        alerts.withButtons('', reason, [
+          { text: 'Ok', onPress: result.then === 'host' ? () => exits.handToHost() : undefined },
+        ]);
+        return;
+      case 'failed':
+        reportOutcome(params, 'Failed', reason);
+        alerts.withAction('', reason, 'Ok', () => exits.backToTerms());
+        return;
+    }
   }
 }

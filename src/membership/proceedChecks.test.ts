@@ -20,8 +20,19 @@ describe('points limit', () => {
     // The tip speaks of 90 % of the down payment; the limit is the down payment less a tenth of the cost.
     ['30 % of 100000', { amount: '30000', dpPercentage: '30 %', fullUpgradeAmount: '100000' }, '20000'],
     ['a tenth with a half', { amount: '15000', dpPercentage: '15 %', fullUpgradeAmount: '100005' }, '4999'],
+    // A limit that cannot be worked out lets no points through.
+    ['a down payment of "N/A"', { amount: 'N/A', dpPercentage: '15 %', fullUpgradeAmount: '100000' }, '0'],
+    ['a full payment of "N/A"', { amount: 'N/A', dpPercentage: '100 %', fullUpgradeAmount: '100000' }, '0'],
+    ['an absent upgrade amount', { amount: '15000', dpPercentage: '15 %', fullUpgradeAmount: undefined }, '0'],
   ])('%s gives %s', (_case, input, limit) => {
     expect(pointsLimit(input)).toBe(limit);
+  });
+
+  it('with a down payment of "N/A", 12,000 points do not pass Proceed', () => {
+    const limit = pointsLimit({ amount: 'N/A', dpPercentage: '15 %', fullUpgradeAmount: '100000' });
+    const input = { downPaymentData: 1, selectedEMI: 0, balance: 20000, limit, panNumber: 'ABCDE1234F' };
+    expect(checkProceed({ ...input, pointsEntry: '12000' })).toEqual({ kind: 'overLimit' });
+    expect(checkProceed({ ...input, pointsEntry: '' })).toEqual({ kind: 'pass' });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { LaunchValue } from '../common/launch';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
+import { isReadableAmount } from './amountCheck';
 import { isValidPAN } from './panCheck';
 import { amountAsNumber, type AmountValue } from './upgradeRoute';
 
@@ -49,12 +50,16 @@ export interface PointsLimitInput {
 /**
  * The most points a down payment may take, as a text of digits: the down payment less a tenth of
  * what the upgrade costs (of the amount payable, for a full payment). So at least that tenth is
- * always paid in money; for a partial option this is not 90 % of the down payment.
+ * always paid in money; for a partial option this is not 90 % of the down payment. A limit that
+ * cannot be worked out (an amount the phone cannot read) is "0": no points pass it.
  */
 export function pointsLimit({ amount, dpPercentage, fullUpgradeAmount }: PointsLimitInput): string {
-  const base = amountAsNumber(dpPercentage === FULL_PAYMENT_LABEL ? amount : fullUpgradeAmount);
+  const baseAmount = dpPercentage === FULL_PAYMENT_LABEL ? amount : fullUpgradeAmount;
+  if (!isReadableAmount(amount) || !isReadableAmount(baseAmount)) return '0';
+  const base = amountAsNumber(baseAmount);
   const tenth = Number(Utility.getPrice((base / 100) * 10));
-  return Utility.getPrice(amountAsNumber(amount) - tenth);
+  const limit = Utility.getPrice(amountAsNumber(amount) - tenth);
+  return /^-?\d+$/.test(limit) ? limit : '0';
 }
 
 export interface ProceedInput {

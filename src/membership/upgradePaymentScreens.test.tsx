@@ -75,6 +75,24 @@ describe.each(['android', 'ios'] as const)('on %s', (platform) => {
     expect(event).toHaveLength(platform === 'android' ? 1 : 0);
   });
 
+  it('a double press on Make Payment opens one terms screen and sends one event; a later visit one more', async () => {
+    await openAt('SelectedMembership', fifteenPercent());
+    const button = screen.getByTestId('make-payment');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await act(async () => {});
+    expect(stackRoutes().slice(-2)).toEqual(['SelectedMembership', 'TermAndCondition']);
+    const events = () => simulated.host.calls.filter((c) => c.method === 'appUpgradeMakePaymentButtonCleverTabEvent');
+    const perPress = platform === 'android' ? 1 : 0;
+    expect(events()).toHaveLength(perPress);
+    fireEvent.click(screen.getByTestId('disagree'));
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('make-payment'));
+    await act(async () => {});
+    expect(stackRoutes().slice(-2)).toEqual(['SelectedMembership', 'TermAndCondition']);
+    expect(events()).toHaveLength(2 * perPress);
+  });
+
   it('Accept opens the payment page with the answer; Disagree returns to the summary', async () => {
     await openAt('SelectedMembership', fullPayment());
     expect(screen.queryByTestId('emi-row')).toBeNull();
@@ -155,6 +173,25 @@ describe('payment result', () => {
     expect(simulated.host.calls.filter((c) => c.method === method)).toEqual([
       expect.objectContaining({ module, args: [] }),
     ]);
+  });
+
+  it.each([
+    ['whose query holds a return address', 'https://pay.example/p?return_url=tidewander://status=failure?reason=x'],
+    ['over plain HTTP to another host', 'http://pay.example/p'],
+  ])('a gateway address %s is not loaded, and the loader ends', async (_, URL) => {
+    useHost('android');
+    await openAt('SelectedMembership', fifteenPercent());
+    await act(async () =>
+      navigationRef.navigate('WebviewPaymentScreen', {
+        data: { status: 1, URL, base64String: 'e30=' },
+        selectedMembership: sampleProduct,
+      }),
+    );
+    const frame = screen.getByTitle('payment-webview');
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(simulated.host.calls.filter((c) => c.method.startsWith('appUpgradePaymentStatusEvent'))).toEqual([]);
   });
 
   it('a payment page without an address says so and goes back', async () => {

@@ -9,6 +9,7 @@ import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
 import type { ScreenProps } from '../common/screenTypes';
+import { useScreenPresence } from '../common/useScreenPresence';
 import { BottomModal } from './BottomModal';
 import {
   gridCells,
@@ -44,6 +45,7 @@ export interface DocumentsProps {
 /** The documents step of the review: the member's documents as tiles, marks, comments and additions. */
 export const Documents = observer(function Documents(props: DocumentsProps) {
   const store = useOnboardingStore();
+  useScreenPresence(store.presence);
   const launch = props.screenProps ?? {};
   const road = {
     SALT_KEY: props.SALT_KEY ?? launch.SALT_KEY,

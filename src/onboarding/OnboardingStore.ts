@@ -11,7 +11,7 @@ import { openAppSettings as openSettingsPage } from '../platform/appSettings';
 import { hostBridge } from '../platform/hostBridge';
 import { os } from '../platform/os';
 import { Snackbar } from '../platform/snackbar';
-import { noAnswer, postToUrl, type ApiOutcome, type ApiResponse } from '../services/apiCall';
+import type { ApiOutcome, ApiResponse } from '../services/apiCall';
 import { failureText, isUnauthorised, logFailure } from '../services/failurePolicy';
 import {
   STORE_HASH_RULE,
@@ -33,6 +33,7 @@ import {
   callMembership,
   postPlain,
   requireAnswer,
+  sendPlain,
   sendSealed,
   type Failure,
   type Result,
@@ -959,8 +960,7 @@ export class OnboardingStore {
       send: (call): Promise<ApiOutcome> => {
         const headers = makeHeaderForSelectApi(textOf(road.APP_VERSION), textOf(road.API_VERSION), call.timestamp);
         if (form === 'enciphered') return sendSealed(url, headers, body(call));
-        if (!url) return Promise.resolve({ ok: false, failure: noAnswer('no address', false, 'invalidRequest') });
-        return postToUrl(url, headers, body(call));
+        return sendPlain(url, headers, body(call));
       },
     });
   }

@@ -5,19 +5,13 @@ import { AppStrings } from '../common/AppStrings';
 import { getCurrentTimeStamp, makeHeaderForSelectApi, makeHeaderForSelectApiMultipart } from '../common/CommonHelpers';
 import type { LaunchValue } from '../common/launch';
 import { OnboardingStrings } from '../common/OnboardingStrings';
-import {
-  PERMISSION_MISSING,
-  appendImage,
-  openCamera,
-  openPicker,
-  type ImagePickerOptions,
-  type PickedImage,
-} from '../platform/imagePicker';
-import { noAnswer, postToUrl, type ApiOutcome } from '../services/apiCall';
+import { appendImage, openCamera, openPicker } from '../platform/imagePicker';
+import { PERMISSION_MISSING, type ImagePickerOptions, type PickedImage } from '../platform/imagePickerTypes';
+import type { ApiOutcome } from '../services/apiCall';
 import { isUnauthorised, logFailure } from '../services/failurePolicy';
 import { STORE_HASH_RULE, fieldSlot, type HashTokenCall } from '../services/hashToken';
 import { ONBOARDING_OPERATIONS, plainUrl } from '../services/operations';
-import { callHashToken, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
+import { callHashToken, sendPlain, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
 import { sortByDocumentType } from './kycMarking';
 import { recordOf, type DocumentRecord, type DocumentSlot } from './onboardingRecords';
 import type { OnboardingStore } from './OnboardingStore';
@@ -97,7 +91,6 @@ export class DocumentActions {
       rule: STORE_HASH_RULE,
       answer: 'json',
       send: (call): Promise<ApiOutcome> => {
-        if (!url) return Promise.resolve({ ok: false, failure: noAnswer('no address', false, 'invalidRequest') });
         const headers = makeHeaderForSelectApiMultipart(textOf(APP_VERSION), textOf(API_VERSION), call.timestamp);
         const form = new FormData();
         form.append('MemberID', textOf(memberId));
@@ -106,9 +99,9 @@ export class DocumentActions {
         form.append('docType', String(documentType));
         // Named as a JPEG whatever it is; the part's type says what it really is.
         if (!appendImage(form, 'doc', picture, `${getCurrentTimeStamp()}.jpg`)) {
-          return Promise.resolve({ ok: false, failure: noAnswer('no picture to send', false, 'invalidRequest') });
+          return sendPlain(url, headers, undefined);
         }
-        return postToUrl(url, headers, form);
+        return sendPlain(url, headers, form);
       },
     });
     const answer = await this.answered(name, await this.store.requests.track(request, 'this'));
@@ -212,7 +205,8 @@ export class DocumentActions {
         store.documents = store.documents.map((s, i) => (i === slotIndex ? { ...s, isUploaded: 0, imgPath: '' } : s));
       }
       const list = store.documentsuploadedArrayObj;
-      const ofType = (r: DocumentRecord) => textOf(r.document_type) === documentType && r.fromTalisma !== 1;
+      const type = textOf(documentType);
+      const ofType = (r: DocumentRecord) => textOf(r.document_type) === type && r.fromTalisma !== 1;
       let at = list.findIndex((r) => ofType(r) && textOf(r.document_name) === docName);
       if (at < 0) at = list.findIndex(ofType);
       if (at >= 0) store.documentsuploadedArrayObj = list.filter((_, i) => i !== at);

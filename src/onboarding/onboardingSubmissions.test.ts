@@ -220,6 +220,7 @@ describe('the answers of each tab', () => {
   it.each([
     ['status 0 shows the error', { status: 0, error: 'Payment review closed' }, 'Payment review closed'],
     ['no status at all is not a saved payment', { responseMessage: 'ok' }, 'Something went wrong'],
+    ['status "0" as a text shows the error', { status: '0', error: 'Closed' }, 'Closed'],
   ])('payment: %s and stays', async (_, answer, text) => {
     const { store, p } = await loaded();
     await store.submissions.documentsTabPostData(...road(p), undefined);

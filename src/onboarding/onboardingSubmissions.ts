@@ -3,11 +3,11 @@ import { alerts } from '../common/alerts';
 import { makeHeaderForSelectApi } from '../common/CommonHelpers';
 import type { LaunchValue } from '../common/launch';
 import { hostBridge } from '../platform/hostBridge';
-import { noAnswer, postToUrl, type ApiOutcome } from '../services/apiCall';
+import { noAnswer, type ApiOutcome } from '../services/apiCall';
 import { isUnauthorised, logFailure } from '../services/failurePolicy';
 import { STORE_HASH_RULE, fieldSlot } from '../services/hashToken';
 import { ONBOARDING_OPERATIONS, plainUrl, type OnboardingOperation } from '../services/operations';
-import { callHashToken } from '../services/serverCalls';
+import { callHashToken, sendPlain } from '../services/serverCalls';
 import { familyCheckFailure } from './onboardingChecks';
 import { recordOf } from './onboardingRecords';
 import type { OnboardingStore } from './OnboardingStore';
@@ -73,10 +73,13 @@ type Answer = Record<string, unknown> | undefined;
 /** The steps screen waits this long before it turns the page. */
 export const PAGE_TURN_MS = 500;
 
-/** A status that is there and is not 0: the payment and final answers' acceptance. */
+/**
+ * The payment and final answers' acceptance: a status that is not 0. An answer without any
+ * status is not taken for one: nothing says the review was kept.
+ */
 function acceptedStatus(status: unknown): boolean {
-  if (typeof status === 'number') return status !== 0;
-  return typeof status === 'string' && status.trim() !== '' && !sameNumber(status, 0);
+  if (status === undefined || status === null || status === '') return false;
+  return !sameNumber(status, 0);
 }
 
 export class OnboardingSubmissions {
@@ -303,7 +306,7 @@ export class OnboardingSubmissions {
           body[submission.record.field] = bare ? '' : submission.record.build();
           recordSent = !bare;
         }
-        return postToUrl(url, headers, body);
+        return sendPlain(url, headers, body);
       },
     });
     const result = await this.store.requests.track(request, 'this');

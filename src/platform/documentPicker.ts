@@ -2,21 +2,9 @@
  * The device's document picker: one file of any type. `pickDocument` never rejects; it ends in
  * exactly one of picked, cancelled or failed.
  */
+import type { PickOutcome, PickedDocument } from './documentPickerTypes';
 
-export interface PickedDocument {
-  name: string;
-  /** Bytes. */
-  size: number;
-  /** MIME type as the picker reports it; '' when unknown. */
-  type: string;
-  /** Where the content can be read. */
-  uri: string;
-  /** The content itself, where the platform hands it over (the browser's File). */
-  file?: Blob;
-}
-
-export type PickOutcome =
-  { kind: 'picked'; document: PickedDocument } | { kind: 'cancelled' } | { kind: 'failed'; message: string };
+export { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
 
 /** This build links no native picker. */
 export function pickDocument(): Promise<PickOutcome> {

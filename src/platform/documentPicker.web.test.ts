@@ -15,15 +15,19 @@ function choose(files: File[]): void {
 afterEach(() => document.getElementById(DOCUMENT_INPUT_ID)?.remove());
 
 describe('browser document picker', () => {
-  it('hands back name, size, type, an address and the file, then removes its input', async () => {
+  it('hands back name, size, type, an address, the file and its first bytes, then removes its input', async () => {
     const picked = pickDocument();
-    const file = new File([new Uint8Array(1234)], 'pan.png', { type: 'image/png' });
+    const content = new Uint8Array(1234);
+    content.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x01]);
+    const file = new File([content], 'pan.png', { type: 'image/png' });
     choose([file]);
     const outcome = await picked;
     expect(outcome).toMatchObject({
       kind: 'picked',
       document: { name: 'pan.png', size: 1234, type: 'image/png', file },
     });
+    const firstBytes = outcome.kind === 'picked' ? outcome.document.firstBytes : undefined;
+    expect(Array.from(firstBytes ?? [])).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     expect(document.getElementById(DOCUMENT_INPUT_ID)).toBeNull();
   });
 

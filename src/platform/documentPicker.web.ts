@@ -1,6 +1,6 @@
-import type { PickOutcome, PickedDocument } from './documentPicker';
+import { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
 
-export type { PickOutcome, PickedDocument } from './documentPicker';
+export { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
 
 /** The hidden file input the browser picks through; tests reach it by this id. */
 export const DOCUMENT_INPUT_ID = 'document-picker-input';
@@ -14,6 +14,24 @@ function objectUrl(file: File): string {
   if (lastUri) URL.revokeObjectURL(lastUri);
   lastUri = URL.createObjectURL(file);
   return lastUri;
+}
+
+/** The first bytes of a file; undefined when the browser cannot read them. */
+async function firstBytesOf(file: Blob): Promise<Uint8Array | undefined> {
+  try {
+    const head = file.slice(0, SIGNATURE_LENGTH);
+    // Cut again: some Blob implementations hand back more than the slice.
+    const cut = (buffer: ArrayBuffer) => new Uint8Array(buffer).slice(0, SIGNATURE_LENGTH);
+    if (typeof head.arrayBuffer === 'function') return cut(await head.arrayBuffer());
+    return await new Promise((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(cut(reader.result as ArrayBuffer));
+      reader.onerror = () => resolve(undefined);
+      reader.readAsArrayBuffer(head);
+    });
+  } catch {
+    return undefined;
+  }
 }
 
 /** Opens the browser's file chooser; a second call closes the first as cancelled. */
@@ -39,14 +57,17 @@ export function pickDocument(): Promise<PickOutcome> {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return entry.settle({ kind: 'cancelled' });
-        const picked: PickedDocument = {
-          name: file.name,
-          size: file.size,
-          type: file.type,
-          uri: objectUrl(file),
-          file,
-        };
-        entry.settle({ kind: 'picked', document: picked });
+        void firstBytesOf(file).then((firstBytes) => {
+          const picked: PickedDocument = {
+            name: file.name,
+            size: file.size,
+            type: file.type,
+            uri: objectUrl(file),
+            file,
+            firstBytes,
+          };
+          entry.settle({ kind: 'picked', document: picked });
+        });
       });
       input.addEventListener('cancel', () => entry.settle({ kind: 'cancelled' }));
       document.body.appendChild(input);

@@ -1,7 +1,7 @@
-import { PICKER_CANCELLED, type ImagePickOutcome, type ImagePickerOptions, type PickedImage } from './imagePicker';
+import { PICKER_CANCELLED, type ImagePickOutcome, type ImagePickerOptions, type PickedImage } from './imagePickerTypes';
 
-export type { ImagePickOutcome, ImagePickerOptions, PickedImage } from './imagePicker';
-export { PERMISSION_MISSING, PICKER_CANCELLED } from './imagePicker';
+// Never from './imagePicker': in the browser that name is this file.
+export * from './imagePickerTypes';
 
 /**
  * The browser's stand-in: a file input for pictures (with `capture`, a phone's browser opens
@@ -40,18 +40,33 @@ function chooseFile(camera: boolean): Promise<File | undefined> {
   });
 }
 
+let lastPath: string | undefined;
+
+/** An address for the picture on show; one at a time, the previous one is no longer needed. */
+function pathOf(content: Blob): string {
+  if (typeof URL.createObjectURL !== 'function') return '';
+  if (lastPath) URL.revokeObjectURL(lastPath);
+  lastPath = URL.createObjectURL(content);
+  return lastPath;
+}
+
+/** Gives up on a picture the page cannot read in this time, rather than waiting for ever. */
+const LOAD_TIMEOUT_MS = 8000;
+
 function loadImage(file: Blob): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
+    if (typeof URL.createObjectURL !== 'function') return reject(new Error('no picture reader here'));
     const url = URL.createObjectURL(file);
     const image = new Image();
-    image.onload = () => {
+    const end = (error?: Error) => {
+      clearTimeout(timer);
       URL.revokeObjectURL(url);
-      resolve(image);
+      if (error) reject(error);
+      else resolve(image);
     };
-    image.onerror = () => {
-      URL.revokeObjectURL(url);
-      reject(new Error('the picture could not be read'));
-    };
+    const timer = setTimeout(() => end(new Error('the picture took too long to read')), LOAD_TIMEOUT_MS);
+    image.onload = () => end();
+    image.onerror = () => end(new Error('the picture could not be read'));
     image.src = url;
   });
 }
@@ -101,7 +116,7 @@ async function pick(camera: boolean, options: ImagePickerOptions): Promise<Image
       }
     }
     const image: PickedImage = {
-      path: URL.createObjectURL(content),
+      path: pathOf(content),
       mime: content.type || file.type,
       width: size.width,
       height: size.height,

@@ -18,7 +18,8 @@ function absolute(url: string, base: string | undefined): string {
  * A web view drawn as an iframe. A same-origin page asks for a navigation by posting
  * `{ type: 'velmora-webview-navigate', url }` to its parent, so that
  * `onShouldStartLoadWithRequest` decides it as a phone's web view would; only messages from
- * this frame's own window and from this page's origin are taken.
+ * this frame's own window and from this page's origin are taken: a frame inside that page, or a
+ * page of another origin, asks nothing.
  */
 export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -30,7 +31,8 @@ export function WebView(props: WebViewProps) {
   const navigate = useCallback((rawUrl: string, navigationType: WebViewNavigation['navigationType']) => {
     const p = latest.current;
     const url = absolute(rawUrl, current.current ?? p.source.baseUrl);
-    const request: WebViewNavigation = { url, navigationType, loading: true };
+    // Only the frame's own page reaches here, so every request is the top frame's.
+    const request: WebViewNavigation = { url, navigationType, loading: true, isTopFrame: true };
     if (p.onShouldStartLoadWithRequest && !p.onShouldStartLoadWithRequest(request)) return;
     if (!LOADABLE.test(url)) {
       p.onError?.({ nativeEvent: { url, description: 'The address cannot be opened here.' } });

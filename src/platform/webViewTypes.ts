@@ -12,6 +12,8 @@ export interface WebViewNavigation {
   loading?: boolean;
   canGoBack?: boolean;
   navigationType?: 'click' | 'formsubmit' | 'other';
+  /** False for a navigation of a frame inside the page; absent where the platform does not say. */
+  isTopFrame?: boolean;
 }
 
 export interface WebViewErrorEvent {

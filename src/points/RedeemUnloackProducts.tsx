@@ -1,3 +1,155 @@
-import { routePlaceholder } from '../common/components/RoutePlaceholder';
+import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../common/AppColors';
+import { AppStrings } from '../common/AppStrings';
+import { Utility } from '../common/Utility';
+import { WebLoader } from '../common/components/WebLoader';
+import { useScreenPresence } from '../common/useScreenPresence';
+import { CATEGORY_CHIPS, type SectionKind } from './catalogueModel';
+import {
+  EVouchersView,
+  ExclusiveProductsView,
+  HolidayPackagesView,
+  WhiteGoodsView,
+  type SectionProps,
+} from './CatalogueSections';
+import type { RedeemPointsScreenProps } from './pointsRoutes';
+import { useRedeemCatalogue } from './pointsStoreContext';
+import { ps } from './pointsScale';
+import type { RedeemCatalogueStore } from './RedeemCatalogueStore';
 
-export const RedeemUnloackProducts = routePlaceholder('RedeemUnloackProducts');
+function Section({
+  kind,
+  store,
+  common,
+}: {
+  kind: SectionKind;
+  store: RedeemCatalogueStore;
+  common: Omit<SectionProps, 'items' | 'imageBase'>;
+}) {
+  switch (kind) {
+    case 'holiday':
+      return <HolidayPackagesView {...common} items={store.tripData} imageBase={store.pathTrip} />;
+    case 'whiteGoods':
+      return (
+        <WhiteGoodsView
+          {...common}
+          items={store.whiteGoodsData}
+          imageBase={store.pathWhiteGoods}
+          email={store.email}
+          mobileNo={store.mobileNo}
+        />
+      );
+    case 'vouchers':
+      return (
+        <EVouchersView
+          {...common}
+          items={store.voucherData}
+          imageBase={store.pathVouchers}
+          numColumns={2}
+          emiDue={store.emiDue}
+          asfDue={store.asfDue}
+        />
+      );
+    case 'exclusive':
+      return (
+        <ExclusiveProductsView
+          {...common}
+          items={store.internalData}
+          imageBase={store.pathVouchers}
+          emiDue={store.emiDue}
+          asfDue={store.asfDue}
+          upgardeSteps={store.upgardeSteps}
+        />
+      );
+  }
+}
+
+/** The catalogue of everything referral points redeem, under five category chips. */
+export const RedeemUnloackProducts = observer(function RedeemUnloackProducts({
+  navigation,
+  screenProps,
+}: RedeemPointsScreenProps<'RedeemUnloackProducts'>) {
+  const store = useRedeemCatalogue();
+  const scroll = useRef<ScrollView>(null);
+  useScreenPresence(store.requests);
+  useEffect(() => {
+    store.mount(screenProps);
+    return () => store.dispose();
+    // The screen opens once per launch record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  if (store.isLoader) return <WebLoader isLoader />;
+
+  const chip = CATEGORY_CHIPS[store.selectedChipIndex] ?? CATEGORY_CHIPS[0];
+  const common: Omit<SectionProps, 'items' | 'imageBase'> = {
+    navigation,
+    address: store.member_address,
+    banner: {
+      bannerRedirect: store.bannerRedirect,
+      productID: screenProps.productID,
+      redirectionType: screenProps.redirectionType,
+      defaultRedirect: store.defaultRedirect,
+    },
+  };
+  const onChip = (index: number) => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    store.onClickChip(index);
+  };
+
+  return (
+    <View style={styles.screen} testID="redeem-catalogue">
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {CATEGORY_CHIPS.map((c, index) => {
+            const selected = index === store.selectedChipIndex;
+            return (
+              <Pressable
+                key={c.id}
+                onPress={() => onChip(index)}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                testID={`chip-${c.id}`}
+                style={[styles.chip, { backgroundColor: selected ? AppColors.leisure_light : AppColors.silver_light }]}
+              >
+                <Text style={[styles.chipText, { color: selected ? AppColors.White : AppColors.Silver }]}>
+                  {c.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <ScrollView
+        ref={scroll}
+        style={styles.content}
+        contentContainerStyle={styles.contentInner}
+        refreshControl={
+          chip.type === 'all' ? (
+            <RefreshControl
+              refreshing={store.refreshing}
+              onRefresh={() => store.onRefresh()}
+              colors={[AppColors.Header]}
+              tintColor={AppColors.Header}
+            />
+          ) : undefined
+        }
+      >
+        {chip.sections.map((kind) => (
+          <Section key={kind} kind={kind} store={store} common={common} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.White },
+  chips: { paddingHorizontal: ps(10), paddingVertical: ps(10) },
+  chip: { borderRadius: ps(16), paddingHorizontal: ps(14), paddingVertical: ps(7), marginRight: ps(8) },
+  chipText: { fontFamily: Utility.getFontByOS(AppStrings.fontMedium), fontSize: ps(13) },
+  content: { flex: 1 },
+  contentInner: { paddingBottom: ps(24) },
+});

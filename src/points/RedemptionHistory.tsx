@@ -1,3 +1,134 @@
-import { routePlaceholder } from '../common/components/RoutePlaceholder';
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../common/AppColors';
+import { AppStrings } from '../common/AppStrings';
+import { Utility } from '../common/Utility';
+import { WebLoader } from '../common/components/WebLoader';
+import type { ScreenComponentProps } from '../common/screenTypes';
+import { useScreenPresence } from '../common/useScreenPresence';
+import creditMark from '../assets/ZENO/circle2.png';
+import redemptionMark from '../assets/ZENO/circle1.png';
+import { historyDate, HISTORY_CHIPS, isCredit, statusPillColour, type HistoryEntry } from './pointsHistory';
+import { usePointsTracker } from './pointsStoreContext';
+import { ps } from './pointsScale';
 
-export const RedemptionHistory = routePlaceholder('RedemptionHistory');
+const price = (value: unknown) => Utility.getRoundOfPrice(value as string | number | undefined) ?? '';
+
+function renderItemOffers({ item }: { item: HistoryEntry }) {
+  const credit = isCredit(item);
+  return (
+    <View style={styles.row} testID={`history-${String(item.id)}`}>
+      <Image source={credit ? creditMark : redemptionMark} style={styles.mark} resizeMode="contain" />
+      <View style={styles.middle}>
+        <Text style={styles.grey} numberOfLines={1}>
+          {credit ? AppStrings.successRefPts : AppStrings.redeemPay}
+        </Text>
+        <Text style={styles.dark} numberOfLines={1}>
+          {credit ? `${String(item.earned_points ?? '')}${AppStrings.ptsEarn}` : item.ItemName}
+        </Text>
+        <Text style={styles.grey} numberOfLines={1}>
+          {historyDate(item.RedeemptionDateTime)}
+        </Text>
+        <Text numberOfLines={1}>
+          <Text style={styles.grey}>{credit ? AppStrings.refName : AppStrings.refNo}</Text>
+          <Text style={styles.dark}>{credit ? item.referal_name : item.Referencenumber}</Text>
+        </Text>
+      </View>
+      <View style={styles.amount}>
+        {credit ? (
+          <>
+            <Text style={styles.earnedLabel}>{AppStrings.ptsEarn}</Text>
+            <Text style={styles.earned} testID="history-amount">{` ${price(item.earned_points)}`}</Text>
+          </>
+        ) : (
+          <>
+            <Text style={styles.used} testID="history-amount">{` ${price(item.ZENOPointConsumed)}`}</Text>
+            <View style={[styles.pill, { backgroundColor: statusPillColour(item.Status) }]} testID="history-status">
+              <Text style={styles.pillText}>{item.Status}</Text>
+            </View>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The points tracker: all, credited and utilised points. */
+export const RedemptionHistory = observer(function RedemptionHistory({ screenProps }: ScreenComponentProps) {
+  const store = usePointsTracker();
+  useScreenPresence(store.requests);
+  useEffect(() => {
+    store.mount(screenProps);
+    return () => store.dispose();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  if (store.showsLoader) return <WebLoader isLoader />;
+  const shown = store.shown;
+  return (
+    <View style={styles.screen} testID="points-tracker">
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {HISTORY_CHIPS.map((chip, index) => {
+            const selected = index === store.selectedChipIndex;
+            return (
+              <Pressable
+                key={chip.type}
+                onPress={() => store.onClickChip(index, screenProps)}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                testID={`history-chip-${index}`}
+                style={[styles.chip, { backgroundColor: selected ? AppColors.leisure_light : AppColors.silver_light }]}
+              >
+                <Text style={[styles.chipText, { color: selected ? AppColors.White : AppColors.Silver }]}>
+                  {chip.title}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      {shown.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{AppStrings.noRecordFound}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => (item.id === undefined ? `h${index}` : String(item.id))}
+          renderItem={renderItemOffers}
+          testID="history-list"
+        />
+      )}
+    </View>
+  );
+});
+
+const regular = Utility.getFontByOS(AppStrings.fontRegular);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.White },
+  chips: { paddingHorizontal: ps(10), paddingVertical: ps(10) },
+  chip: { borderRadius: ps(16), paddingHorizontal: ps(14), paddingVertical: ps(7), marginRight: ps(8) },
+  chipText: { fontFamily: Utility.getFontByOS(AppStrings.fontMedium), fontSize: ps(13) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: regular, fontSize: ps(15), color: AppColors.leisure_light },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: ps(12),
+    paddingVertical: ps(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.FlatList_Separator,
+  },
+  mark: { width: ps(22), height: ps(22), marginRight: ps(10), marginTop: ps(2) },
+  middle: { flex: 1 },
+  grey: { fontFamily: regular, fontSize: ps(12), color: AppColors.Silver },
+  dark: { fontFamily: regular, fontSize: ps(13), color: AppColors.leisure_light },
+  amount: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: ps(8) },
+  earnedLabel: { fontSize: ps(10), color: AppColors.green },
+  earned: { fontSize: ps(15), color: AppColors.green, fontWeight: '600' },
+  used: { fontSize: ps(15), color: AppColors.leisure_light, fontWeight: '600' },
+  pill: { borderRadius: ps(10), paddingHorizontal: ps(8), paddingVertical: ps(2), marginTop: ps(4) },
+  pillText: { fontSize: ps(10), color: AppColors.White },
+});

@@ -1,3 +1,160 @@
-import { routePlaceholder } from '../common/components/RoutePlaceholder';
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppColors } from '../common/AppColors';
+import { AppStrings } from '../common/AppStrings';
+import { Utility } from '../common/Utility';
+import { ReferNowButton } from '../common/components/ReferNowButton';
+import { WebLoader } from '../common/components/WebLoader';
+import { useScreenPresence } from '../common/useScreenPresence';
+import { hostBridge } from '../platform/hostBridge';
+import { SharedStore } from '../services/SharedStore';
+import { ps } from './pointsScale';
+import { buttonStyles, orderNavigation } from './RedeemParts';
+import { ResortConversionStore } from './ResortConversionStore';
+import { hintText } from './resortConversion';
+import type { RedeemPointsScreenProps } from './pointsRoutes';
 
-export const ResortCreditPoints = routePlaceholder('ResortCreditPoints');
+type Props = RedeemPointsScreenProps<'ResortCreditPoints'>;
+
+/** Converting referral points into a cash voucher item, such as resort credit. */
+export const ResortCreditPoints = observer(function ResortCreditPoints({ navigation, route, screenProps }: Props) {
+  const params = route.params;
+  const [store] = useState(() => new ResortConversionStore(screenProps, params, orderNavigation(navigation)));
+  useScreenPresence(store.requests);
+  useEffect(() => store.mounted(), [store]);
+
+  if (store.isLoader) return <WebLoader isLoader />;
+
+  const item = params?.item;
+  const shown = store.fixed ? store.maxRedeemPoints : store.pointsEnteredVal;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="resort-credit">
+      <View style={styles.itemBox}>
+        <View style={styles.pictureBox}>
+          {params?.image ? <Image source={params.image} style={styles.picture} resizeMode="cover" /> : null}
+        </View>
+        <View style={styles.itemText}>
+          <Text style={styles.itemTitle}>{item?.product_title}</Text>
+          <Text style={styles.itemDescription}>{`(${item?.product_description ?? ''})`}</Text>
+        </View>
+      </View>
+      <Text style={styles.question}>{AppStrings.ptsQty}</Text>
+      <Text style={styles.question}>{`${AppStrings.ptsQty1}${item?.product_title ?? ''}`}</Text>
+      <Pressable onPress={store.convertAll} accessibilityRole="link" testID="convert-all">
+        <Text style={styles.link}>{AppStrings.convrtAll}</Text>
+      </Pressable>
+      <TextInput
+        style={styles.entry}
+        value={shown === undefined || shown === null ? '' : String(shown)}
+        onChangeText={store.changeText}
+        editable={!store.fixed}
+        keyboardType="number-pad"
+        maxLength={7}
+        placeholder="Please enter value"
+        testID="points-entry"
+      />
+      <Text style={styles.hint} testID="points-hint">
+        {hintText(store.maxRedeemPoints, SharedStore.totalPoints)}
+      </Text>
+      <View style={buttonStyles.divider} />
+      <Pressable
+        style={buttonStyles.button}
+        onPress={store.checkEMIORASFDue}
+        accessibilityRole="button"
+        testID="confirm"
+      >
+        <Text style={buttonStyles.text}>{AppStrings.confirmText}</Text>
+      </Pressable>
+      <InsufficientPoints visible={store.showModal} onClose={store.hideModal} />
+    </ScrollView>
+  );
+});
+
+/** Too few points: a way to refer friends; a touch outside the box closes it. */
+function InsufficientPoints({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close overlay" testID="overlay-backdrop">
+        <Pressable style={styles.overlay} testID="insufficient-points">
+          <Text style={styles.sorry}>{AppStrings.alertSorry}</Text>
+          <Text style={styles.overlayLine}>{AppStrings.insufficientPoint}</Text>
+          <Text style={styles.overlayText}>{AppStrings.insufficientPointsRefer}</Text>
+          <ReferNowButton ReferNowButtonText={AppStrings.referNow} onPress={() => hostBridge.openReferAndEarn()} />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const bold = Utility.getFontByOS(AppStrings.fontSemiBold);
+const regular = Utility.getFontByOS(AppStrings.fontRegular);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.White },
+  content: { padding: ps(16), paddingBottom: ps(32) },
+  itemBox: {
+    flexDirection: 'row',
+    borderWidth: 1.5,
+    borderColor: AppColors.zenoHeader,
+    borderRadius: ps(10),
+    padding: ps(10),
+  },
+  pictureBox: { width: ps(72), height: ps(72), marginRight: ps(12), borderRadius: ps(6), overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  itemText: { flex: 1, justifyContent: 'center' },
+  itemTitle: { fontFamily: bold, fontWeight: '700', fontSize: ps(16), color: AppColors.leisure_light },
+  itemDescription: { fontFamily: regular, fontSize: ps(13), color: AppColors.Silver, marginTop: ps(4) },
+  question: {
+    fontFamily: regular,
+    fontSize: ps(15),
+    color: AppColors.leisure_light,
+    textAlign: 'center',
+    marginTop: ps(4),
+  },
+  link: {
+    fontFamily: bold,
+    fontSize: ps(14),
+    color: AppColors.convert_Blue,
+    textAlign: 'center',
+    marginTop: ps(16),
+    textDecorationLine: 'underline',
+  },
+  entry: {
+    fontFamily: bold,
+    fontSize: ps(30),
+    color: AppColors.leisure_light,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.light_silver,
+    marginTop: ps(16),
+    marginHorizontal: ps(40),
+    paddingVertical: ps(6),
+  },
+  hint: { fontFamily: regular, fontSize: ps(13), color: AppColors.Silver, textAlign: 'center', marginTop: ps(10) },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: ps(24),
+  },
+  overlay: {
+    backgroundColor: AppColors.White,
+    borderRadius: ps(12),
+    padding: ps(24),
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
+  sorry: { fontFamily: bold, fontWeight: '700', fontSize: ps(26), color: AppColors.leisure_light },
+  overlayLine: { fontFamily: regular, fontSize: ps(15), color: AppColors.leisure_light, marginTop: ps(8) },
+  overlayText: {
+    fontFamily: regular,
+    fontSize: ps(14),
+    color: AppColors.Silver,
+    marginTop: ps(4),
+    marginBottom: ps(18),
+    textAlign: 'center',
+  },
+});

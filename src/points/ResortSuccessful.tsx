@@ -1,3 +1,12 @@
-import { routePlaceholder } from '../common/components/RoutePlaceholder';
+import { OrderResult, type ResultTexts } from './OrderResult';
+import type { RedeemPointsScreenProps } from './pointsRoutes';
 
-export const ResortSuccessful = routePlaceholder('ResortSuccessful');
+const TEXTS: ResultTexts = {
+  heading: ['You have successfully redeemed your', 'referral points for'],
+  testID: 'resort-successful',
+};
+
+/** After a holiday package or a voucher conversion. */
+export function ResortSuccessful({ route, screenProps }: RedeemPointsScreenProps<'ResortSuccessful'>) {
+  return <OrderResult item={route.params?.item} screenProps={screenProps} texts={TEXTS} />;
+}

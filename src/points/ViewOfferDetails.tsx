@@ -1,3 +1,125 @@
-import { routePlaceholder } from '../common/components/RoutePlaceholder';
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { untracked } from 'mobx';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../common/AppColors';
+import { AppStrings } from '../common/AppStrings';
+import { Utility } from '../common/Utility';
+import { WebLoader } from '../common/components/WebLoader';
+import { useScreenPresence } from '../common/useScreenPresence';
+import { SharedStore } from '../services/SharedStore';
+import { isUnlocked } from './catalogueModel';
+import { OrderPlacementStore } from './OrderPlacementStore';
+import { ps } from './pointsScale';
+import { buttonStyles, InsufficientBalance, orderNavigation, PointsBox } from './RedeemParts';
+import type { RedeemPointsScreenProps } from './pointsRoutes';
 
-export const ViewOfferDetails = routePlaceholder('ViewOfferDetails');
+type Props = RedeemPointsScreenProps<'ViewOfferDetails'>;
+
+type Entries = Array<{ title?: string }>;
+
+/**
+ * A list of inclusions or exclusions shows when it has a value: absent, null, false, 0 and the
+ * empty text show nothing; an empty list shows its heading alone.
+ */
+export function shownEntries(list: unknown): Entries | undefined {
+  if (!list) return undefined;
+  return Array.isArray(list) ? (list as Entries) : [];
+}
+
+/** One holiday package: its inclusions and exclusions, the points it needs and "Redeem Now". */
+export const ViewOfferDetails = observer(function ViewOfferDetails({ navigation, route, screenProps }: Props) {
+  const params = route.params;
+  const [store] = useState(
+    () => new OrderPlacementStore(screenProps, 'tr', params?.item, params?.address, orderNavigation(navigation)),
+  );
+  // Taken when the screen is created.
+  const [lists] = useState(() => ({
+    inclusive: shownEntries(params?.item?.inclusive),
+    exclusive: shownEntries(params?.item?.exclusive),
+  }));
+  useScreenPresence(store.requests);
+
+  if (store.isLoader) return <WebLoader isLoader />;
+
+  // Read as the screen draws; a new balance alone does not redraw it.
+  const withinReach = isUnlocked(
+    untracked(() => SharedStore.totalPoints),
+    store.zenoPoints,
+  );
+  const picture = params?.image;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="offer-details">
+      <Text style={styles.title} numberOfLines={2}>
+        {store.productTitle}
+      </Text>
+      <Text style={styles.description} testID="offer-description">{`(${store.productDescription})`}</Text>
+      <View style={styles.pictureBand}>
+        {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" testID="offer-picture" /> : null}
+      </View>
+      <PointsBox points={store.zenoPoints} withinReach={withinReach} />
+      <EntryList heading={AppStrings.inclusionsText} entries={lists.inclusive} testID="inclusions" />
+      <EntryList heading={AppStrings.exclusionsText} entries={lists.exclusive} testID="exclusions" />
+      <View style={buttonStyles.divider} />
+      {withinReach ? (
+        <Pressable
+          style={buttonStyles.button}
+          onPress={store.checkEMIORASFDue}
+          accessibilityRole="button"
+          testID="redeem-now"
+        >
+          <Text style={buttonStyles.text}>{AppStrings.redeemNow}</Text>
+        </Pressable>
+      ) : (
+        <InsufficientBalance />
+      )}
+    </ScrollView>
+  );
+});
+
+function EntryList({ heading, entries, testID }: { heading: string; entries: Entries | undefined; testID: string }) {
+  if (!entries) return null;
+  return (
+    <View style={styles.entries} testID={testID}>
+      <Text style={styles.entriesHeading}>{heading}</Text>
+      {entries.map((entry, i) => (
+        <Text key={i} style={styles.entry} testID={`${testID}-row`}>
+          {` ◉  ${entry?.title ?? ''}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const bold = Utility.getFontByOS(AppStrings.fontSemiBold);
+const regular = Utility.getFontByOS(AppStrings.fontRegular);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.White },
+  content: { padding: ps(16), paddingBottom: ps(32) },
+  title: {
+    fontFamily: bold,
+    fontWeight: '700',
+    fontSize: ps(18),
+    color: AppColors.leisure_light,
+    textAlign: 'center',
+  },
+  description: {
+    fontFamily: regular,
+    fontSize: ps(14),
+    color: AppColors.Silver,
+    textAlign: 'center',
+    marginTop: ps(4),
+  },
+  pictureBand: {
+    height: ps(230),
+    borderRadius: ps(10),
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+    marginTop: ps(16),
+  },
+  picture: { width: '100%', height: '100%', opacity: 0.8 },
+  entries: { marginTop: ps(16) },
+  entriesHeading: { fontFamily: bold, fontWeight: '700', fontSize: ps(15), color: AppColors.leisure_light },
+  entry: { fontFamily: regular, fontSize: ps(14), color: AppColors.leisure_light, marginTop: ps(6) },
+});

@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { useSandboxServers } from '../../test/sandboxServers';
+import { ROAD_OPERATION, ROAD_PROPS, serveRoad, useRoadHost, type Road } from '../../test/roadFixtures';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
-import { envelopeAnswer } from '../../sandbox/servers/envelope';
-import { operation, requestsTo } from '../../sandbox/servers/operation';
-import { SANDBOX_APP_KEY, SANDBOX_ZENO_TOKEN, pointsOperation } from '../../sandbox/servers/pointsServer';
-import { SANDBOX_SALT_KEY, hashTokenOperation } from '../../sandbox/servers/hashTokens';
+import { requestsTo } from '../../sandbox/servers/operation';
+import { SANDBOX_ZENO_TOKEN } from '../../sandbox/servers/pointsServer';
+import { SANDBOX_SALT_KEY } from '../../sandbox/servers/hashTokens';
 import { setFault, type Fault } from '../../sandbox/servers/world';
 import { DEFAULT_CIPHER_KEY, encryptText } from '../../sandbox/host/cipher';
-import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
-import type { ScreenProps } from '../common/launch';
 import { CommonHelpers } from '../common/CommonHelpers';
-import { installWebHost } from '../platform/webHost';
 import { MAX_TOKEN_REFRESHES } from './APIRequest';
 import { ApiCatalogue } from './ApiCatalogue';
 import { postApi, postApiCall } from './apiCall';
@@ -26,73 +22,25 @@ import { TIMEOUT_MESSAGE } from './httpExchange';
  */
 
 const servers = useSandboxServers();
-
-const props: ScreenProps = {
-  baseURLMobAPI: SANDBOX_BASES.mobApi,
-  zenoBaseUrl: SANDBOX_BASES.zeno,
-  appKey: SANDBOX_APP_KEY,
-  API_VERSION: '2.0',
-  APP_VERSION: '5.1.0',
-  authToken: 'a',
-  deviceId: 'd',
-  expiryToken: 'e',
-  memberId: 'M1',
-};
-
-beforeEach(() => {
-  installWebHost(new SimulatedHost('android', DEFAULT_CIPHER_KEY).environment());
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  installWebHost(undefined);
-  vi.useRealTimers();
-});
-
-type Road = 'membership' | 'points' | 'plain' | 'hashToken';
-
-const OPERATION: Record<Road, string> = {
-  membership: 'getcontractlist',
-  points: 'getAllRecords',
-  plain: 'getOrderHistory',
-  hashToken: 'getMenuCategoryWise',
-};
+useRoadHost();
+const props = ROAD_PROPS;
+const OPERATION = ROAD_OPERATION;
 
 /** Issues one request on a road; every outcome is pushed to `seen`. */
 async function issue(road: Road, seen: unknown[]): Promise<void> {
   const push = (kind: string) => (value: unknown) => seen.push([kind, value]);
-  const world = servers.world();
+  serveRoad(servers, road);
   switch (road) {
     case 'membership':
-      servers.use(
-        operation(world, 'getcontractlist', `${SANDBOX_BASES.mobApi}getcontractlist`, ({ world: w }) =>
-          envelopeAnswer(w, { responseCode: 0 }),
-        ),
-      );
       ApiCatalogue.getcontractlist(props, envelopeText(await encryptText(DEFAULT_CIPHER_KEY, '{}')), push('value'));
       return;
     case 'points':
-      servers.use(pointsOperation(world, 'getAllRecords', () => ({ responseCode: 200 })));
       ApiCatalogue.getAllRecords(props, {}, SANDBOX_ZENO_TOKEN, push('value'));
       return;
     case 'plain':
-      servers.use(
-        operation(world, 'getOrderHistory', `${SANDBOX_BASES.plain}getOrderHistory`, () =>
-          HttpResponse.json({ status: 200 }),
-        ),
-      );
       postApiCall(SANDBOX_BASES.plain, 'getOrderHistory', {}, {}, push('success'), push('error'));
       return;
     case 'hashToken':
-      servers.use(
-        hashTokenOperation(
-          world,
-          'getMenuCategoryWise',
-          `${SANDBOX_BASES.plain}getMenuCategoryWise`,
-          'json',
-          ({ world: w }) => envelopeAnswer(w, { status: 200 }),
-        ),
-      );
       requestWithHashToken({
         slot: { token: '', setToken: () => {}, setCount: () => {} },
         saltKey: SANDBOX_SALT_KEY,
@@ -103,10 +51,7 @@ async function issue(road: Road, seen: unknown[]): Promise<void> {
             SANDBOX_BASES.plain,
             'getMenuCategoryWise',
             CommonHelpers.makeHeaderForSelectApi('5.1.0', '2.0', call.timestamp),
-            {
-              token: call.token,
-              hash: call.hash,
-            },
+            { token: call.token, hash: call.hash },
           ),
         onSuccess: push('success'),
         onFailure: push('error'),

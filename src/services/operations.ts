@@ -49,6 +49,12 @@ export const FOOD_OPERATIONS = {
   SUBMIT_ORDER_FOOD: 'submitOrderFood',
 } as const;
 
+/** The member profile that the points catalogue reads: an enciphered plain post on `base_mob`. */
+export const POINTS_PROFILE_OPERATION = { api: 'getmyprofile', base: 'base_mob' } as const satisfies {
+  api: string;
+  base: ScreenPropsKey;
+};
+
 /** Hash-token operations of the onboarding server on the base its caller gives (`baseURL`), one "/" between. */
 export const ONBOARDING_OPERATIONS = {
   getUserAndTabInfo: ApiNames.GET_USER_TAB_INFO,

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { useSandboxServers } from '../../test/sandboxServers';
+import { ROAD_OPERATION, ROAD_PROPS, serveRoad, useRoadHost, type Road } from '../../test/roadFixtures';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
-import { envelopeAnswer } from '../../sandbox/servers/envelope';
-import { operation, requestsTo } from '../../sandbox/servers/operation';
-import { SANDBOX_APP_KEY, SANDBOX_ZENO_TOKEN, pointsOperation } from '../../sandbox/servers/pointsServer';
-import { SANDBOX_SALT_KEY, hashTokenOperation } from '../../sandbox/servers/hashTokens';
+import { requestsTo } from '../../sandbox/servers/operation';
+import { SANDBOX_ZENO_TOKEN } from '../../sandbox/servers/pointsServer';
+import { SANDBOX_SALT_KEY } from '../../sandbox/servers/hashTokens';
 import { setFault, type Fault } from '../../sandbox/servers/world';
-import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
-import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
-import type { ScreenProps } from '../common/launch';
 import { CommonHelpers } from '../common/CommonHelpers';
 import { installWebHost } from '../platform/webHost';
 import { STORE_HASH_RULE } from './hashToken';
@@ -19,76 +15,22 @@ import { callHashToken, callMembership, callPoints, postPlain, postSealed, requi
 import type { Result } from './serverResult';
 
 const servers = useSandboxServers();
-
-const props: ScreenProps = {
-  baseURLMobAPI: SANDBOX_BASES.mobApi,
-  zenoBaseUrl: SANDBOX_BASES.zeno,
-  appKey: SANDBOX_APP_KEY,
-  API_VERSION: '2.0',
-  APP_VERSION: '5.1.0',
-  authToken: 'a',
-  deviceId: 'd',
-  expiryToken: 'e',
-  memberId: 'M1',
-};
-
-beforeEach(() => {
-  installWebHost(new SimulatedHost('android', DEFAULT_CIPHER_KEY).environment());
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  installWebHost(undefined);
-  vi.useRealTimers();
-});
-
-type Road = 'membership' | 'points' | 'plain' | 'hashToken' | 'sealed';
-
-const OPERATION: Record<Road, string> = {
-  membership: 'getcontractlist',
-  points: 'getAllRecords',
-  plain: 'getOrderHistory',
-  hashToken: 'getMenuCategoryWise',
-  sealed: 'rcp_statement',
-};
+useRoadHost();
+const props = ROAD_PROPS;
+const OPERATION = ROAD_OPERATION;
 
 function call(road: Road): Promise<Result<unknown>> {
-  const world = servers.world();
+  serveRoad(servers, road);
   switch (road) {
     case 'membership':
-      servers.use(
-        operation(world, 'getcontractlist', `${SANDBOX_BASES.mobApi}getcontractlist`, ({ world: w }) =>
-          envelopeAnswer(w, { responseCode: 0 }),
-        ),
-      );
       return callMembership('getcontractlist', props, { memberId: 'M1' });
     case 'points':
-      servers.use(pointsOperation(world, 'getAllRecords', () => ({ responseCode: 200 })));
       return callPoints('getAllRecords', props, {}, SANDBOX_ZENO_TOKEN);
     case 'plain':
-      servers.use(
-        operation(world, 'getOrderHistory', `${SANDBOX_BASES.plain}getOrderHistory`, () =>
-          HttpResponse.json({ status: 200 }),
-        ),
-      );
       return postPlain(plainUrl(SANDBOX_BASES.plain, 'getOrderHistory'), {}, {});
     case 'sealed':
-      servers.use(
-        operation(world, 'rcp_statement', `${SANDBOX_BASES.plain}rcp_statement`, ({ world: w }) =>
-          envelopeAnswer(w, { responseCode: 200 }),
-        ),
-      );
       return postSealed(plainUrl(SANDBOX_BASES.plain, 'rcp_statement'), {}, { MemberID: 'M1' });
     case 'hashToken':
-      servers.use(
-        hashTokenOperation(
-          world,
-          'getMenuCategoryWise',
-          `${SANDBOX_BASES.plain}getMenuCategoryWise`,
-          'json',
-          ({ world: w }) => envelopeAnswer(w, { status: 200 }),
-        ),
-      );
       return callHashToken({
         slot: { token: '', setToken: () => {}, setCount: () => {} },
         saltKey: SANDBOX_SALT_KEY,

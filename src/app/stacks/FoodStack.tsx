@@ -1,4 +1,4 @@
-import { useContext, useState, type ComponentType } from 'react';
+import { useContext, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppStrings } from '../../common/AppStrings';
 import { OnboardingColors } from '../../common/OnboardingColors';
@@ -6,33 +6,21 @@ import { OnboardingStrings } from '../../common/OnboardingStrings';
 import type { ScreenProps } from '../launchProps';
 import { FoodMenuList } from '../../food/FoodMenuList';
 import { FoodMenuStore } from '../../food/FoodMenuStore';
-import type { FoodParamList, FoodRoute, FoodScreenProps } from '../../food/foodRoutes';
+import type { FoodParamList } from '../../food/foodRoutes';
 import { FoodStoreContext } from '../../food/foodStoreContext';
 import { OrderHistoryList } from '../../food/OrderHistoryList';
 import { OrderHistory } from '../../food/OrderHistory';
 import { OrderSummary } from '../../food/OrderSummary';
 import { firstScreenBack, stackHeader } from './headerOptions';
-import { ScreenPropsContext } from './withScreenProps';
+import { FlowScreens, withScreenProps } from './withScreenProps';
 
 const Nav = createStackNavigator<FoodParamList>();
 
-/** A food screen as the navigator mounts it: the launch record comes from the stack's context. */
-function foodScreen<Route extends FoodRoute>(
-  Screen: ComponentType<FoodScreenProps<Route>>,
-): ComponentType<Omit<FoodScreenProps<Route>, 'screenProps'>> {
-  function FoodScreen(props: Omit<FoodScreenProps<Route>, 'screenProps'>) {
-    const screenProps = useContext(ScreenPropsContext);
-    return <Screen {...props} screenProps={screenProps} />;
-  }
-  FoodScreen.displayName = `FoodScreen(${Screen.displayName ?? Screen.name})`;
-  return FoodScreen;
-}
-
 const screens = {
-  FoodMenuList: foodScreen(FoodMenuList),
-  OrderHistoryList: foodScreen(OrderHistoryList),
-  OrderHistory: foodScreen(OrderHistory),
-  OrderSummary: foodScreen(OrderSummary),
+  FoodMenuList: withScreenProps(FoodMenuList),
+  OrderHistoryList: withScreenProps(OrderHistoryList),
+  OrderHistory: withScreenProps(OrderHistory),
+  OrderSummary: withScreenProps(OrderSummary),
 };
 
 /**
@@ -44,7 +32,7 @@ export function FoodMenuStack({ screenProps }: { screenProps: ScreenProps }) {
   const given = useContext(FoodStoreContext);
   const [store] = useState(() => given ?? new FoodMenuStore());
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
+    <FlowScreens screenProps={screenProps} exitCall="backPressedFromFoodMenu">
       <FoodStoreContext.Provider value={store}>
         <Nav.Navigator screenOptions={stackHeader(OnboardingColors.FOOD_MENU_THEME, OnboardingColors.WHITE)}>
           <Nav.Screen
@@ -69,6 +57,6 @@ export function FoodMenuStack({ screenProps }: { screenProps: ScreenProps }) {
           />
         </Nav.Navigator>
       </FoodStoreContext.Provider>
-    </ScreenPropsContext.Provider>
+    </FlowScreens>
   );
 }

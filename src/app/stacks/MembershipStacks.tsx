@@ -20,7 +20,7 @@ import type {
   UpgradeRoadParamList,
 } from '../../membership/membershipRoutes';
 import { backArrowGrey, firstScreenBack, stackHeader } from './headerOptions';
-import { ScreenPropsContext, withScreenProps, type NavigatorGiven } from './withScreenProps';
+import { FlowScreens, withScreenProps, type NavigatorGiven } from './withScreenProps';
 
 const screens = {
   MyMembership: withScreenProps(MyMembership),
@@ -63,7 +63,7 @@ const MyMembershipNav = createStackNavigator<MyMembershipParamList>();
 
 export function MyMembershipStack({ screenProps }: { screenProps: ScreenProps }) {
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
+    <FlowScreens screenProps={screenProps} exitCall="backPressed">
       <MyMembershipNav.Navigator
         screenOptions={{ ...membershipHeader(screenProps), title: AppStrings.MyMembershipTxt }}
       >
@@ -86,7 +86,7 @@ export function MyMembershipStack({ screenProps }: { screenProps: ScreenProps })
           options={{ title: AppStrings.RCPUtilizationTxt, ...stackHeader(AppColors.White, '#0F1F35', backArrowGrey) }}
         />
       </MyMembershipNav.Navigator>
-    </ScreenPropsContext.Provider>
+    </FlowScreens>
   );
 }
 
@@ -95,7 +95,7 @@ const UpgradeNav = createStackNavigator<UpgradeMembershipParamList>();
 /** Also nested, whole, under the points flow's `Upgrade` route. */
 export function UpgradeMembershipStack({ screenProps }: { screenProps: ScreenProps }) {
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
+    <FlowScreens screenProps={screenProps} exitCall="backPressed">
       <UpgradeNav.Navigator screenOptions={{ ...membershipHeader(screenProps), title: AppStrings.upgradeMembership }}>
         <UpgradeNav.Screen
           name="UpgradeMembership"
@@ -113,6 +113,6 @@ export function UpgradeMembershipStack({ screenProps }: { screenProps: ScreenPro
           <UpgradeNav.Screen key={name} name={name} component={component as ListedScreen} options={{ title }} />
         ))}
       </UpgradeNav.Navigator>
-    </ScreenPropsContext.Provider>
+    </FlowScreens>
   );
 }

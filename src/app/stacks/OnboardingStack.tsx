@@ -8,12 +8,13 @@ import { MembershipDetails } from '../../onboarding/MembershipDetails';
 import { OnboardingStepsContainer } from '../../onboarding/OnboardingStepsContainer';
 import { Onboarding } from '../../onboarding/Onboarding';
 import { Congratulations } from '../../onboarding/Congratulations';
+import { CountryPicker } from '../../onboarding/CountryPicker';
 import { DocumentsUpload } from '../../onboarding/DocumentsUpload';
 import { CommunicationDetails } from '../../onboarding/CommunicationDetails';
 import { Documents } from '../../onboarding/Documents';
 import { PaymentDetails } from '../../onboarding/PaymentDetails';
 import { TermAndCondition } from '../../membership/TermAndCondition';
-import { ScreenPropsContext, withScreenProps, type NavigatorGiven } from './withScreenProps';
+import { FlowScreens, withScreenProps, type NavigatorGiven } from './withScreenProps';
 
 const Nav = createStackNavigator();
 
@@ -28,6 +29,7 @@ const screens = {
   PaymentDetails: withScreenProps(PaymentDetails),
   // Typed for the membership stacks; no screen of this flow opens it.
   TermAndCondition: withScreenProps(TermAndCondition) as ComponentType<NavigatorGiven>,
+  CountryPicker: withScreenProps(CountryPicker) as ComponentType<NavigatorGiven>,
 };
 
 /** The connection listener is registered once per run: each registration would add another. */
@@ -47,7 +49,7 @@ export function MemberOnboardingStack({ screenProps }: { screenProps: ScreenProp
   const [store] = useState(() => new OnboardingStore());
   useEffect(listenForConnection, []);
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
+    <FlowScreens screenProps={screenProps} exitCall="backPressed">
       <OnboardingStoreContext.Provider value={store}>
         <Nav.Navigator>
           {Object.entries(screens).map(([name, component]) => (
@@ -55,6 +57,6 @@ export function MemberOnboardingStack({ screenProps }: { screenProps: ScreenProp
           ))}
         </Nav.Navigator>
       </OnboardingStoreContext.Provider>
-    </ScreenPropsContext.Provider>
+    </FlowScreens>
   );
 }

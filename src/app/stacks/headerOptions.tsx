@@ -45,6 +45,14 @@ export function firstScreenBack(iosCall: IosBackCall): StackNavigationOptions {
   };
 }
 
+/**
+ * A screen that could not be drawn: its header's back ends the flow as the first screen's does,
+ * and nothing the screen put on the right stays.
+ */
+export function failedScreenOptions(iosCall: IosBackCall): StackNavigationOptions {
+  return { ...firstScreenBack(iosCall), headerShown: true, headerRight: undefined };
+}
+
 const styles = StyleSheet.create({
   backImage: { width: 22, height: 22, marginLeft: 12 },
   firstBack: { paddingVertical: 8, paddingRight: 8 },

@@ -1,10 +1,37 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
+import { ScreenBoundary } from '../../common/components/ScreenBoundary';
 import type { ScreenProps } from '../../common/launch';
 import type { ScreenComponentProps } from '../../common/screenTypes';
+import type { IosBackCall } from '../../platform/hostBridge';
+import { failedScreenOptions } from './headerOptions';
 
 // The launch record reaches every screen of a stack through this, so screen components stay stable.
 export const ScreenPropsContext = createContext<ScreenProps>({});
+
+/** The host call of the flow's first screen's back, which a failed screen's back makes too. */
+const FlowExitContext = createContext<IosBackCall | undefined>(undefined);
+
+/**
+ * What the screens of a flow's stack read: the launch record and how the flow ends. A stack
+ * nested in another flow (the offers under the points flow) ends that outer flow.
+ */
+export function FlowScreens({
+  screenProps,
+  exitCall,
+  children,
+}: {
+  screenProps: ScreenProps;
+  exitCall: IosBackCall;
+  children: ReactNode;
+}) {
+  const outer = useContext(FlowExitContext);
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <FlowExitContext.Provider value={outer ?? exitCall}>{children}</FlowExitContext.Provider>
+    </ScreenPropsContext.Provider>
+  );
+}
 
 /** What the navigator gives a screen of the route `RouteName` of the stack `ParamList`. */
 export type NavigatorGiven<
@@ -12,13 +39,22 @@ export type NavigatorGiven<
   RouteName extends keyof ParamList = keyof ParamList,
 > = Omit<ScreenComponentProps<ParamList, RouteName>, 'screenProps'>;
 
-/** A screen as its stack's route component: the launch record is added from the stack's context. */
+/**
+ * A screen as its stack's route component: the launch record is added from the stack's context,
+ * and a screen that fails to draw shows the failure screen, whose header's back ends the flow.
+ */
 export function withScreenProps<ParamList extends ParamListBase, RouteName extends keyof ParamList>(
   Screen: ComponentType<ScreenComponentProps<ParamList, RouteName>>,
 ): ComponentType<NavigatorGiven<ParamList, RouteName>> {
   function WithScreenProps(props: NavigatorGiven<ParamList, RouteName>) {
     const screenProps = useContext(ScreenPropsContext);
-    return <Screen {...props} screenProps={screenProps} />;
+    const exitCall = useContext(FlowExitContext) ?? 'backPressed';
+    const { navigation, route } = props;
+    return (
+      <ScreenBoundary name={route.name} onFailure={() => navigation.setOptions(failedScreenOptions(exitCall))}>
+        <Screen {...props} screenProps={screenProps} />
+      </ScreenBoundary>
+    );
   }
   WithScreenProps.displayName = `WithScreenProps(${Screen.displayName ?? Screen.name})`;
   return WithScreenProps;

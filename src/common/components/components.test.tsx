@@ -83,6 +83,26 @@ describe('WebView', () => {
     expect(decide).toHaveBeenCalledTimes(1);
   });
 
+  it('a frame inside the page asks nothing, even from this origin', () => {
+    const decide = vi.fn(() => false);
+    render(<WebView source={{ uri: 'https://pay.example/start' }} onShouldStartLoadWithRequest={decide} />);
+    const frame = document.querySelector('iframe')!;
+    const inner = frame.contentDocument!.createElement('iframe');
+    frame.contentDocument!.body.appendChild(inner);
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { type: 'velmora-webview-navigate', url: 'tidewander://status=success?transactionId=X' },
+          origin: window.location.origin,
+          source: inner.contentWindow,
+        }),
+      );
+    });
+    expect(decide).toHaveBeenCalledTimes(1);
+    post(frame, { type: 'velmora-webview-navigate', url: 'tidewander://x' });
+    expect(decide).toHaveBeenLastCalledWith(expect.objectContaining({ url: 'tidewander://x', isTopFrame: true }));
+  });
+
   it('a refused first address is not loaded', () => {
     render(<WebView source={{ uri: 'tidewander://x' }} onShouldStartLoadWithRequest={() => false} />);
     expect(document.querySelector('iframe')!.getAttribute('src')).toBeNull();

@@ -1,0 +1,1 @@
+export const BARE_TEXT = 'Hello from the bare page';

@@ -1,0 +1,232 @@
+import { createServer, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import { build } from 'vite';
+import { chromium, type Browser, type BrowserContext, type Route } from 'playwright-core';
+import { getResponse } from 'msw';
+import type { Flow } from '../src/app/RootNavigator';
+import { launchAddress, sampleMembers } from '../sandbox/members';
+import { sandboxHandlers } from '../sandbox/servers/handlers';
+import { createWorld } from '../sandbox/servers/world';
+import { CHROMIUM_FLAGS } from '../e2e/browser';
+import { findBrowser } from '../e2e/globalSetup';
+import { BARE_TEXT } from './bare/text';
+
+// The production build's phone page, flow by flow, against a bare page of the same stack: the gzip
+// JS each first screen loads and the time from navigation to its first server data, in Chromium
+// under 4x CPU throttle, the simulated servers answering at once. Loads alternate bare, flow, bare,
+// flow, … so that the machine's noise falls on both alike.
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const CPU_SLOWDOWN = 4;
+// BENCH_FLOWS=FoodMenu,MyMembership and BENCH_PLATFORMS=ios narrow a run.
+const PLATFORMS = (['android', 'ios'] as const).filter(
+  (p) => process.env.BENCH_PLATFORMS?.split(',').includes(p) ?? true,
+);
+const PLACEHOLDER = 'This screen is not available yet.';
+
+interface FlowLoad {
+  flow: Flow;
+  sample: string;
+  /** A text the first screen draws once the server has answered (or, for a placeholder, at all). */
+  awaits: string;
+  placeholder?: boolean;
+}
+
+// Update `awaits` when a placeholder becomes a screen.
+const FLOW_LOADS: FlowLoad[] = [
+  { flow: 'MyMembership', sample: 'membership', awaits: 'MS100234' },
+  { flow: 'UpgradeMembership', sample: 'upgrade', awaits: '15 Years' },
+  { flow: 'MemberOnboarding', sample: 'onboarding', awaits: PLACEHOLDER, placeholder: true },
+  { flow: 'FoodMenu', sample: 'food', awaits: 'Masala Dosa' },
+  { flow: 'RedeemPoints', sample: 'redeem', awaits: PLACEHOLDER, placeholder: true },
+  { flow: 'TrackReferal', sample: 'track', awaits: PLACEHOLDER, placeholder: true },
+  { flow: 'RedemptionHistory', sample: 'history', awaits: PLACEHOLDER, placeholder: true },
+];
+
+const OUT = 'dist-bench';
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+};
+
+/** Files of one built page on a loopback port, as they are on disk. */
+async function serve(root: string): Promise<{ server: Server; origin: string }> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    readFile(join(root, path)).then(
+      (body) => {
+        res.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
+        res.end(body);
+      },
+      () => {
+        res.writeHead(404);
+        res.end();
+      },
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('the bench server has no port');
+  return { server, origin: `http://127.0.0.1:${address.port}` };
+}
+
+/** The simulated servers answer the page's requests in this process, at once. */
+async function answerFromSandbox(context: BrowserContext): Promise<void> {
+  const handlers = sandboxHandlers(createWorld());
+  await context.route(/^https?:\/\/[^/]*sandbox\.velmora\.test\//, async (route: Route) => {
+    const request = route.request();
+    const asked = await request.allHeaders();
+    const cors = {
+      'access-control-allow-origin': asked.origin ?? '*',
+      'access-control-allow-headers': asked['access-control-request-headers'] ?? '*',
+      'access-control-allow-methods': '*',
+      'access-control-expose-headers': '*',
+    };
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const headers = Object.fromEntries(
+      Object.entries(asked).filter(([name]) => !name.startsWith(':') && name !== 'host' && name !== 'content-length'),
+    );
+    const body = request.postDataBuffer();
+    const answer = await getResponse(
+      handlers,
+      new Request(request.url(), {
+        method: request.method(),
+        headers,
+        body: body && !['GET', 'HEAD'].includes(request.method()) ? new Uint8Array(body) : undefined,
+      }),
+    );
+    if (!answer) return route.fulfill({ status: 404, headers: cors });
+    await route.fulfill({
+      status: answer.status,
+      headers: { ...Object.fromEntries(answer.headers), ...cors },
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
+}
+
+interface Load {
+  ms: number;
+  jsGzip: number;
+  scripts: number;
+  fonts: string[];
+}
+
+/** A built file's name without its folder and content hash: poppins-latin-500-normal. */
+const fileName = (url: string) => url.replace(/.*\//, '').replace(/-[\w-]{8}\.\w+$/, '');
+
+let browser: Browser;
+let app: { server: Server; origin: string };
+let bare: { server: Server; origin: string };
+
+/** One cold load in a fresh context: time until `text` is in the page, and what it fetched by then. */
+async function load(address: string, text: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, reducedMotion: 'reduce' });
+  try {
+    await answerFromSandbox(context);
+    await context.addInitScript((awaited: string) => {
+      const seen = new MutationObserver(() => {
+        if (!document.body?.textContent?.includes(awaited)) return;
+        (window as { benchSeenAt?: number }).benchSeenAt = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true, characterData: true });
+    }, text);
+    const page = await context.newPage();
+    const scripts: Promise<number>[] = [];
+    const fonts: string[] = [];
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      if (type === 'script') scripts.push(response.body().then((b) => gzipSync(b, { level: 9 }).length));
+      if (type === 'font') fonts.push(fileName(response.url()));
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(address);
+    const ms = (await (
+      await page.waitForFunction(() => (window as { benchSeenAt?: number }).benchSeenAt, null, { timeout: 60_000 })
+    ).jsonValue()) as number;
+    const sizes = await Promise.all(scripts);
+    return { ms, jsGzip: sizes.reduce((a, b) => a + b, 0), scripts: sizes.length, fonts: [...new Set(fonts)].sort() };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+beforeAll(async () => {
+  // The test runner's NODE_ENV would give React's development build.
+  process.env.NODE_ENV = 'production';
+  // BENCH_APP_DIR: measure an app built elsewhere (an older build, say) in place of this tree's.
+  if (!process.env.BENCH_APP_DIR) {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir: `${OUT}/app`, emptyOutDir: true } });
+  }
+  await build({
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: `${OUT}/bare`, emptyOutDir: true, rolldownOptions: { input: 'bench/bare/index.html' } },
+  });
+  [app, bare] = await Promise.all([serve(process.env.BENCH_APP_DIR ?? `${OUT}/app`), serve(`${OUT}/bare`)]);
+  const found = await findBrowser();
+  browser = await chromium.launch({
+    executablePath: found.path,
+    args: [...found.args, ...CHROMIUM_FLAGS],
+    headless: true,
+  });
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  app?.server.close();
+  bare?.server.close();
+});
+
+describe('page loads against the bare page', () => {
+  it(`each flow's first screen, ${LOADS} interleaved loads per flow and platform`, async () => {
+    const rows: string[] = [];
+    for (const platform of PLATFORMS) {
+      for (const { flow, sample, awaits, placeholder } of FLOW_LOADS.filter(
+        ({ flow }) => process.env.BENCH_FLOWS?.split(',').includes(flow) ?? true,
+      )) {
+        const member = sampleMembers.find((m) => m.id === sample);
+        if (!member) throw new Error(`no sample member ${sample}`);
+        const address = app.origin + launchAddress(member.props, platform).replace(/^\/\?/, '/phone.html?');
+        const bareLoads: Load[] = [];
+        const flowLoads: Load[] = [];
+        for (let i = 0; i < LOADS; i++) {
+          bareLoads.push(await load(`${bare.origin}/bench/bare/index.html`, BARE_TEXT));
+          flowLoads.push(await load(address, awaits));
+        }
+        const js = { bare: bareLoads[0].jsGzip, flow: flowLoads[0].jsGzip };
+        const ms = { bare: median(bareLoads.map((l) => l.ms)), flow: median(flowLoads.map((l) => l.ms)) };
+        rows.push(
+          [
+            `${platform.padEnd(7)} ${flow.padEnd(17)}`,
+            `JS ${kb(js.flow).padStart(6)} (${flowLoads[0].scripts} files) vs ${kb(js.bare)}: ${(js.flow / js.bare).toFixed(2)}x`,
+            `${placeholder ? 'first text' : 'first data'} ${ms.flow.toFixed(0).padStart(5)} ms vs ${ms.bare.toFixed(0)} ms: ${(ms.flow / ms.bare).toFixed(2)}x`,
+            `fonts: ${flowLoads[0].fonts.join(' ') || 'none'}`,
+          ].join(' | '),
+        );
+      }
+    }
+    console.log(
+      [
+        `production phone page vs bare page (Chromium, ${CPU_SLOWDOWN}x CPU throttle, servers without latency, median of ${LOADS})`,
+        ...rows,
+        'Placeholder flows (first text): the time is to the placeholder text, not to server data.',
+      ].join('\n'),
+    );
+  }, 3_600_000);
+});

@@ -1,0 +1,136 @@
+import { Blob as NodeBlob } from 'node:buffer';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { sampleLaunch } from '../../sandbox/members';
+import { requestsTo } from '../../sandbox/servers/operation';
+import { ONBOARDING_MEMBERS, onboardingMembers } from '../../sandbox/servers/onboardingServer';
+import { useSandboxServers } from '../../test/sandboxServers';
+import { useSimulatedHost } from '../../test/simulatedHost';
+import { buildScreenProps } from '../app/launchProps';
+import { RootNavigator, navigationRef } from '../app/RootNavigator';
+import { AlertHost, pendingAlerts } from '../platform/alert.web';
+import { openCamera, openPicker, type ImagePickOutcome } from '../platform/imagePicker';
+
+vi.mock('../platform/imagePicker', async (original) => ({
+  ...(await original<typeof import('../platform/imagePicker')>()),
+  openCamera: vi.fn(),
+  openPicker: vi.fn(),
+}));
+
+const servers = useSandboxServers();
+useSimulatedHost();
+
+// The test page's own FormData and Blob lose a part's name on node's fetch: the form goes as node builds it.
+let NodeFormData: typeof FormData;
+beforeAll(async () => {
+  NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor as typeof FormData;
+});
+
+const picture = (): ImagePickOutcome => ({
+  kind: 'picked',
+  image: {
+    path: 'blob:card',
+    mime: 'image/jpeg',
+    width: 300,
+    height: 400,
+    file: new NodeBlob(['card'], { type: 'image/jpeg' }) as unknown as Blob,
+  },
+});
+const cancelled: ImagePickOutcome = { kind: 'failed', code: 'E_PICKER_CANCELLED', message: 'closed' };
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.stubGlobal('FormData', NodeFormData);
+  vi.stubGlobal('Blob', NodeBlob);
+  vi.mocked(openCamera).mockImplementation(() => Promise.resolve(picture()));
+  vi.mocked(openPicker).mockImplementation(() => Promise.resolve(picture()));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'MembershipDetails' }] }));
+});
+
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+/** The membership details, then "Activate Membership" to the upload screen. */
+async function openUpload(memberId: string = ONBOARDING_MEMBERS.firstTab) {
+  const props = buildScreenProps(sampleLaunch('MemberOnboarding', { MEMBER_ID: memberId, memberId }));
+  render(
+    <>
+      <RootNavigator screenProps={props} />
+      <AlertHost />
+    </>,
+  );
+  fireEvent.click(await screen.findByTestId('activate-membership', {}, { timeout: 5000 }));
+  await screen.findByTestId('documents-upload');
+  expect(stack()).toEqual(['MembershipDetails', 'DocumentsUpload']);
+}
+
+/** The alert's text once it shows, closed again. */
+async function alertText(): Promise<string> {
+  await act(() => new Promise((r) => setTimeout(r, 130)));
+  const shown = pendingAlerts().map((a) => a.message ?? '');
+  if (shown.length > 0) fireEvent.click(screen.getByText('OK'));
+  return shown.join(' | ');
+}
+
+async function upload(type: string, source: 'photo-source-0' | 'photo-source-1' = 'photo-source-1') {
+  fireEvent.click(screen.getByTestId(`slot-${type}`));
+  fireEvent.click(await screen.findByTestId(source));
+  await screen.findByTestId(`slot-${type}-uploaded`, {}, { timeout: 5000 });
+}
+
+describe('the documents upload', () => {
+  it('Continue names the Aadhaar card, then the PAN card, and opens the steps once both are in', async () => {
+    await openUpload();
+    fireEvent.click(screen.getByTestId('continue-activation'));
+    expect(await alertText()).toBe('Please upload Adhaar Card');
+    await upload('3', 'photo-source-0');
+    expect(await alertText()).toBe('Document uploaded successfully');
+    fireEvent.click(screen.getByTestId('continue-activation'));
+    expect(await alertText()).toBe('Please upload Adhaar Card');
+    await upload('1');
+    expect(await alertText()).toBe('Document uploaded successfully');
+    fireEvent.click(screen.getByTestId('continue-activation'));
+    expect(await alertText()).toBe('Please upload PAN Card');
+    await upload('2');
+    expect(await alertText()).toBe('Document uploaded successfully');
+    fireEvent.click(screen.getByTestId('continue-activation'));
+    await act(async () => {});
+    expect(stack()).toEqual(['MembershipDetails', 'DocumentsUpload', 'OnboardingStepsContainer']);
+    // The first upload fetches its token with a bare post; the others reuse it.
+    const types = requestsTo(servers.world(), 'onboardingUploadDoc').map((r) => (r.body as FormData).get('docType'));
+    expect(types).toEqual(['3', '3', '1', '2']);
+  });
+
+  it('a closed picker closes the sheet without a message or a request', async () => {
+    vi.mocked(openPicker).mockResolvedValue(cancelled);
+    await openUpload();
+    fireEvent.click(screen.getByTestId('slot-1'));
+    fireEvent.click(await screen.findByTestId('photo-source-1'));
+    await act(async () => {});
+    expect(screen.queryByTestId('bottom-modal-panel')).toBeNull();
+    expect(await alertText()).toBe('');
+    expect(requestsTo(servers.world(), 'onboardingUploadDoc')).toEqual([]);
+    expect(screen.getByTestId('slot-1')).toBeTruthy();
+  });
+
+  it('the cross removes an upload; a company-held document has none', async () => {
+    const member = onboardingMembers(servers.world()).get(ONBOARDING_MEMBERS.firstTab);
+    if (!member) throw new Error('no sample member');
+    member.tabData.document_details = [
+      { document_type: '2', document_type_name: 'PAN Card', document_name: 'pan.jpg', doc_id: '000', status: 'agree' },
+    ];
+    await openUpload();
+    expect(screen.getByTestId('slot-2-uploaded')).toBeTruthy();
+    expect(screen.queryByTestId('slot-2-remove')).toBeNull();
+    await upload('1');
+    await alertText();
+    fireEvent.click(screen.getByTestId('slot-1-remove'));
+    await screen.findByTestId('slot-1', {}, { timeout: 5000 });
+    expect(await alertText()).toBe('Document deleted successfully');
+    fireEvent.click(screen.getByTestId('continue-activation'));
+    expect(await alertText()).toBe('Please upload Adhaar Card');
+  });
+});

@@ -1,0 +1,168 @@
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
+import { sampleLaunch } from '../../sandbox/members';
+import { membershipOperation } from '../../sandbox/servers/membershipOperation';
+import { FATAL_ERROR_TEXT, ONBOARDING_MEMBERS } from '../../sandbox/servers/onboardingServer';
+import { setFault } from '../../sandbox/servers/world';
+import { useSandboxServers } from '../../test/sandboxServers';
+import { useSimulatedHost } from '../../test/simulatedHost';
+import { buildScreenProps } from '../app/launchProps';
+import { RootNavigator, navigationRef } from '../app/RootNavigator';
+import { AlertHost, pendingAlerts } from '../platform/alert.web';
+import { pressHardwareBack } from '../platform/hardwareBack.web';
+
+const servers = useSandboxServers();
+const sim = useSimulatedHost();
+const PLAIN = SANDBOX_BASES.plain;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'MembershipDetails' }] }));
+});
+
+async function open(memberId: string) {
+  const props = buildScreenProps(sampleLaunch('MemberOnboarding', { MEMBER_ID: memberId, memberId }));
+  render(
+    <>
+      <RootNavigator screenProps={props} />
+      <AlertHost />
+    </>,
+  );
+  await act(async () => {});
+}
+
+/** Waits until the screen's reads are all in and it draws its content. */
+const details = () => screen.findByTestId('membership-details', {}, { timeout: 5000 });
+
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+async function alertTexts(): Promise<string[]> {
+  await act(() => new Promise((r) => setTimeout(r, 130)));
+  return pendingAlerts().map((a) => a.message ?? '');
+}
+
+type Read = 'tab' | 'eval' | 'fatal';
+
+/** Holds each of the three reads' answers until the test lets it through. */
+function gates() {
+  const open = {} as Record<Read, () => void>;
+  const waits = {} as Record<Read, Promise<void>>;
+  for (const read of ['tab', 'eval', 'fatal'] as Read[]) {
+    waits[read] = new Promise((resolve) => {
+      open[read] = resolve;
+    });
+  }
+  const hold = (url: string, read: Read) =>
+    http.post(url, async () => {
+      await waits[read];
+      return undefined;
+    });
+  servers.use(
+    hold(`${PLAIN}getUserAndTabInfo`, 'tab'),
+    hold(`${SANDBOX_BASES.mob}GetMemberEvalidationDetails`, 'eval'),
+    hold(`${PLAIN}getFatalError`, 'fatal'),
+  );
+  return open;
+}
+
+describe('the membership details of a new member', () => {
+  it('show the band, the plan, the "New Sales" offers and the benefits; Activate pushes the upload', async () => {
+    await open(ONBOARDING_MEMBERS.firstTab);
+    await details();
+    expect(screen.getByTestId('initials-avatar').textContent).toBe('AM');
+    expect(screen.getByTestId('member-name').textContent).toBe('MrsAsha Menon');
+    expect(screen.getByTestId('member-id').textContent).toBe('991234');
+    expect(screen.getByTestId('membership-card').textContent).toBe('PURPLE Studio' + 'Membership Tenure : 10 Years');
+    await screen.findByTestId('offer-list');
+    // The third offer is for upgrades and is not drawn.
+    expect(screen.getByTestId('offer-0').textContent).toContain('Amazon Voucher');
+    expect(screen.getByTestId('offer-1').textContent).toContain('Two nights at a resort of your choice');
+    expect(screen.queryByTestId('offer-2')).toBeNull();
+    for (const benefit of ['Lumivista', 'Curated Experience', 'RCI', 'QVZ'])
+      expect(screen.getByText(benefit)).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('activate-membership'));
+    await act(async () => {});
+    expect(stack()).toEqual(['MembershipDetails', 'DocumentsUpload']);
+  });
+
+  it('with both proofs on record Activate replaces the screen by the steps', async () => {
+    await open(ONBOARDING_MEMBERS.kyc);
+    await details();
+    fireEvent.click(screen.getByTestId('activate-membership'));
+    await act(async () => {});
+    expect(stack()).toEqual(['OnboardingStepsContainer']);
+  });
+
+  it.each([
+    ['tab', 'eval', 'fatal'],
+    ['tab', 'fatal', 'eval'],
+    ['eval', 'tab', 'fatal'],
+    ['eval', 'fatal', 'tab'],
+    ['fatal', 'tab', 'eval'],
+    ['fatal', 'eval', 'tab'],
+  ] as Read[][])('answers %s, %s, %s: Activate is offered only once all three are in', async (...order) => {
+    const let_ = gates();
+    await open(ONBOARDING_MEMBERS.fatalError);
+    for (const read of order) {
+      expect(screen.queryByTestId('activate-membership')).toBeNull();
+      await act(async () => let_[read]());
+      // Time for the answer to be taken in.
+      await act(() => new Promise((r) => setTimeout(r, 60)));
+    }
+    await details();
+    fireEvent.click(screen.getByTestId('activate-membership'));
+    const popup = await screen.findByTestId('fatal-error-popup');
+    expect(popup.textContent).toBe(`Mrs Asha Menon${FATAL_ERROR_TEXT.replace('{{Name}}', 'Mrs Asha Menon')}OK`);
+    act(() => pressHardwareBack());
+    expect(screen.getByTestId('fatal-error-popup')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('fatal-error-ok'));
+    await act(async () => {});
+    expect(screen.queryByTestId('fatal-error-popup')).toBeNull();
+    expect(stack()).toEqual(['MembershipDetails', 'DocumentsUpload']);
+  });
+
+  it('a failed tab-info read: "Something went wrong", then Activate answers "Internal server error"', async () => {
+    setFault(servers.world(), 'getUserAndTabInfo', 'status500');
+    await open(ONBOARDING_MEMBERS.firstTab);
+    await details();
+    expect(await alertTexts()).toEqual(['Something went wrong']);
+    fireEvent.click(screen.getByText('OK'));
+    fireEvent.click(screen.getByTestId('activate-membership'));
+    expect(await alertTexts()).toEqual(['Internal server error']);
+    expect(stack()).toEqual(['MembershipDetails']);
+  });
+
+  it('an e-validation answer with no record shows "No data found"', async () => {
+    servers.use(
+      membershipOperation(
+        servers.world(),
+        'GetMemberEvalidationDetails',
+        { MemberId: 'id' },
+        () => ({ responseCode: 0, responseMessage: 'Success', GetMemberEvalidationDetails: [] }),
+        SANDBOX_BASES.mob,
+      ),
+    );
+    await open(ONBOARDING_MEMBERS.firstTab);
+    expect((await screen.findByTestId('membership-details-empty')).textContent).toBe('No data found');
+  });
+});
+
+describe.each(['android', 'ios'] as const)('a member whose review was handed over, on %s', (platform) => {
+  it('is handed to the host as soon as the tab-info answer arrives', async () => {
+    sim.switchTo(platform);
+    await open(ONBOARDING_MEMBERS.handedOver);
+    await details();
+    const handOver = sim.host.calls.filter(
+      (c) => c.method === 'navigate' || c.method === 'navigateToCongratulationsScreen',
+    );
+    expect(handOver.map((c) => `${c.module}.${c.method}`)).toEqual([
+      platform === 'android' ? 'NativeNavigation.navigate' : 'ReactTaskManager.navigateToCongratulationsScreen',
+    ]);
+  });
+});

@@ -1,0 +1,124 @@
+import { makeAutoObservable } from 'mobx';
+import { AppStrings } from '../common/AppStrings';
+import { alerts } from '../common/alerts';
+import type { ScreenProps } from '../common/launch';
+import { RequestTracker } from '../services/requestTracker';
+import type { CatalogueItem } from './catalogueModel';
+import { dueParam, duesStep, type DueValue } from './duesCheck';
+import { addressAccepted, ORDER_CATEGORY } from './orderRecords';
+import type { PointsRouteParams, RedeemPointsParamList } from './pointsRoutes';
+import { numberOf } from './pointsValues';
+import { redemptionEvent, requestOrder } from './requestOrder';
+
+/** The routes the detail and conversion screens open, with their parameters. */
+export type OrderRoutes = Pick<PointsRouteParams, 'EmiDue'> &
+  Pick<RedeemPointsParamList, 'OrderSuccessful' | 'ResortSuccessful'>;
+
+export type OrderNavigate = <R extends keyof OrderRoutes>(route: R, params: OrderRoutes[R]) => void;
+
+/** Where a placed order of each detail screen leads. */
+const RESULT_ROUTE = { wg: 'OrderSuccessful', tr: 'ResortSuccessful' } as const;
+
+/**
+ * One white good ("wg") or holiday package ("tr") on its details screen: the delivery address,
+ * the dues check and the order. Created with the screen; the dues are read then and not again.
+ */
+export class OrderPlacementStore {
+  readonly productTitle: string;
+  readonly productDescription: string;
+  readonly zenoPoints: number;
+  readonly productID: unknown;
+  readonly emiDue: DueValue;
+  readonly asfDue: DueValue;
+  readonly type: string;
+  address: string;
+  changeDeliveryAddress = false;
+  /** Page of the picture strip in view. */
+  selectedIndex = 0;
+  isLoader = false;
+  /** An order is out: further presses place nothing. */
+  private placing = false;
+  readonly requests = new RequestTracker((on) => this.setLoader(on));
+
+  constructor(
+    private readonly screenProps: ScreenProps,
+    readonly mode: 'wg' | 'tr',
+    private readonly item: CatalogueItem | undefined,
+    address: string | undefined,
+    private readonly navigate: OrderNavigate,
+  ) {
+    this.productTitle = item?.product_title ?? '';
+    this.productDescription = item?.product_description ?? '';
+    this.zenoPoints = numberOf(item?.ZenoPoints);
+    this.productID = item?.id;
+    this.emiDue = screenProps.EMIDue;
+    this.asfDue = screenProps.ASFDue;
+    this.type = ORDER_CATEGORY[mode];
+    this.address = address ?? '';
+    makeAutoObservable<OrderPlacementStore, 'screenProps' | 'item' | 'navigate' | 'placing'>(
+      this,
+      { screenProps: false, item: false, navigate: false, requests: false, placing: false },
+      { autoBind: true },
+    );
+  }
+
+  setLoader(on: boolean): void {
+    this.isLoader = on;
+  }
+
+  setSelectedIndex(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  setAddress(text: string): void {
+    this.address = text;
+  }
+
+  /** Editing on empties the field for a new address; editing off keeps what was typed. */
+  changeDeliveryAddressButton(): void {
+    if (this.changeDeliveryAddress) {
+      this.changeDeliveryAddress = false;
+    } else {
+      this.changeDeliveryAddress = true;
+      this.address = '';
+    }
+  }
+
+  goToEMIScreen(emiDue: DueValue, asfDue: DueValue): void {
+    this.navigate('EmiDue', { emiDue: dueParam(emiDue), asfDue: dueParam(asfDue) });
+  }
+
+  /** "Redeem Now": dues unknown, dues to pay, or the order with its analytics event. */
+  checkEMIORASFDue(): void {
+    if (this.placing) return;
+    switch (duesStep(this.emiDue, this.asfDue)) {
+      case 'missing':
+        alerts.plain(AppStrings.somethingWrong);
+        return;
+      case 'payDues':
+        this.goToEMIScreen(this.emiDue, this.asfDue);
+        return;
+      case 'clear':
+        this.isLoader = true;
+        this.placeOrder();
+        redemptionEvent(this.item?.product_title, this.item?.ZenoPoints, this.type);
+    }
+  }
+
+  /** The order step: white goods need an address of more than 10 characters; a package goes as it is. */
+  placeOrder(): void {
+    this.requests.start();
+    if (this.mode === 'wg' && !addressAccepted(this.address)) {
+      this.requests.stop();
+      alerts.plain(AppStrings.enterAddress);
+      return;
+    }
+    this.placing = true;
+    const order = { address: this.address, mode: this.mode, productId: this.productID };
+    void requestOrder(this.requests, this.screenProps, order).then((outcome) => {
+      this.placing = false;
+      if (outcome.placed) this.requests.ui(() => this.navigate(RESULT_ROUTE[this.mode], { item: this.item }));
+      else this.requests.ui(() => alerts.velmora(outcome.text));
+    });
+  }
+}
