@@ -54,7 +54,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('member onboarding on %s', (p
     await uploadSlot(page, app, '1', 'aadhaar');
     await uploadSlot(page, app, '2', 'pan');
     await visible(app, 'continue-activation').click();
-    await visible(app, 'placeholder-OnboardingStepsContainer').waitFor();
+    await visible(app, 'onboarding-steps').waitFor();
   });
 
   it('a member whose review was handed over goes to the host at once', async () => {
