@@ -179,4 +179,25 @@ describe.each(['android', 'ios'] as SimPlatform[])('the onboarding review steps 
     expect(tabData.communication_details.Address).toBe('Agree-12-B, Sea View Road, Bandra West');
     expect(stored.talismaStatus).toBe(true);
   });
+
+  it('a member with the documents step next opens there; during a request the loader takes every tap', async () => {
+    const { app } = await openApp(sample('onboarding-kyc'), platform);
+    await visible(app, 'membership-details').waitFor({ timeout: 15_000 });
+    await visible(app, 'activate-membership').click();
+    await visible(app, 'onboarding-steps').waitFor();
+    await waitForPage(app, 3);
+    // Earlier steps can be chosen again, the payment step not yet.
+    await visible(app, 'step-dot-4').click();
+    await expect(shownPage(app)).resolves.toBe(3);
+    await visible(app, 'step-dot-1').click();
+    await waitForPage(app, 1);
+    await visible(app, 'step-dot-3').click();
+    await waitForPage(app, 3);
+
+    await app.evaluate(() => window.velmoraServers?.faults.set('saveDocumentDetailFromApp', 'slow'));
+    await visible(app, 'footer-got-it').click();
+    await visible(app, 'loader-overlay').waitFor();
+    await expect(visible(app, 'step-dot-0').click({ timeout: 1000 })).rejects.toThrow(/intercepts pointer events/);
+    await expect(shownPage(app)).resolves.toBe(3);
+  });
 });
