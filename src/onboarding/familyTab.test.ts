@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { alerts } from '../common/alerts';
 import {
   anniversaryShown,
   childRelation,
@@ -15,6 +16,7 @@ import {
   type FamilyRows,
 } from './familyTab';
 import { emptyFamily, type FamilyRecord } from './onboardingRecords';
+import { OnboardingStore } from './OnboardingStore';
 import {
   childDetailRows,
   coApplicantDetailRows,
@@ -23,6 +25,7 @@ import {
   spouseDetailRows,
   type FamilyRow,
 } from './onboardingTemplates';
+import { submitPage } from './stepsContainer';
 import { makeObjectToSendInFamily } from './submissionRecords';
 
 const record = (fields: Record<string, unknown>): FamilyRecord => ({ ...emptyFamily(), ...fields }) as FamilyRecord;
@@ -189,5 +192,47 @@ describe('dates, dropdowns', () => {
     writePickerChoice(state, 'Wife');
     expect(rows[1].titleValue).toBe('Wife');
     expect(childRelation('FEMALE')).toBe('Daughter');
+  });
+});
+
+describe('the check before "Submit and Proceed", in order', () => {
+  const valid = {
+    Fullname: 'Agree-Asha Menon',
+    AnniversaryDate: '11/21/2015 12:00:00 AM',
+    CoApplicantMobileNo: '9876500011',
+    CoApplicantEmailId: 'ravi@example.com',
+    SpouseName: 'Ravi Menon',
+    SpouseMobileNo: '9876500011',
+    SpouseEmailId: 'ravi@example.com',
+    Child1Name: 'Meera',
+    FatherName: 'K. R. Menon',
+  };
+
+  it.each([
+    [{}, undefined],
+    // An anniversary the server wrote with one-digit parts passes as read.
+    [{ AnniversaryDate: '3/5/2010 12:00:00 AM' }, undefined],
+    [{ AnniversaryDate: '3/5/201', SpouseEmailId: 'x' }, ['Member details', 'Please enter valid date']],
+    [
+      { CoApplicantMobileNo: '98765', SpouseName: 'Ravi  Menon' },
+      ['Co-Applicant details', 'Please enter valid phone number'],
+    ],
+    [{ SpouseName: 'Ravi  Menon', Child1Name: '7' }, ['Spouse details', 'Please enter valid name']],
+    [{ Child1Name: 'Meera-Iyer', FatherName: '' }, ['Child details', 'Please enter valid name']],
+    [{ FatherName: 'K. R. Menon', MotherName: 'L4ta' }, ['Mother details', 'Please enter valid name']],
+  ])('%o: %o', (change, failure) => {
+    const alert = vi.spyOn(alerts, 'withHeader').mockImplementation(() => {});
+    const store = new OnboardingStore();
+    store.familyDetailsObj = record({ ...valid, ...change });
+    Object.assign(store, readFamilyRows(templates(), store.familyDetailsObj));
+    const post = vi.spyOn(store.submissions, 'familyDetailsTabPostData').mockResolvedValue(true);
+    submitPage(store, 2, {}, null);
+    if (failure) {
+      expect(alert).toHaveBeenCalledWith(...failure);
+      expect(post).not.toHaveBeenCalled();
+    } else {
+      expect(alert).not.toHaveBeenCalled();
+      expect(post).toHaveBeenCalledTimes(1);
+    }
   });
 });
