@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleLaunch } from '../../sandbox/members';
+import { useSandboxServers } from '../../test/sandboxServers';
 import { useSimulatedHost } from '../../test/simulatedHost';
 import { buildScreenProps } from '../app/launchProps';
 import type { ScreenComponentProps } from '../common/screenTypes';
@@ -9,6 +10,7 @@ import { OnboardingStore } from './OnboardingStore';
 import { OnboardingStoreContext } from './onboardingStoreContext';
 
 useSimulatedHost();
+useSandboxServers();
 
 const screenProps = buildScreenProps(sampleLaunch('MemberOnboarding'));
 
@@ -34,10 +36,10 @@ const shown = () =>
 
 const tap = (index: number) => act(() => fireEvent.click(screen.getByTestId(`step-dot-${index}`)));
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
 describe('the steps container', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['membership_and_offers', 1],
     ['family_details', 2],
@@ -127,5 +129,20 @@ describe('the steps container', () => {
     tap(4);
     act(() => fireEvent.click(screen.getAllByTestId('footer-got-it')[4]));
     expect(payment).toHaveBeenCalledWith(...launch);
+  });
+});
+
+describe('after an accepted step', () => {
+  it('the next page follows 500 ms later, unless the member chose a dot in that moment', async () => {
+    const { store } = open('membership_and_offers');
+    await vi.waitFor(() => expect(store.currentPage).toBe(1));
+    act(() => fireEvent.click(screen.getAllByTestId('footer-got-it')[0]));
+    // Accepted: the furthest step moves on at once, the page a moment later.
+    await vi.waitFor(() => expect([store.isLoading, store.currentTab]).toEqual([false, 'family_details']));
+    tap(0);
+    await new Promise((r) => setTimeout(r, 700));
+    expect([shown(), store.currentPage]).toEqual([[0], 1]);
+    act(() => fireEvent.click(screen.getAllByTestId('footer-got-it')[0]));
+    await vi.waitFor(() => expect([shown(), store.currentPage]).toEqual([[1], 2]), { timeout: 3000 });
   });
 });

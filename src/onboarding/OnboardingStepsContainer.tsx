@@ -26,9 +26,24 @@ export const OnboardingStepsContainer = observer(function OnboardingStepsContain
   const store = useOnboardingStore();
   useScreenPresence(store.presence);
   const pagerView = useRef<PagerHandle>(null);
-  // The store turns the pager through this; it may answer after the pager is gone.
-  const pager = useRef<Pager>({ setPage: (page) => pagerView.current?.setPage(page) }).current;
   const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** A dot the member chose after the last submission, while its page turn was still to come. */
+  const chosenSinceSubmit = useRef<number | undefined>(undefined);
+  // The store turns the pager through this a moment after a step was accepted; a dot the member
+  // tapped in that moment stands, and the step bar follows it again.
+  const pager = useRef<Pager>({
+    setPage: (page) => {
+      const chosen = chosenSinceSubmit.current;
+      chosenSinceSubmit.current = undefined;
+      if (chosen === undefined) {
+        pagerView.current?.setPage(page);
+        return;
+      }
+      runInAction(() => {
+        store.currentPage = chosen + 1;
+      });
+    },
+  }).current;
 
   useEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -50,12 +65,17 @@ export const OnboardingStepsContainer = observer(function OnboardingStepsContain
       accepted = tapDot(store, index);
     });
     if (!accepted) return;
-    // The member's own choice stands: the opening move does not undo it.
+    // The member's own choice stands: the opening move does not undo it, nor a page turn due.
     clearTimeout(opening.current);
     opening.current = undefined;
+    chosenSinceSubmit.current = index;
     pagerView.current?.setPage(index);
   };
-  const onSubmit = (page: number) => () => submitPage(store, page, screenProps, pager);
+  const submit = (run: () => void) => {
+    chosenSinceSubmit.current = undefined;
+    run();
+  };
+  const onSubmit = (page: number) => () => submit(() => submitPage(store, page, screenProps, pager));
 
   const status = returnTabStatus(store.currentTab);
   const bar = stepBar(store.currentPage, status, screenProps.SEASON);
@@ -100,7 +120,7 @@ export const OnboardingStepsContainer = observer(function OnboardingStepsContain
         <MembershipOffersTab onSubmitPage={onSubmit(1)} />
         <FamilyDetailsTab
           onSubmitPage={onSubmit(2)}
-          onDirectSubmit={() => directSubmitFamily(store, screenProps, pager)}
+          onDirectSubmit={() => submit(() => directSubmitFamily(store, screenProps, pager))}
         />
         <CommunicationDetails onSubmitPage={onSubmit(3)} />
         <Documents
