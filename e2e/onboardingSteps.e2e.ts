@@ -111,7 +111,12 @@ describe.each(['android', 'ios'] as SimPlatform[])('the onboarding review steps 
 
     await waitForPage(app, 2);
     await expect(visible(app, 'comm-address').textContent()).resolves.toContain('12-B, Sea View Road');
-    await visible(app, 'footer-got-it').click();
+    // A new landline, typed with its area code's zero; two quick taps on Submit send it once.
+    await visible(app, 'footer-issue').click();
+    await visible(app, 'comm-landline').fill('022-2640 9999');
+    await expect(visible(app, 'comm-landline').inputValue()).resolves.toBe('02226409999');
+    await visible(app, 'footer-submit').click();
+    await visible(app, 'footer-submit').click();
 
     await waitForPage(app, 3);
     await visible(app, 'footer-got-it').click();
@@ -156,7 +161,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('the onboarding review steps 
     expect(communication.communication_details).toMatchObject({
       Address: 'Agree-12-B, Sea View Road, Bandra West',
       MobileNo: '9876543210',
-      LandlineNo: '02226401234',
+      LandlineNo: '02226409999',
       Comment: [],
     });
     expect(documents.document_details).toEqual({ Comment: {}, DocumentStatus: 'Agree-AdharCard,Agree-PanCard' });

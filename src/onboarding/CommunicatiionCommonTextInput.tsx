@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
@@ -22,6 +22,8 @@ export interface CommunicatiionCommonTextInputProps {
 /** A labelled contact field of the communication tab. */
 export const CommunicatiionCommonTextInput = forwardRef<TextInput, CommunicatiionCommonTextInputProps>(
   function CommunicatiionCommonTextInput(props, ref) {
+    // Shown from its start (a long e-mail address would otherwise show its end); while focused the caret is free.
+    const [focused, setFocused] = useState(false);
     return (
       <View style={[styles.row, props.extraStyle]}>
         <Text style={styles.heading}>{props.textHeading}</Text>
@@ -35,6 +37,9 @@ export const CommunicatiionCommonTextInput = forwardRef<TextInput, Communicatiio
           returnKeyType={props.returnKeyType}
           onSubmitEditing={() => props.goToNextField?.()}
           onChangeText={props.onChangeTextValue}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          selection={focused ? undefined : START}
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.input}
@@ -44,6 +49,8 @@ export const CommunicatiionCommonTextInput = forwardRef<TextInput, Communicatiio
     );
   },
 );
+
+const START = { start: 0, end: 0 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(20), marginVertical: vh(6) },
