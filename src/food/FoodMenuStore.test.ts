@@ -64,6 +64,34 @@ function holdAnswers(operation: string) {
   };
 }
 
+/** Places the cart's order from the summary; the navigation and the callback are mocks to check. */
+function submit(store: FoodMenuStore, room: string, resort: string = FOOD_RESORTS.open, instructions = 'Less spicy') {
+  const navigation = { goBack: vi.fn() };
+  const onSelect = vi.fn();
+  store.submitFoodData(
+    SANDBOX_SALT_KEY,
+    '5.2.0',
+    '1.0',
+    BASE,
+    resort,
+    'BK55120',
+    'VM100234',
+    instructions,
+    room,
+    navigation,
+    'Asha Menon',
+    'asha.menon@example.com',
+    '9876543210',
+    'member',
+    { route: { params: { onSelect } } },
+  );
+  return { navigation, onSelect };
+}
+
+function readHistory(store: FoodMenuStore, booking = 'BK55120') {
+  store.getOrderHistory(SANDBOX_SALT_KEY, '5.2.0', '1.0', BASE, booking, 'VM100234');
+}
+
 beforeEach(() => {
   installWebHost(new SimulatedHost('android', DEFAULT_CIPHER_KEY).environment());
   clearAlerts();
@@ -218,29 +246,6 @@ describe('portions', () => {
 });
 
 describe('placing an order', () => {
-  function submit(store: FoodMenuStore, room: string, resort: string = FOOD_RESORTS.open) {
-    const navigation = { goBack: vi.fn() };
-    const onSelect = vi.fn();
-    store.submitFoodData(
-      SANDBOX_SALT_KEY,
-      '5.2.0',
-      '1.0',
-      BASE,
-      resort,
-      'BK55120',
-      'VM100234',
-      'Less spicy',
-      room,
-      navigation,
-      'Asha Menon',
-      'asha.menon@example.com',
-      '9876543210',
-      'member',
-      { route: { params: { onSelect } } },
-    );
-    return { navigation, onSelect };
-  }
-
   it('sends the cart and the record in the server’s order, goes back and reports the server’s message; the history then lists it', async () => {
     const store = new FoodMenuStore();
     await loadMenu(store);
@@ -284,7 +289,7 @@ describe('placing an order', () => {
     expect(onSelect).toHaveBeenCalledWith(true, expect.stringMatching(/^Your order 5002 is placed/));
     expect(foodState(servers.world()).orders).toHaveLength(2);
 
-    store.getOrderHistory(SANDBOX_SALT_KEY, '5.2.0', '1.0', BASE, 'BK55120', 'VM100234');
+    readHistory(store);
     await settled(store);
     expect(store.orderHistoryList.map((o) => [o.orderId, o.orderAmount, o.orderRoomNo])).toEqual([
       [5002, 880, '204'],
@@ -329,10 +334,10 @@ describe('placing an order', () => {
 
   it('history: status 0 keeps the earlier list', async () => {
     const store = new FoodMenuStore();
-    store.getOrderHistory(SANDBOX_SALT_KEY, '5.2.0', '1.0', BASE, 'BK55120', 'VM100234');
+    readHistory(store);
     await settled(store);
     expect(store.orderHistoryList).toHaveLength(1);
-    store.getOrderHistory(SANDBOX_SALT_KEY, '5.2.0', '1.0', BASE, 'BK00000', 'VM100234');
+    readHistory(store, 'BK00000');
     await settled(store);
     expect(store.orderHistoryList).toHaveLength(1);
     expect(pendingAlerts()).toHaveLength(0);
@@ -340,10 +345,6 @@ describe('placing an order', () => {
 });
 
 describe('the loader and the screens on view', () => {
-  function readHistory(store: FoodMenuStore) {
-    store.getOrderHistory(SANDBOX_SALT_KEY, '5.2.0', '1.0', BASE, 'BK55120', 'VM100234');
-  }
-
   it.each<[string, Array<'menu' | 'history'>]>([
     ['menu first', ['menu', 'history']],
     ['history first', ['history', 'menu']],
@@ -397,25 +398,7 @@ describe('the loader and the screens on view', () => {
       await loadMenu(store, resort);
       store.addDishPortion(dishes(store, 101)[0], 'member');
       const held = holdAnswers('submitOrderFood');
-      const navigation = { goBack: vi.fn() };
-      const onSelect = vi.fn();
-      store.submitFoodData(
-        SANDBOX_SALT_KEY,
-        '5.2.0',
-        '1.0',
-        BASE,
-        resort,
-        'BK55120',
-        'VM100234',
-        '',
-        '204',
-        navigation,
-        'Asha Menon',
-        'asha.menon@example.com',
-        '9876543210',
-        'member',
-        { route: { params: { onSelect } } },
-      );
+      const { navigation, onSelect } = submit(store, '204', resort, '');
       store.requests.leave();
       held.release();
       held.release(); // the tokenless post and its repeat

@@ -13,7 +13,7 @@ import { setStatusBarColor } from '../platform/statusBar';
 import { BusyIndicator } from './BusyIndicator';
 import { DownPaymentOptionGrid } from './DownPaymentOptionGrid';
 import { DownPaymentStore } from './DownPaymentStore';
-import { ERROR_RED, RedLine, TimelineStep } from './DownPaymentTimeline';
+import { ERROR_RED, RedLine, STEP_INPUT_STYLE, TimelineStep } from './DownPaymentTimeline';
 import { downPaymentView } from './downPaymentView';
 import type { MembershipScreenProps } from './membershipRoutes';
 import { PanStep } from './PanStep';
@@ -214,17 +214,7 @@ const styles = StyleSheet.create({
   pointsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: ms(6) },
   info: { width: ms(16), height: ms(16), marginRight: ms(6) },
   pointsText: { color: POINTS_COLOR, fontSize: ms(12) },
-  input: {
-    borderWidth: 1,
-    borderColor: AppColors.Input_Border,
-    borderRadius: ms(6),
-    backgroundColor: AppColors.White,
-    paddingHorizontal: ms(10),
-    paddingVertical: ms(8),
-    fontSize: ms(13),
-    color: AppColors.textinput_color,
-    marginTop: ms(6),
-  },
+  input: STEP_INPUT_STYLE,
   proceed: {
     backgroundColor: AppColors.Button,
     borderRadius: ms(6),

@@ -15,6 +15,19 @@ const MARK_COLOURS: Record<StepMark, string> = {
 
 export const ERROR_RED = '#E01616';
 
+/** The look of the timeline's text entries (points to use, PAN). */
+export const STEP_INPUT_STYLE = {
+  borderWidth: 1,
+  borderColor: AppColors.Input_Border,
+  borderRadius: ms(6),
+  backgroundColor: AppColors.White,
+  paddingHorizontal: ms(10),
+  paddingVertical: ms(8),
+  fontSize: ms(13),
+  color: AppColors.textinput_color,
+  marginTop: ms(6),
+} as const;
+
 /** One step of the timeline: its marker, the rail down to the next step, its bold title. */
 export function TimelineStep({
   mark,

@@ -5,7 +5,7 @@ import { AppStrings } from '../common/AppStrings';
 import closeImage from '../assets/close.png';
 import uploadImage from '../assets/upload2.png';
 import type { DownPaymentView } from './downPaymentView';
-import { TimelineStep } from './DownPaymentTimeline';
+import { STEP_INPUT_STYLE, TimelineStep } from './DownPaymentTimeline';
 
 const TAB = isTabDevice() ? 0.25 : 0;
 const ms = (n: number) => moderateScale(n, TAB);
@@ -69,20 +69,8 @@ export function PanStep({
   );
 }
 
-const panInputStyle = {
-  borderWidth: 1,
-  borderColor: AppColors.Input_Border,
-  borderRadius: ms(6),
-  backgroundColor: AppColors.White,
-  paddingHorizontal: ms(10),
-  paddingVertical: ms(8),
-  fontSize: ms(13),
-  color: AppColors.textinput_color,
-  marginTop: ms(6),
-} as const;
-
 const styles = StyleSheet.create({
-  input: panInputStyle,
+  input: STEP_INPUT_STYLE,
   docRow: { flexDirection: 'row', alignItems: 'center', marginTop: ms(10) },
   pickArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   uploadSquare: {

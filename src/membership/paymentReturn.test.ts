@@ -1,10 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SimulatedHost } from '../../sandbox/host/SimulatedHost';
-import { DEFAULT_CIPHER_KEY } from '../../sandbox/host/cipher';
+import { describe, expect, it, vi } from 'vitest';
+import { useSimulatedHost } from '../../test/simulatedHost';
 import { fifteenPercent } from '../../test/upgradePaymentSamples';
-import { clearAlerts, pendingAlerts } from '../platform/alert.web';
-import { setOs } from '../platform/os.web';
-import { installWebHost } from '../platform/webHost';
+import { pendingAlerts } from '../platform/alert.web';
 import { buildWebviewPaymentParams } from './paymentRequest';
 import {
   PaymentAddressDecider,
@@ -17,6 +14,11 @@ import { buildSelectedMembershipSummary, buildTermAndConditionParams } from './s
 
 const OK = '&a=Payment%20Successful&b=Requistion%20Successful';
 const PAID_NOT_UPGRADED = '&a=Payment%20Successful&b=Requistion%20Fail';
+
+const params = buildWebviewPaymentParams(
+  { status: 1, URL: 'https://pay.example/page', base64String: 'e30=' },
+  buildTermAndConditionParams(buildSelectedMembershipSummary(fifteenPercent(), new Date(2024, 9, 5))),
+);
 
 describe('return addresses', () => {
   it.each<[string, string, PaymentReturn]>([
@@ -77,26 +79,11 @@ describe('payment page address', () => {
 });
 
 describe('deciding an address', () => {
-  let host: SimulatedHost;
-  const params = buildWebviewPaymentParams(
-    { status: 1, URL: 'https://pay.example/page', base64String: 'e30=' },
-    buildTermAndConditionParams(buildSelectedMembershipSummary(fifteenPercent(), new Date(2024, 9, 5))),
-  );
+  const sim = useSimulatedHost();
   const exits = () => ({ openResult: vi.fn(), backToTerms: vi.fn(), handToHost: vi.fn() });
   const decidePaymentAddress = (address: string, p: typeof params, e: ReturnType<typeof exits>) =>
     new PaymentAddressDecider(p, e).decide({ url: address, isTopFrame: true });
-  const statusEvents = () => host.calls.filter((c) => c.method.startsWith('appUpgradePaymentStatusEvent'));
-
-  beforeEach(() => {
-    setOs('android');
-    host = new SimulatedHost('android', DEFAULT_CIPHER_KEY);
-    installWebHost(host.environment());
-  });
-  afterEach(() => {
-    clearAlerts();
-    installWebHost(undefined);
-    setOs('android');
-  });
+  const statusEvents = () => sim.host.calls.filter((c) => c.method.startsWith('appUpgradePaymentStatusEvent'));
 
   it('an ordinary page loads and reports nothing', () => {
     const e = exits();
@@ -162,9 +149,7 @@ describe('deciding an address', () => {
   });
 
   it('failed payment: reason not reported, "Ok" returns to the terms; iOS names its own event', () => {
-    setOs('ios');
-    host = new SimulatedHost('ios', DEFAULT_CIPHER_KEY);
-    installWebHost(host.environment());
+    sim.switchTo('ios');
     const e = exits();
     expect(decidePaymentAddress('tidewander://status=failure?reason=Declined', params, e)).toBe(false);
     const [event] = statusEvents();
@@ -186,26 +171,12 @@ describe('deciding an address', () => {
 });
 
 describe('which addresses load and which decide', () => {
-  const params = buildWebviewPaymentParams(
-    { status: 1, URL: 'https://pay.example/page', base64String: 'e30=' },
-    buildTermAndConditionParams(buildSelectedMembershipSummary(fifteenPercent(), new Date(2024, 9, 5))),
-  );
+  const sim = useSimulatedHost();
   const SUCCESS = `tidewander://status=success?transactionId=TX1${OK}`;
   const FAILED = 'tidewander://status=failure?reason=Declined';
   type Frame = 'top' | 'sub' | 'unknown';
   type Effect = 'none' | 'result' | 'terms alert';
   const frameOf = (frame: Frame): boolean | undefined => (frame === 'unknown' ? undefined : frame === 'top');
-
-  let host: SimulatedHost;
-  beforeEach(() => {
-    setOs('android');
-    host = new SimulatedHost('android', DEFAULT_CIPHER_KEY);
-    installWebHost(host.environment());
-  });
-  afterEach(() => {
-    clearAlerts();
-    installWebHost(undefined);
-  });
 
   it.each<[string, string, Frame, 'first' | 'later', boolean, Effect]>([
     ['the gateway over HTTPS', 'https://pay.example/page?userInfo=e30%3D', 'top', 'first', true, 'none'],
@@ -249,7 +220,7 @@ describe('which addresses load and which decide', () => {
     expect(pendingAlerts()).toHaveLength(effect === 'terms alert' ? 1 : 0);
     // One status event in all: the first result's.
     const decided = effect !== 'none' || when === 'later';
-    expect(host.calls.filter((c) => c.method === 'appUpgradePaymentStatusEvent')).toHaveLength(decided ? 1 : 0);
+    expect(sim.host.calls.filter((c) => c.method === 'appUpgradePaymentStatusEvent')).toHaveLength(decided ? 1 : 0);
     expect(decider.hasDecided).toBe(decided);
   });
 });

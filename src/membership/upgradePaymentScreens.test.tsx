@@ -2,15 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { fifteenPercent, fullPayment, sampleProduct } from '../../test/upgradePaymentSamples';
+import { stackRoutes } from '../../test/stackRoutes';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { SANDBOX_SALT_KEY } from '../../sandbox/servers/hashTokens';
 import { envelopeAnswer } from '../../sandbox/servers/envelope';
 import { operation, requestsTo } from '../../sandbox/servers/operation';
 import { RootNavigator, navigationRef } from '../app/RootNavigator';
 import type { ScreenProps } from '../common/launch';
-import { AlertHost, clearAlerts, pendingAlerts } from '../platform/alert.web';
-import { setOs } from '../platform/os.web';
-import { installWebHost } from '../platform/webHost';
+import { AlertHost, pendingAlerts } from '../platform/alert.web';
 import { useSimulatedHost } from '../../test/simulatedHost';
 import { SANDBOX_SIGN_IN } from '../../sandbox/servers/credentials';
 
@@ -53,9 +52,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  installWebHost(undefined);
-  setOs('android');
-  clearAlerts();
 });
 
 describe.each(['android', 'ios'] as const)('on %s', (platform) => {
@@ -113,17 +109,6 @@ describe.each(['android', 'ios'] as const)('on %s', (platform) => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('SelectedMembership');
   });
 });
-
-/** The routes of the stack that holds the current screen, bottom first. */
-function stackRoutes(): string[] {
-  type State = { index?: number; routes: Array<{ name: string; state?: State }> };
-  let state = navigationRef.getRootState() as State | undefined;
-  for (;;) {
-    const focused = state?.routes[state.index ?? state.routes.length - 1];
-    if (!focused?.state) return state?.routes.map((r) => r.name) ?? [];
-    state = focused.state;
-  }
-}
 
 describe('leaving the terms while the payment request runs', () => {
   it('press Accept, then back: the answer opens no payment page and alerts nothing', async () => {

@@ -102,36 +102,8 @@ const SHOWN_CODES = [20, 8, 12, 55];
 const INTERNAL_SERVER_ERROR = 'Internal server error';
 const NO_CONNECTION = 'Please check your internet connection!';
 
-type TokenField =
-  | 'apiTokenForUserAndTabInfo'
-  | 'apiTokenForFatalerror'
-  | 'apiTokenForSIdetails'
-  | 'apiTokenForMembershipAndOffersPost'
-  | 'apiTokenForFamilyDataPost'
-  | 'apiTokenForCommDetailsPost'
-  | 'apiTokenForDocumentsDataPost'
-  | 'apiTokenForPaymentDetailsPost'
-  | 'apiTokenForSubmitTalishma'
-  | 'apiTokenForDocUpload'
-  | 'apiTokenForDocDelete';
-
-type CounterField =
-  | 'hitApiTimesUserInfo'
-  | 'hitapitimes'
-  | 'hitApiTimesSIdetails'
-  | 'hitApiTimesMemOffers'
-  | 'hitApiTimesFamilyDataPost'
-  | 'hitApiTimesCommDetails'
-  | 'hitApiTimesDocumentsDetails'
-  | 'hitApiTimesPaymentDetails'
-  | 'hitApiTimesForTalishma'
-  | 'hitApiTimesDocUpload'
-  | 'hitApiTimesDocDelete';
-
-/** Token and counter fields that `clearStore` leaves as they are. */
-const KEPT_TOKENS: TokenField[] = ['apiTokenForSubmitTalishma', 'apiTokenForDocDelete'];
-const KEPT_COUNTERS: CounterField[] = ['hitApiTimesForTalishma', 'hitApiTimesDocDelete'];
-const ALL_TOKENS: TokenField[] = [
+/** The hash-token operations' token fields and counter fields. */
+const ALL_TOKENS = [
   'apiTokenForUserAndTabInfo',
   'apiTokenForFatalerror',
   'apiTokenForSIdetails',
@@ -143,8 +115,9 @@ const ALL_TOKENS: TokenField[] = [
   'apiTokenForSubmitTalishma',
   'apiTokenForDocUpload',
   'apiTokenForDocDelete',
-];
-const ALL_COUNTERS: CounterField[] = [
+] as const;
+type TokenField = (typeof ALL_TOKENS)[number];
+const ALL_COUNTERS = [
   'hitApiTimesUserInfo',
   'hitapitimes',
   'hitApiTimesSIdetails',
@@ -156,7 +129,12 @@ const ALL_COUNTERS: CounterField[] = [
   'hitApiTimesForTalishma',
   'hitApiTimesDocUpload',
   'hitApiTimesDocDelete',
-];
+] as const;
+type CounterField = (typeof ALL_COUNTERS)[number];
+
+/** Token and counter fields that `clearStore` leaves as they are. */
+const KEPT_TOKENS: TokenField[] = ['apiTokenForSubmitTalishma', 'apiTokenForDocDelete'];
+const KEPT_COUNTERS: CounterField[] = ['hitApiTimesForTalishma', 'hitApiTimesDocDelete'];
 
 /** The arguments every hash-token operation starts with. */
 interface HashRoad {

@@ -1,13 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { pointsLaunch } from '../../sandbox/members';
 import { openEnvelope } from '../../sandbox/servers/envelope';
 import { requestsTo } from '../../sandbox/servers/operation';
 import { pointsOperation } from '../../sandbox/servers/pointsServer';
 import { setFault } from '../../sandbox/servers/world';
-import { useSandboxServers } from '../../test/sandboxServers';
 import { eventually } from '../../test/settle';
-import { useSimulatedHost } from '../../test/simulatedHost';
+import { failuresLogged, useStoreWorld } from '../../test/storeWorld';
 import { buildScreenProps } from '../app/launchProps';
 import { AppColors } from '../common/AppColors';
 import { pendingAlerts } from '../platform/alert.web';
@@ -16,14 +15,7 @@ import { byDayLatestFirst, historyDate, historyLists, statusPillColour, type His
 import { PointsTrackerStore } from './PointsTrackerStore';
 import { RETRY_DELAY_MS } from './RedeemCatalogueStore';
 
-const servers = useSandboxServers();
-const sim = useSimulatedHost();
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  SharedStore.reset();
-});
+const { servers, sim } = useStoreWorld();
 
 describe('the history lists', () => {
   it('All by calendar day, latest first, same day in server order; the filters in server order', () => {
@@ -60,10 +52,6 @@ describe('the history lists', () => {
   });
 });
 
-function failuresLogged(spy: ReturnType<typeof vi.spyOn>) {
-  return spy.mock.calls.filter((c: unknown[]) => String(c[0]).startsWith('request redeemHistory failed')).length;
-}
-
 const launch = (memberId = '700101') => buildScreenProps(pointsLaunch('RedemptionHistory', { memberId }));
 
 describe('the points tracker store', () => {
@@ -91,7 +79,7 @@ describe('the points tracker store', () => {
     setFault(servers.world(), 'redeemHistory', 'status500');
     const store = new PointsTrackerStore();
     store.mount(launch());
-    await eventually(() => expect(failuresLogged(log)).toBe(1));
+    await eventually(() => expect(failuresLogged(log, 'redeemHistory')).toBe(1));
     store.onClickChip(2, launch());
     setFault(servers.world(), 'redeemHistory', undefined);
     await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS);
@@ -111,14 +99,14 @@ describe('the points tracker store', () => {
     const store = new PointsTrackerStore();
     store.mount(launch());
     for (let n = 1; n <= 3; n++) {
-      await eventually(() => expect(failuresLogged(log)).toBe(n));
+      await eventually(() => expect(failuresLogged(log, 'redeemHistory')).toBe(n));
       expect(SharedStore.isLoader).toBe(false);
       await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS - 1);
       expect(store.getReedeemHistoryCall).toBe(n);
       await vi.advanceTimersByTimeAsync(1);
       expect(store.getReedeemHistoryCall).toBe(n + 1);
     }
-    await eventually(() => expect(failuresLogged(log)).toBe(4));
+    await eventually(() => expect(failuresLogged(log, 'redeemHistory')).toBe(4));
     await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS);
     expect(store.getReedeemHistoryCall).toBe(4);
     expect(requestsTo(servers.world(), 'redeemHistory')).toHaveLength(4);

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ScreenProps } from '../common/launch';
 import { logFailure } from '../services/failurePolicy';
-import { RequestTracker } from '../services/requestTracker';
 import { callPoints, requireAnswer } from '../services/serverCalls';
 import { SharedStore } from '../services/SharedStore';
 import { historyBody, historyLists, HISTORY_CHIPS, type HistoryEntry, type HistoryType } from './pointsHistory';
 import { sameValue } from './pointsValues';
+import { SharedLoaderListStore } from './SharedLoaderListStore';
 import { MAX_ATTEMPTS, RETRY_DELAY_MS, showFinalFailure } from './RedeemCatalogueStore';
 
 /** The points tracker: the member's history, read once and filtered by three chips. */
-export class PointsTrackerStore {
+export class PointsTrackerStore extends SharedLoaderListStore {
   data: HistoryEntry[] = [];
   referralName: HistoryEntry[] = [];
   itemName: HistoryEntry[] = [];
@@ -24,15 +24,9 @@ export class PointsTrackerStore {
   private latest = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** The screen has asked for its first answer; until then its loader shows. */
-  opened = false;
-
-  /** The loader is the shared store's flag, set by the rules below. */
-  readonly requests = new RequestTracker(() => {});
-
   constructor() {
+    super();
     makeObservable(this, {
-      opened: observable,
       data: observableRef,
       referralName: observableRef,
       itemName: observableRef,
@@ -43,17 +37,7 @@ export class PointsTrackerStore {
     });
   }
 
-  /** The loader covers the screen from its creation until an answer or a chip clears it. */
-  get showsLoader(): boolean {
-    return !this.opened || SharedStore.isLoader;
-  }
-
-  /** The screen is created: its loader covers it until the first answer. */
-  mount(screenProps: ScreenProps): void {
-    SharedStore.setIsLoader(true);
-    runInAction(() => {
-      this.opened = true;
-    });
+  protected load(screenProps: ScreenProps): void {
     this.getReedeemHistory(screenProps);
   }
 

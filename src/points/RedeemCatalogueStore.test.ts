@@ -1,28 +1,20 @@
 import { autorun } from 'mobx';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pointsLaunch } from '../../sandbox/members';
 import { openEnvelope } from '../../sandbox/servers/envelope';
 import { requestsTo } from '../../sandbox/servers/operation';
 import { CATALOGUE, UPGRADE_STEPS } from '../../sandbox/servers/pointsData';
 import { PICTURE_BASES, PROFILE_ADDRESS } from '../../sandbox/servers/pointsServer';
 import { setFault } from '../../sandbox/servers/world';
-import { useSandboxServers } from '../../test/sandboxServers';
 import { eventually } from '../../test/settle';
-import { useSimulatedHost } from '../../test/simulatedHost';
+import { failuresLogged, useStoreWorld } from '../../test/storeWorld';
 import { buildScreenProps } from '../app/launchProps';
 import type { HostLaunchProps } from '../app/launchProps';
 import { pendingAlerts } from '../platform/alert.web';
 import { SharedStore } from '../services/SharedStore';
 import { RedeemCatalogueStore, RETRY_DELAY_MS } from './RedeemCatalogueStore';
 
-const servers = useSandboxServers();
-const sim = useSimulatedHost();
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  SharedStore.reset();
-});
+const { servers, sim } = useStoreWorld();
 
 function launch(overrides: Partial<HostLaunchProps> = {}) {
   return buildScreenProps(pointsLaunch('RedeemPoints', overrides));
@@ -38,11 +30,6 @@ const sent = (operation: string) => requestsTo(servers.world(), operation);
 
 async function plainBody(operation: string, at = -1) {
   return openEnvelope(servers.world(), sent(operation).at(at)?.body);
-}
-
-/** The failed answers of one operation so far, as the store logged them. */
-function failuresLogged(spy: ReturnType<typeof vi.spyOn>, operation: string) {
-  return spy.mock.calls.filter((c: unknown[]) => String(c[0]).startsWith(`request ${operation} failed`)).length;
 }
 
 describe('the catalogue at mount', () => {

@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
-import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { CATEGORY_CHIPS, type SectionKind } from './catalogueModel';
+import { ChipRow } from './ChipRow';
 import {
   EVouchersView,
   ExclusiveProductsView,
@@ -101,27 +100,11 @@ export const RedeemUnloackProducts = observer(function RedeemUnloackProducts({
 
   return (
     <View style={styles.screen} testID="redeem-catalogue">
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {CATEGORY_CHIPS.map((c, index) => {
-            const selected = index === store.selectedChipIndex;
-            return (
-              <Pressable
-                key={c.id}
-                onPress={() => onChip(index)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                testID={`chip-${c.id}`}
-                style={[styles.chip, { backgroundColor: selected ? AppColors.leisure_light : AppColors.silver_light }]}
-              >
-                <Text style={[styles.chipText, { color: selected ? AppColors.White : AppColors.Silver }]}>
-                  {c.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <ChipRow
+        chips={CATEGORY_CHIPS.map((c) => ({ key: c.id, title: c.label, testID: `chip-${c.id}` }))}
+        selectedIndex={store.selectedChipIndex}
+        onPress={onChip}
+      />
       <ScrollView
         ref={scroll}
         style={styles.content}
@@ -147,9 +130,6 @@ export const RedeemUnloackProducts = observer(function RedeemUnloackProducts({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.White },
-  chips: { paddingHorizontal: ps(10), paddingVertical: ps(10) },
-  chip: { borderRadius: ps(16), paddingHorizontal: ps(14), paddingVertical: ps(7), marginRight: ps(8) },
-  chipText: { fontFamily: Utility.getFontByOS(AppStrings.fontMedium), fontSize: ps(13) },
   content: { flex: 1 },
   contentInner: { paddingBottom: ps(24) },
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
@@ -9,6 +9,7 @@ import type { ScreenComponentProps } from '../common/screenTypes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import creditMark from '../assets/ZENO/circle2.png';
 import redemptionMark from '../assets/ZENO/circle1.png';
+import { ChipRow } from './ChipRow';
 import { historyDate, HISTORY_CHIPS, isCredit, statusPillColour, type HistoryEntry } from './pointsHistory';
 import { usePointsTracker } from './pointsStoreContext';
 import { ps } from './pointsScale';
@@ -68,27 +69,15 @@ export const RedemptionHistory = observer(function RedemptionHistory({ screenPro
   const shown = store.shown;
   return (
     <View style={styles.screen} testID="points-tracker">
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {HISTORY_CHIPS.map((chip, index) => {
-            const selected = index === store.selectedChipIndex;
-            return (
-              <Pressable
-                key={chip.type}
-                onPress={() => store.onClickChip(index, screenProps)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                testID={`history-chip-${index}`}
-                style={[styles.chip, { backgroundColor: selected ? AppColors.leisure_light : AppColors.silver_light }]}
-              >
-                <Text style={[styles.chipText, { color: selected ? AppColors.White : AppColors.Silver }]}>
-                  {chip.title}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <ChipRow
+        chips={HISTORY_CHIPS.map((chip, index) => ({
+          key: chip.type,
+          title: chip.title,
+          testID: `history-chip-${index}`,
+        }))}
+        selectedIndex={store.selectedChipIndex}
+        onPress={(index) => store.onClickChip(index, screenProps)}
+      />
       {shown.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{AppStrings.noRecordFound}</Text>
@@ -109,9 +98,6 @@ const regular = Utility.getFontByOS(AppStrings.fontRegular);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.White },
-  chips: { paddingHorizontal: ps(10), paddingVertical: ps(10) },
-  chip: { borderRadius: ps(16), paddingHorizontal: ps(14), paddingVertical: ps(7), marginRight: ps(8) },
-  chipText: { fontFamily: Utility.getFontByOS(AppStrings.fontMedium), fontSize: ps(13) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: regular, fontSize: ps(15), color: AppColors.leisure_light },
   row: {

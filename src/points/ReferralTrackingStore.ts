@@ -2,14 +2,14 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { alerts } from '../common/alerts';
 import type { ScreenProps } from '../common/launch';
 import { failureText, logFailure } from '../services/failurePolicy';
-import { RequestTracker } from '../services/requestTracker';
 import { callPoints, requireAnswer } from '../services/serverCalls';
 import { SharedStore } from '../services/SharedStore';
 import { recordOf } from './pointsValues';
+import { SharedLoaderListStore } from './SharedLoaderListStore';
 import { groupsOf, referralBody, referralPageOf, type Referral } from './referralTracking';
 
 /** The member's referrals, page by page, with the lists of the three outcome chips. */
-export class ReferralTrackingStore {
+export class ReferralTrackingStore extends SharedLoaderListStore {
   trackReferalArray: Referral[] = [];
   filterBySuccessArray: Referral[] = [];
   filterByInProcessArray: Referral[] = [];
@@ -27,15 +27,9 @@ export class ReferralTrackingStore {
   /** Each load from page 1 starts a new run; further pages of an earlier run are dropped. */
   private run = 0;
 
-  /** The screen has asked for its first answer; until then its loader shows. */
-  opened = false;
-
-  /** The loader is the shared store's flag, set by the rules below. */
-  readonly requests = new RequestTracker(() => {});
-
   constructor() {
+    super();
     makeObservable(this, {
-      opened: observable,
       trackReferalArray: observableRef,
       filterBySuccessArray: observableRef,
       filterByInProcessArray: observableRef,
@@ -52,16 +46,7 @@ export class ReferralTrackingStore {
     });
   }
 
-  /** The loader covers the screen from its creation until an answer or a chip clears it. */
-  get showsLoader(): boolean {
-    return !this.opened || SharedStore.isLoader;
-  }
-
-  mount(screenProps: ScreenProps): void {
-    SharedStore.setIsLoader(true);
-    runInAction(() => {
-      this.opened = true;
-    });
+  protected load(screenProps: ScreenProps): void {
     this.getReferalsStatus(screenProps);
   }
 

@@ -1,17 +1,7 @@
 import { useEffect, useRef } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  LayoutAnimation,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { OnboardingStrings } from '../common/OnboardingStrings';
@@ -24,6 +14,7 @@ import inProgress from '../assets/ZENO/inProgress.png';
 import greyCircle from '../assets/ZENO/greycircle.png';
 import blueArrow from '../assets/ZENO/blueArrow.png';
 import downArrow from '../assets/ZENO/downArrow.png';
+import { ChipRow } from './ChipRow';
 import { useReferralTracking } from './pointsStoreContext';
 import { ps } from './pointsScale';
 import {
@@ -160,25 +151,11 @@ export const TrackReferalStatus = observer(function TrackReferalStatus({ screenP
 
   return (
     <View style={styles.screen} testID="referral-tracking">
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {REFERRAL_CHIPS.map((title, index) => {
-            const selected = index === chip;
-            return (
-              <Pressable
-                key={title}
-                onPress={() => store.onClickChip(index, screenProps)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                testID={`referral-chip-${index}`}
-                style={[styles.chip, { backgroundColor: selected ? AppColors.leisure_light : AppColors.silver_light }]}
-              >
-                <Text style={[styles.chipText, { color: selected ? AppColors.White : AppColors.Silver }]}>{title}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <ChipRow
+        chips={REFERRAL_CHIPS.map((title, index) => ({ key: title, title, testID: `referral-chip-${index}` }))}
+        selectedIndex={chip}
+        onPress={(index) => store.onClickChip(index, screenProps)}
+      />
       {shown.length === 0 ? <Text style={styles.noData}>{OnboardingStrings.NO_DATA_FOUND}</Text> : null}
       <FlatList
         ref={list}
@@ -204,9 +181,6 @@ const regular = Utility.getFontByOS(AppStrings.fontRegular);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.backgroundColorRGB },
-  chips: { paddingHorizontal: ps(10), paddingVertical: ps(10) },
-  chip: { borderRadius: ps(16), paddingHorizontal: ps(14), paddingVertical: ps(7), marginRight: ps(8) },
-  chipText: { fontFamily: Utility.getFontByOS(AppStrings.fontMedium), fontSize: ps(13) },
   noData: { textAlign: 'center', marginVertical: ps(12), color: AppColors.leisure_light, fontSize: ps(14) },
   card: {
     backgroundColor: AppColors.White,
