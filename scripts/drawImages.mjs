@@ -457,7 +457,7 @@ const ONBOARDING = {
         ],
         5,
       ),
-      '#FFFFFF',
+      '#0bb7e5',
     ],
     [
       stroke(
@@ -467,7 +467,7 @@ const ONBOARDING = {
         ],
         5,
       ),
-      '#FFFFFF',
+      '#0bb7e5',
     ],
   ]),
   'minus.png': icon([
