@@ -189,6 +189,14 @@ const badge =
       [disc(C, C, 22), colour],
       [label(text, C, C, dotFor(text)), ink],
     ]);
+/** A badge in one colour on transparency, for icons the screens tint: a ring and its label. */
+const tintable =
+  (colour, text) =>
+  () =>
+    draw(S, S, [
+      [ring(C, C, 20, 3), colour],
+      [label(text, C, C, dotFor(text)), colour],
+    ]);
 const tick = (colour, w = 5) =>
   stroke(
     [
@@ -366,7 +374,7 @@ const ONBOARDING = {
   ]),
   'cross.png': icon([[cross(), GREY]]),
   'orangeCross.png': icon([[cross(), ORANGE]]),
-  'blueFoodVoucher.png': badge(BLUE, 'F'),
+  'blueFoodVoucher.png': tintable(BLUE, 'F'),
   'blueCruise.png': badge(BLUE, 'C'),
   'adhaar.png': card(BLUE, 'AADHAAR'),
   'passport.png': card('#0d3c5e', 'PASSPORT'),
@@ -482,10 +490,10 @@ const ONBOARDING = {
       '#FFFFFF',
     ],
   ]),
-  'zeno.png': badge('#ffc000', 'Z', '#171203'),
+  'zeno.png': tintable('#ffc000', 'Z'),
 };
 for (let n = 1; n <= 10; n++)
-  ONBOARDING[`offer${String(n).padStart(2, '0')}.png`] = badge(BLUE, String(n).padStart(2, '0'));
+  ONBOARDING[`offer${String(n).padStart(2, '0')}.png`] = tintable(BLUE, String(n).padStart(2, '0'));
 
 const UPGRADE = {
   'Home_Img.png': icon([

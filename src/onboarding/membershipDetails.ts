@@ -71,23 +71,31 @@ export function nameLine(record: EvalidationRecord): string {
   return `${textOf(record.Salutation)}${textOf(record.Fullname)}`;
 }
 
-/** The offer's icon: the first row that matches wins; the type exactly, the name by containing. */
-export function offerIcon(offer: Pick<PremiumOffer, 'Premium_Type' | 'Premium_Name'>): ImageSourcePropType {
+const ICON_RULES: Array<[string, string, keyof typeof OnboardingImages]> = [
+  ['Gift Voucher', 'Food Vouchers', 'BLUE_FOOD_VOUCHER'],
+  ['Gift Voucher', 'ZENO', 'ZENO'],
+  ['Complimentary Holiday', 'Night (s) holiday', 'ZERO_TWO'],
+  ['Gift Voucher', 'Resort Credit', 'ZERO_SIX'],
+  ['Discount', 'Cashback', 'ZERO_EIGHT'],
+  ['Complimentary Holiday', 'Week(s) International', 'ZERO_ONE'],
+  ['Discount', 'EMI Discount', 'ZERO_FOUR'],
+  ['Complimentary Holiday', 'Bonus Points', 'ZERO_NINE'],
+  ['Complimentary Holiday', '1 wk', 'ZERO_ONE'],
+];
+
+/** The image key of an offer's icon: the first rule that matches, the type exactly, the name by containing. */
+export function offerIconKey(
+  offer: Pick<PremiumOffer, 'Premium_Type' | 'Premium_Name'>,
+): keyof typeof OnboardingImages {
   const type = textOf(offer.Premium_Type);
   const name = textOf(offer.Premium_Name);
-  const rows: [string, string, ImageSourcePropType][] = [
-    ['Gift Voucher', 'Food Vouchers', OnboardingImages.BLUE_FOOD_VOUCHER],
-    ['Gift Voucher', 'ZENO', OnboardingImages.ZENO],
-    ['Complimentary Holiday', 'Night (s) holiday', OnboardingImages.ZERO_TWO],
-    ['Gift Voucher', 'Resort Credit', OnboardingImages.ZERO_SIX],
-    ['Discount', 'Cashback', OnboardingImages.ZERO_EIGHT],
-    ['Complimentary Holiday', 'Week(s) International', OnboardingImages.ZERO_ONE],
-    ['Discount', 'EMI Discount', OnboardingImages.ZERO_FOUR],
-    ['Complimentary Holiday', 'Bonus Points', OnboardingImages.ZERO_NINE],
-    ['Complimentary Holiday', '1 wk', OnboardingImages.ZERO_ONE],
-  ];
-  const row = rows.find(([t, n]) => t === type && name.includes(n));
-  return row ? row[2] : OnboardingImages.ZERO_FIVE;
+  const rule = ICON_RULES.find(([t, part]) => t === type && name.includes(part));
+  return rule ? rule[2] : 'ZERO_FIVE';
+}
+
+/** The offer's icon. */
+export function offerIcon(offer: Pick<PremiumOffer, 'Premium_Type' | 'Premium_Name'>): ImageSourcePropType {
+  return OnboardingImages[offerIconKey(offer)];
 }
 
 /** Only "New Sales" offers are drawn on the membership details. */

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { OnboardingImages } from '../common/OnboardingImages';
 import type { EvalidationRecord, MembershipAndOffersRecord, PremiumOffer } from './onboardingRecords';
 import type { PlanRow } from './onboardingTemplates';
+import { offerIconKey } from './membershipDetails';
 import { fieldCommentOf, offerCommentOf, offerReviews, readReview, textOf } from './reviewText';
 
 /**
@@ -163,25 +164,7 @@ export function expiryText(date: unknown): string {
   return `Expires by : ${day}, ${MONTHS[parsed.getMonth()]}, ${parsed.getFullYear()}`;
 }
 
-const ICON_RULES: Array<[string, string, keyof typeof OnboardingImages]> = [
-  ['Gift Voucher', 'Food Vouchers', 'BLUE_FOOD_VOUCHER'],
-  ['Gift Voucher', 'ZENO', 'ZENO'],
-  ['Complimentary Holiday', 'Night (s) holiday', 'ZERO_TWO'],
-  ['Gift Voucher', 'Resort Credit', 'ZERO_SIX'],
-  ['Discount', 'Cashback', 'ZERO_EIGHT'],
-  ['Complimentary Holiday', 'Week(s) International', 'ZERO_ONE'],
-  ['Discount', 'EMI Discount', 'ZERO_FOUR'],
-  ['Complimentary Holiday', 'Bonus Points', 'ZERO_NINE'],
-  ['Complimentary Holiday', '1 wk', 'ZERO_ONE'],
-];
-
-/** The image key of an offer's icon: the first rule of type and name that matches. */
-export function offerIconKey(offer: PremiumOffer): keyof typeof OnboardingImages {
-  const type = textOf(offer.Premium_Type);
-  const name = textOf(offer.Premium_Name);
-  const rule = ICON_RULES.find(([t, part]) => t === type && name.includes(part));
-  return rule ? rule[2] : 'ZERO_FIVE';
-}
+export { offerIconKey };
 
 export function returnImageType(offer: PremiumOffer): ImageSourcePropType {
   return OnboardingImages[offerIconKey(offer)];
