@@ -190,13 +190,11 @@ const badge =
       [label(text, C, C, dotFor(text)), ink],
     ]);
 /** A badge in one colour on transparency, for icons the screens tint: a ring and its label. */
-const tintable =
-  (colour, text) =>
-  () =>
-    draw(S, S, [
-      [ring(C, C, 20, 3), colour],
-      [label(text, C, C, dotFor(text)), colour],
-    ]);
+const tintable = (colour, text) => () =>
+  draw(S, S, [
+    [ring(C, C, 20, 3), colour],
+    [label(text, C, C, dotFor(text)), colour],
+  ]);
 const tick = (colour, w = 5) =>
   stroke(
     [
