@@ -171,4 +171,17 @@ describe('resort credit conversion', () => {
     fireEvent.click(screen.getByTestId('overlay-backdrop'));
     expect(screen.queryByTestId('insufficient-points')).toBeNull();
   });
+
+  it('an item without a description shows no empty brackets; one with it shows it in brackets', async () => {
+    await openAt('ResortCreditPoints', { item: voucher, maxRedeemPoints: voucher.maxRedeemPoints, address: ADDRESS });
+    expect(screen.getByText('Resort Credit Voucher')).toBeTruthy();
+    expect(screen.queryByTestId('item-description')).toBeNull();
+    expect(screen.queryByText('()')).toBeNull();
+    await act(async () => navigationRef.goBack());
+    const described = { ...voucher, product_description: 'For any Velmora resort' };
+    await act(async () =>
+      navigationRef.navigate('ResortCreditPoints', { item: described, maxRedeemPoints: 2000, address: ADDRESS }),
+    );
+    expect(screen.getByTestId('item-description').textContent).toBe('(For any Velmora resort)');
+  });
 });
