@@ -172,16 +172,15 @@ describe('resort credit conversion', () => {
     expect(screen.queryByTestId('insufficient-points')).toBeNull();
   });
 
-  it('an item without a description shows no empty brackets; one with it shows it in brackets', async () => {
-    await openAt('ResortCreditPoints', { item: voucher, maxRedeemPoints: voucher.maxRedeemPoints, address: ADDRESS });
-    expect(screen.getByText('Resort Credit Voucher')).toBeTruthy();
-    expect(screen.queryByTestId('item-description')).toBeNull();
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['For any Velmora resort', '(For any Velmora resort)'],
+  ])('the description %j reads %j under the item name', async (product_description, line) => {
+    const item = { ...voucher, product_description };
+    await openAt('ResortCreditPoints', { item, maxRedeemPoints: 2000, address: ADDRESS });
+    expect(screen.getByTestId('resort-credit')).toBeTruthy();
+    expect(screen.queryByTestId('item-description')?.textContent ?? null).toBe(line);
     expect(screen.queryByText('()')).toBeNull();
-    await act(async () => navigationRef.goBack());
-    const described = { ...voucher, product_description: 'For any Velmora resort' };
-    await act(async () =>
-      navigationRef.navigate('ResortCreditPoints', { item: described, maxRedeemPoints: 2000, address: ADDRESS }),
-    );
-    expect(screen.getByTestId('item-description').textContent).toBe('(For any Velmora resort)');
   });
 });
