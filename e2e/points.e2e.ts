@@ -50,9 +50,17 @@ describe.each(['android', 'ios'] as SimPlatform[])('the points flows on %s', (pl
     await endedWith(app, platform, 'backPressed');
   });
 
-  it('a banner opens its product once the catalogue is in', async () => {
+  it("a banner opens its product once the catalogue is in, with the member's address and contacts", async () => {
     const { app } = await openApp(sample('redeem-banner'), platform);
     await visible(app, 'product-details').waitFor({ timeout: 15_000 });
+    // The profile may answer after the details opened: they fill in once it does.
+    await expect
+      .poll(() => visible(app, 'delivery-address').inputValue())
+      .toBe('Flat 12B, Lake View Road, Kadavanthra, Kochi 682020');
+    await expect(visible(app, 'mobile-number').textContent()).resolves.toBe('9876543210');
+    await expect(visible(app, 'email').textContent()).resolves.toBe('asha.menon@example.com');
+    const field = visible(app, 'delivery-address');
+    await expect(field.evaluate((el) => el.scrollHeight <= el.clientHeight)).resolves.toBe(true);
     await app.locator('[data-testid="header-back"]:visible').last().click();
     await visible(app, 'item-22').waitFor();
     await app.waitForTimeout(300);

@@ -21,6 +21,10 @@ describe.each(['android', 'ios'] as SimPlatform[])('redeeming points on %s', (pl
     await expect(visible(app, 'delivery-address').inputValue()).resolves.toBe(
       'Flat 12B, Lake View Road, Kadavanthra, Kochi 682020',
     );
+    // The two-line address shows whole: the field is as tall as its text.
+    const field = visible(app, 'delivery-address');
+    const fits = () => field.evaluate((el) => el.scrollHeight <= el.clientHeight && el.clientHeight > 40);
+    await expect.poll(fits).toBe(true);
     await visible(app, 'redeem-now').click();
     await visible(app, 'order-successful').waitFor({ timeout: 15_000 });
     await expect(visible(app, 'result-title').textContent()).resolves.toBe('Air Fryer');

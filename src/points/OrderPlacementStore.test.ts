@@ -107,6 +107,34 @@ describe('the white-goods order', () => {
     expect(store.address).toBe('');
   });
 
+  const PROFILE = { member_address: ADDRESS, email: 'asha.menon@example.com', mobileNo: '9876543210' };
+
+  it('opened before the profile answered, it takes the address and contacts when they arrive and orders with them', async () => {
+    const { store, navigate } = storeFor('wg', {}, '');
+    store.takeProfile({ member_address: '', email: '', mobileNo: '' });
+    expect([store.address, store.email, store.mobileNo]).toEqual(['', '', '']);
+    store.takeProfile(PROFILE);
+    expect([store.address, store.email, store.mobileNo]).toEqual([ADDRESS, PROFILE.email, PROFILE.mobileNo]);
+    store.checkEMIORASFDue();
+    await until(() => expect(navigate).toHaveBeenCalledWith('OrderSuccessful', { item: fryer }));
+    expect(await orders()).toEqual([expect.objectContaining({ DeliveryAddress: ADDRESS, orderMode: 'wg' })]);
+  });
+
+  it.each<[string, (store: OrderPlacementStore) => void, string]>([
+    ['an address passed in stays', () => {}, 'Door 4, Beach Road, Kovalam'],
+    [
+      'an address being typed stays',
+      (s) => (s.changeDeliveryAddressButton(), s.setAddress('New Flat 7')),
+      'New Flat 7',
+    ],
+    ['an address emptied to type a new one stays empty', (s) => s.changeDeliveryAddressButton(), ''],
+  ])('a late profile: %s', (_case, act, address) => {
+    const { store } = storeFor('wg', {}, 'Door 4, Beach Road, Kovalam');
+    act(store);
+    store.takeProfile(PROFILE);
+    expect(store.address).toBe(address);
+  });
+
   it('two presses place one order and send one event', async () => {
     const { store, navigate } = storeFor('wg');
     store.checkEMIORASFDue();

@@ -32,7 +32,11 @@ export class OrderPlacementStore {
   readonly asfDue: DueValue;
   readonly type: string;
   address: string;
+  mobileNo: string;
+  email: string;
   changeDeliveryAddress = false;
+  /** The member typed or cleared the address: the profile no longer fills it. */
+  private addressTouched = false;
   /** Page of the picture strip in view. */
   selectedIndex = 0;
   isLoader = false;
@@ -46,6 +50,7 @@ export class OrderPlacementStore {
     private readonly item: CatalogueItem | undefined,
     address: string | undefined,
     private readonly navigate: OrderNavigate,
+    contact: { mobileNo?: string; email?: string } = {},
   ) {
     this.productTitle = item?.product_title ?? '';
     this.productDescription = item?.product_description ?? '';
@@ -55,9 +60,11 @@ export class OrderPlacementStore {
     this.asfDue = screenProps.ASFDue;
     this.type = ORDER_CATEGORY[mode];
     this.address = address ?? '';
-    makeAutoObservable<OrderPlacementStore, 'screenProps' | 'item' | 'navigate' | 'placing'>(
+    this.mobileNo = contact.mobileNo ?? '';
+    this.email = contact.email ?? '';
+    makeAutoObservable<OrderPlacementStore, 'screenProps' | 'item' | 'navigate' | 'placing' | 'addressTouched'>(
       this,
-      { screenProps: false, item: false, navigate: false, requests: false, placing: false },
+      { screenProps: false, item: false, navigate: false, requests: false, placing: false, addressTouched: false },
       { autoBind: true },
     );
   }
@@ -71,11 +78,25 @@ export class OrderPlacementStore {
   }
 
   setAddress(text: string): void {
+    this.addressTouched = true;
     this.address = text;
+  }
+
+  /**
+   * The member's profile, which may arrive after the screen opened (a banner opens it as soon as
+   * the catalogue is in): it fills what is still empty, never an address the member typed.
+   */
+  takeProfile(profile: { member_address: string; email: string; mobileNo: string }): void {
+    if (!this.addressTouched && this.address === '' && profile.member_address !== '') {
+      this.address = profile.member_address;
+    }
+    if (this.mobileNo === '') this.mobileNo = profile.mobileNo;
+    if (this.email === '') this.email = profile.email;
   }
 
   /** Editing on empties the field for a new address; editing off keeps what was typed. */
   changeDeliveryAddressButton(): void {
+    this.addressTouched = true;
     if (this.changeDeliveryAddress) {
       this.changeDeliveryAddress = false;
     } else {

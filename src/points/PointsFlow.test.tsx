@@ -36,6 +36,14 @@ describe('the redeem flow', () => {
       email: expect.any(String),
       mobileNo: expect.any(String),
     });
+    // Whether the profile answered before or after the details opened, they show it.
+    await waitFor(() =>
+      expect((screen.getByTestId('delivery-address') as HTMLTextAreaElement).value).toBe(
+        'Flat 12B, Lake View Road, Kadavanthra, Kochi 682020',
+      ),
+    );
+    expect(screen.getByTestId('mobile-number').textContent).toBe('9876543210');
+    expect(screen.getByTestId('email').textContent).toBe('asha.menon@example.com');
     await act(async () => navigationRef.goBack());
     await act(async () => {});
     expect(stack()).toEqual(['RedeemUnloackProducts']);

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { autorun } from 'mobx';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
@@ -6,8 +8,9 @@ import { ReferNowButton } from '../common/components/ReferNowButton';
 import { hostBridge } from '../platform/hostBridge';
 import redeemPointImage from '../assets/ZENO/RedeemPoint.png';
 import insufficientImage from '../assets/ZENO/insufficent_bal.png';
-import type { OrderNavigate } from './OrderPlacementStore';
+import type { OrderNavigate, OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from './pointsScale';
+import { useRedeemCatalogue } from './pointsStoreContext';
 
 /** The points an item needs, framed yellow when the balance covers them and red when it does not. */
 export function PointsBox({ points, withinReach }: { points: number; withinReach: boolean }) {
@@ -87,4 +90,20 @@ const styles = StyleSheet.create({
 /** The stack's navigation as the order stores open their routes. */
 export function orderNavigation(navigation: { navigate(route: string, params?: object): void }): OrderNavigate {
   return (route, params) => navigation.navigate(route, params);
+}
+
+/** Hands the catalogue's profile read to a details screen, now and when it arrives while the screen is open. */
+export function useCatalogueProfile(store: OrderPlacementStore): void {
+  const catalogue = useRedeemCatalogue();
+  useEffect(
+    () =>
+      autorun(() =>
+        store.takeProfile({
+          member_address: catalogue.member_address,
+          email: catalogue.email,
+          mobileNo: catalogue.mobileNo,
+        }),
+      ),
+    [store, catalogue],
+  );
 }

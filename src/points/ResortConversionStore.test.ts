@@ -64,6 +64,18 @@ describe('Confirm', () => {
     expect(events()).toHaveLength(0);
   });
 
+  it('a fractional balance: the range ends at the whole points below it, which are accepted', async () => {
+    SharedStore.setTotalPoints(4321.6);
+    const { store, navigate } = storeFor(shopping);
+    store.changeText('4322');
+    store.checkEMIORASFDue();
+    expect(alertTexts()).toEqual(['Please enter valid points between 500 to 4,321']);
+    expect(await orders()).toHaveLength(0);
+    store.changeText('4321');
+    store.checkEMIORASFDue();
+    await until(() => expect(navigate).toHaveBeenCalledWith('ResortSuccessful', { item: shopping }));
+  });
+
   it('pasted text is never sent', async () => {
     SharedStore.setTotalPoints(5000);
     const { store } = storeFor(shopping);

@@ -12,7 +12,7 @@ import { SharedStore } from '../services/SharedStore';
 import { ps } from './pointsScale';
 import { buttonStyles, orderNavigation } from './RedeemParts';
 import { ResortConversionStore } from './ResortConversionStore';
-import { hintText } from './resortConversion';
+import { descriptionLine, hintText } from './resortConversion';
 import type { RedeemPointsScreenProps } from './pointsRoutes';
 
 type Props = RedeemPointsScreenProps<'ResortCreditPoints'>;
@@ -27,6 +27,7 @@ export const ResortCreditPoints = observer(function ResortCreditPoints({ navigat
   if (store.isLoader) return <WebLoader isLoader />;
 
   const item = params?.item;
+  const description = descriptionLine(item?.product_description);
   const shown = store.fixed ? store.maxRedeemPoints : store.pointsEnteredVal;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="resort-credit">
@@ -36,7 +37,11 @@ export const ResortCreditPoints = observer(function ResortCreditPoints({ navigat
         </View>
         <View style={styles.itemText}>
           <Text style={styles.itemTitle}>{item?.product_title}</Text>
-          <Text style={styles.itemDescription}>{`(${item?.product_description ?? ''})`}</Text>
+          {description === undefined ? null : (
+            <Text style={styles.itemDescription} testID="item-description">
+              {description}
+            </Text>
+          )}
         </View>
       </View>
       <Text style={styles.question}>{AppStrings.ptsQty}</Text>

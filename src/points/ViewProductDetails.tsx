@@ -23,7 +23,7 @@ import { SharedStore } from '../services/SharedStore';
 import { isUnlocked } from './catalogueModel';
 import { OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from './pointsScale';
-import { buttonStyles, InsufficientBalance, orderNavigation, PointsBox } from './RedeemParts';
+import { buttonStyles, InsufficientBalance, orderNavigation, PointsBox, useCatalogueProfile } from './RedeemParts';
 import type { PictureSource, RedeemPointsScreenProps } from './pointsRoutes';
 
 type Props = RedeemPointsScreenProps<'ViewProductDetails'>;
@@ -32,9 +32,14 @@ type Props = RedeemPointsScreenProps<'ViewProductDetails'>;
 export const ViewProductDetails = observer(function ViewProductDetails({ navigation, route, screenProps }: Props) {
   const params = route.params;
   const [store] = useState(
-    () => new OrderPlacementStore(screenProps, 'wg', params?.item, params?.address, orderNavigation(navigation)),
+    () =>
+      new OrderPlacementStore(screenProps, 'wg', params?.item, params?.address, orderNavigation(navigation), {
+        mobileNo: params?.mobileNo,
+        email: params?.email,
+      }),
   );
   useScreenPresence(store.requests);
+  useCatalogueProfile(store);
 
   if (store.isLoader) return <WebLoader isLoader />;
 
@@ -53,27 +58,33 @@ export const ViewProductDetails = observer(function ViewProductDetails({ navigat
         {withinReach ? (
           <View testID="delivery-block">
             <Text style={styles.label}>{AppStrings.deliveryAddress}</Text>
-            <TextInput
-              style={[styles.address, store.changeDeliveryAddress && styles.addressEditing]}
-              value={store.address}
-              onChangeText={store.setAddress}
-              placeholder={AppStrings.selectAddesss}
-              autoCapitalize="words"
-              returnKeyType="next"
-              multiline
-              editable={store.changeDeliveryAddress}
-              testID="delivery-address"
-            />
+            {/* A hidden copy of the text gives the field its height, so the whole address shows. */}
+            <View style={[styles.addressBox, store.changeDeliveryAddress && styles.addressEditing]}>
+              <Text style={[styles.addressText, styles.addressSizer]} aria-hidden>
+                {store.address.endsWith('\n') ? `${store.address} ` : store.address}
+              </Text>
+              <TextInput
+                style={[styles.addressText, styles.addressField]}
+                value={store.address}
+                onChangeText={store.setAddress}
+                placeholder={AppStrings.selectAddesss}
+                autoCapitalize="words"
+                returnKeyType="next"
+                multiline
+                editable={store.changeDeliveryAddress}
+                testID="delivery-address"
+              />
+            </View>
             <Pressable onPress={store.changeDeliveryAddressButton} accessibilityRole="link" testID="change-address">
               <Text style={styles.link}>{AppStrings.changeDeliveryAddress}</Text>
             </Pressable>
             <Text style={styles.label}>{AppStrings.mobileNumber}</Text>
             <Text style={styles.value} testID="mobile-number">
-              {params?.mobileNo}
+              {store.mobileNo}
             </Text>
             <Text style={styles.label}>{AppStrings.emailID}</Text>
             <Text style={styles.value} testID="email">
-              {params?.email}
+              {store.email}
             </Text>
             <View style={buttonStyles.divider} />
             <Pressable
@@ -164,14 +175,25 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.silver_light,
   },
   label: { fontFamily: regular, fontSize: ps(13), color: AppColors.Silver, marginTop: ps(16) },
-  address: {
+  addressBox: {
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.light_silver,
+    minHeight: ps(48),
+  },
+  addressText: {
     fontFamily: regular,
     fontSize: ps(15),
     color: AppColors.leisure_light,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.light_silver,
     paddingVertical: ps(6),
-    minHeight: ps(48),
+    paddingHorizontal: 0,
+  },
+  addressSizer: { opacity: 0 },
+  addressField: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     textAlignVertical: 'top',
   },
   addressEditing: { borderBottomColor: AppColors.zenoHeader },

@@ -171,4 +171,16 @@ describe('resort credit conversion', () => {
     fireEvent.click(screen.getByTestId('overlay-backdrop'));
     expect(screen.queryByTestId('insufficient-points')).toBeNull();
   });
+
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['For any Velmora resort', '(For any Velmora resort)'],
+  ])('the description %j reads %j under the item name', async (product_description, line) => {
+    const item = { ...voucher, product_description };
+    await openAt('ResortCreditPoints', { item, maxRedeemPoints: 2000, address: ADDRESS });
+    expect(screen.getByTestId('resort-credit')).toBeTruthy();
+    expect(screen.queryByTestId('item-description')?.textContent ?? null).toBe(line);
+    expect(screen.queryByText('()')).toBeNull();
+  });
 });

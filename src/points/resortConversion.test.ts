@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { conversionStep, convertAllEntry, hintText, startingEntry, type ConversionInputs } from './resortConversion';
+import {
+  conversionStep,
+  convertAllEntry,
+  descriptionLine,
+  hintText,
+  startingEntry,
+  type ConversionInputs,
+} from './resortConversion';
 
 const base: ConversionInputs = { emiDue: 0, asfDue: 0, balance: 5000, maxRedeemPoints: 2000, entry: 0 };
 
@@ -45,5 +52,25 @@ describe('the amount', () => {
   it('the hint names the minimum or the range', () => {
     expect(hintText(2000, 5000)).toBe('Please enter valid points between 2,000 to 5,000');
     expect(hintText(2000, 1500)).toBe('Minimum 2,000 point required to redeem');
+  });
+
+  it.each([
+    [4321.6, 'Please enter valid points between 500 to 4,321'],
+    ['4321.6', 'Please enter valid points between 500 to 4,321'],
+    [4321, 'Please enter valid points between 500 to 4,321'],
+  ])('a balance of %s offers no more than can be entered', (balance, text) => {
+    expect(hintText(500, balance)).toBe(text);
+  });
+});
+
+describe('the item description', () => {
+  it.each([
+    ['Stay credit', '(Stay credit)'],
+    ['', undefined],
+    ['  ', undefined],
+    [undefined, undefined],
+    [null, undefined],
+  ])('%j reads %j', (description, line) => {
+    expect(descriptionLine(description)).toBe(line);
   });
 });

@@ -38,9 +38,15 @@ export function entryValue(entry: PointsEntry): number {
 
 const grouped = (value: unknown) => Utility.getRoundOfPrice(value as string | number | undefined) ?? '';
 
+/** The most a member can enter: the balance rounded down, as "Convert All Points" fills it. */
+function highestEntry(balance: unknown): unknown {
+  const have = numberOf(balance);
+  return Number.isFinite(have) ? Math.floor(have) : balance;
+}
+
 /** "Please enter valid points between 2,000 to 5,000". */
 export function rangeText(maxRedeemPoints: unknown, balance: unknown): string {
-  return `Please enter valid points between ${grouped(maxRedeemPoints)} to ${grouped(balance)}`;
+  return `Please enter valid points between ${grouped(maxRedeemPoints)} to ${grouped(highestEntry(balance))}`;
 }
 
 /** The hint under the entry: the minimum when the balance is below it, else the valid range. */
@@ -49,6 +55,13 @@ export function hintText(maxRedeemPoints: unknown, balance: unknown): string {
     return `Minimum ${grouped(maxRedeemPoints)} point required to redeem`;
   }
   return rangeText(maxRedeemPoints, balance);
+}
+
+/** The item's description in parentheses; nothing when it has none. */
+export function descriptionLine(description: unknown): string | undefined {
+  if (typeof description !== 'string' && typeof description !== 'number') return undefined;
+  const text = String(description).trim();
+  return text === '' ? undefined : `(${text})`;
 }
 
 export type ConversionStep = 'missingDues' | 'insufficient' | 'outOfRange' | 'payDues' | 'order';
