@@ -11,7 +11,8 @@ import { SharedStore } from '../services/SharedStore';
 import { isUnlocked } from './catalogueModel';
 import { OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from './pointsScale';
-import { buttonStyles, InsufficientBalance, orderNavigation, PointsBox } from './RedeemParts';
+import { buttonStyles, InsufficientBalance, orderNavigation, PointsBox, useCatalogueProfile } from './RedeemParts';
+import { descriptionLine } from './resortConversion';
 import type { RedeemPointsScreenProps } from './pointsRoutes';
 
 type Props = RedeemPointsScreenProps<'ViewOfferDetails'>;
@@ -39,6 +40,7 @@ export const ViewOfferDetails = observer(function ViewOfferDetails({ navigation,
     exclusive: shownEntries(params?.item?.exclusive),
   }));
   useScreenPresence(store.requests);
+  useCatalogueProfile(store);
 
   if (store.isLoader) return <WebLoader isLoader />;
 
@@ -53,7 +55,11 @@ export const ViewOfferDetails = observer(function ViewOfferDetails({ navigation,
       <Text style={styles.title} numberOfLines={2}>
         {store.productTitle}
       </Text>
-      <Text style={styles.description} testID="offer-description">{`(${store.productDescription})`}</Text>
+      {descriptionLine(store.productDescription) ? (
+        <Text style={styles.description} testID="offer-description">
+          {descriptionLine(store.productDescription)}
+        </Text>
+      ) : null}
       <View style={styles.pictureBand}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" testID="offer-picture" /> : null}
       </View>

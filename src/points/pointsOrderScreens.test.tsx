@@ -128,7 +128,8 @@ describe('offer details', () => {
   it('lists inclusions and exclusions; an empty list keeps its heading, an absent one shows nothing', async () => {
     const item = { ...munnar, product_description: '', inclusive: [], exclusive: undefined };
     await openAt('ViewOfferDetails', { item, path: PICTURE_BASES.trip, image: undefined, address: '' });
-    expect(screen.getByTestId('offer-description').textContent).toBe('()');
+    // No description, no empty brackets.
+    expect(screen.queryByTestId('offer-description')).toBeNull();
     expect(screen.getByText('Inclusions :')).toBeTruthy();
     expect(screen.queryAllByTestId('inclusions-row')).toHaveLength(0);
     expect(screen.queryByText('Exclusions :')).toBeNull();
