@@ -6,7 +6,8 @@ import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { ScreenLoader } from '../common/components/ScreenLoader';
 import { vh, vw } from '../common/scaling';
-import type { ScreenComponentProps, ScreenProps } from '../common/screenTypes';
+import type { ScreenProps } from '../common/screenTypes';
+import type { OnboardingScreenProps } from './onboardingRoutes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import type { EvalidationRecord } from './onboardingRecords';
 import type { OnboardingStore } from './OnboardingStore';
@@ -67,7 +68,9 @@ export function startCongratulationsReads(store: OnboardingStore, launch: Screen
 }
 
 /** The membership is active: a short confirmation under the stack's plain header. */
-export const Congratulations = observer(function Congratulations({ screenProps }: ScreenComponentProps) {
+export const Congratulations = observer(function Congratulations({
+  screenProps,
+}: OnboardingScreenProps<'Congratulations'>) {
   const store = useOnboardingStore();
   useScreenPresence(store.presence);
 

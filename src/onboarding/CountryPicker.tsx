@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { vh, vw } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import type { OnboardingScreenProps } from './onboardingRoutes';
 import { callingCountries, searchCountries, type CallingCountry } from './countryCallingCodes';
 
 export interface CountryPickerParams {
@@ -12,9 +12,7 @@ export interface CountryPickerParams {
 }
 
 /** The country calling-code list: search, choose, and back to the screen that opened it. */
-type CountryPickerProps = ScreenComponentProps<{ CountryPicker: CountryPickerParams | undefined }, 'CountryPicker'>;
-
-export function CountryPicker({ navigation, route }: CountryPickerProps) {
+export function CountryPicker({ navigation, route }: OnboardingScreenProps<'CountryPicker'>) {
   const [query, setQuery] = useState('');
   const all = useMemo(callingCountries, []);
   const shown = useMemo(() => searchCountries(all, query), [all, query]);

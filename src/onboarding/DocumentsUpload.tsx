@@ -9,7 +9,7 @@ import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { ScreenLoader } from '../common/components/ScreenLoader';
 import { vh, vw } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import type { OnboardingScreenProps } from './onboardingRoutes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { BottomModal } from './BottomModal';
 import { canRemove, continueMessage, slotsFromRecords } from './documentScreens';
@@ -24,7 +24,10 @@ function BackArrow() {
 }
 
 /** Before activation: the member's Aadhaar and PAN cards (and, if wished, two more) as photographs. */
-export const DocumentsUpload = observer(function DocumentsUpload({ navigation, screenProps }: ScreenComponentProps) {
+export const DocumentsUpload = observer(function DocumentsUpload({
+  navigation,
+  screenProps,
+}: OnboardingScreenProps<'DocumentsUpload'>) {
   const store = useOnboardingStore();
   useScreenPresence(store.presence);
   const [openModal, setOpenModal] = useState(false);

@@ -6,7 +6,7 @@ import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { ScreenLoader } from '../common/components/ScreenLoader';
 import { vh, vw } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import type { OnboardingScreenProps } from './onboardingRoutes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { addBackListener } from '../platform/hardwareBack';
 import { hostBridge } from '../platform/hostBridge';
@@ -36,7 +36,7 @@ import { VoucherCard } from './VoucherCard';
 export const MembershipDetails = observer(function MembershipDetails({
   navigation,
   screenProps,
-}: ScreenComponentProps) {
+}: OnboardingScreenProps<'MembershipDetails'>) {
   const store = useOnboardingStore();
   useScreenPresence(store.presence);
   const [showAlert, setShowAlert] = useState(false);

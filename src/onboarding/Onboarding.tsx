@@ -17,7 +17,7 @@ import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import type { OnboardingScreenProps } from './onboardingRoutes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { addBackListener } from '../platform/hardwareBack';
 import { os } from '../platform/os';
@@ -32,7 +32,10 @@ const LOCATION_PLACEHOLDER = { label: 'Location', value: null, color: '#9EA0A4' 
 const CITIES = locationCitiesArray();
 
 /** The welcome form for a person who is not yet a member. */
-export const Onboarding = observer(function Onboarding({ navigation, screenProps }: ScreenComponentProps) {
+export const Onboarding = observer(function Onboarding({
+  navigation,
+  screenProps,
+}: OnboardingScreenProps<'Onboarding'>) {
   const store = useOnboardingStore();
   useScreenPresence(store.presence);
   // Starts with "Skip" enabled on every mount, whatever the store holds.

@@ -4,7 +4,7 @@ import { sampleLaunch } from '../../sandbox/members';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { useSimulatedHost } from '../../test/simulatedHost';
 import { buildScreenProps } from '../app/launchProps';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import type { OnboardingScreenProps } from './onboardingRoutes';
 import { OnboardingStepsContainer } from './OnboardingStepsContainer';
 import { OnboardingStore } from './OnboardingStore';
 import { OnboardingStoreContext } from './onboardingStoreContext';
@@ -17,12 +17,19 @@ const screenProps = buildScreenProps(sampleLaunch('MemberOnboarding'));
 function open(currentTab: string) {
   const store = new OnboardingStore();
   store.currentTab = currentTab;
-  const navigation = { setOptions: vi.fn() } as unknown as ScreenComponentProps['navigation'];
+  const navigation = {
+    setOptions: vi.fn(),
+  } as unknown as OnboardingScreenProps<'OnboardingStepsContainer'>['navigation'];
   render(
     <OnboardingStoreContext.Provider value={store}>
       <OnboardingStepsContainer
         navigation={navigation}
-        route={{ key: 'steps', name: 'OnboardingStepsContainer' } as ScreenComponentProps['route']}
+        route={
+          {
+            key: 'steps',
+            name: 'OnboardingStepsContainer',
+          } as OnboardingScreenProps<'OnboardingStepsContainer'>['route']
+        }
         screenProps={screenProps}
       />
     </OnboardingStoreContext.Provider>,

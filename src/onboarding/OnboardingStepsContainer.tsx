@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoaderOverlay } from '../common/components/LoaderOverlay';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { vh, vw } from '../common/scaling';
-import type { ScreenComponentProps } from '../common/screenTypes';
+import type { OnboardingScreenProps } from './onboardingRoutes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { PagerView, type PagerHandle } from '../platform/pagerView';
 import { CommunicationDetails } from './CommunicationDetails';
@@ -22,7 +22,7 @@ import { OPENING_DELAY_MS, STEP_LABELS, directSubmitFamily, stepBar, submitPage,
 export const OnboardingStepsContainer = observer(function OnboardingStepsContainer({
   navigation,
   screenProps,
-}: ScreenComponentProps) {
+}: OnboardingScreenProps<'OnboardingStepsContainer'>) {
   const store = useOnboardingStore();
   useScreenPresence(store.presence);
   const pagerView = useRef<PagerHandle>(null);

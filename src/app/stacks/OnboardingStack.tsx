@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../common/launch';
 import { networkStore } from '../../onboarding/NetworkStore';
 import { OnboardingStore } from '../../onboarding/OnboardingStore';
 import { OnboardingStoreContext } from '../../onboarding/onboardingStoreContext';
+import type { OnboardingParamList } from '../../onboarding/onboardingRoutes';
 import { MembershipDetails } from '../../onboarding/MembershipDetails';
 import { OnboardingStepsContainer } from '../../onboarding/OnboardingStepsContainer';
 import { Onboarding } from '../../onboarding/Onboarding';
@@ -16,21 +17,30 @@ import { PaymentDetails } from '../../onboarding/PaymentDetails';
 import { TermAndCondition } from '../../membership/TermAndCondition';
 import { FlowScreens, withScreenProps, type NavigatorGiven } from './withScreenProps';
 
-const Nav = createStackNavigator();
+const Nav = createStackNavigator<OnboardingParamList>();
 
-const screens = {
-  MembershipDetails: withScreenProps(MembershipDetails),
-  OnboardingStepsContainer: withScreenProps(OnboardingStepsContainer),
-  Onboarding: withScreenProps(Onboarding),
-  Congratulations: withScreenProps(Congratulations),
-  DocumentsUpload: withScreenProps(DocumentsUpload),
-  CommunicationDetails: withScreenProps(CommunicationDetails),
-  Documents: withScreenProps(Documents),
-  PaymentDetails: withScreenProps(PaymentDetails),
-  // Typed for the membership stacks; no screen of this flow opens it.
-  TermAndCondition: withScreenProps(TermAndCondition) as ComponentType<NavigatorGiven>,
-  CountryPicker: withScreenProps(CountryPicker) as ComponentType<NavigatorGiven>,
-};
+type Route = keyof OnboardingParamList;
+type Entry = { [R in Route]: readonly [R, ComponentType<NavigatorGiven<OnboardingParamList, R>>] }[Route];
+
+/** Each screen checked against its route here; the navigator's own type cannot follow a list. */
+const SCREENS = [
+  ['MembershipDetails', withScreenProps(MembershipDetails)],
+  ['OnboardingStepsContainer', withScreenProps(OnboardingStepsContainer)],
+  ['Onboarding', withScreenProps(Onboarding)],
+  ['Congratulations', withScreenProps(Congratulations)],
+  ['DocumentsUpload', withScreenProps(DocumentsUpload)],
+  ['CommunicationDetails', withScreenProps<OnboardingParamList, 'CommunicationDetails'>(CommunicationDetails)],
+  ['Documents', withScreenProps<OnboardingParamList, 'Documents'>(Documents)],
+  ['PaymentDetails', withScreenProps<OnboardingParamList, 'PaymentDetails'>(PaymentDetails)],
+  // Typed for the membership stacks' routes; the route is registered here, but no screen of this flow opens it.
+  [
+    'TermAndCondition',
+    withScreenProps(TermAndCondition) as unknown as ComponentType<
+      NavigatorGiven<OnboardingParamList, 'TermAndCondition'>
+    >,
+  ],
+  ['CountryPicker', withScreenProps(CountryPicker)],
+] as const satisfies readonly Entry[];
 
 /** The connection listener is registered once per run: each registration would add another. */
 let listeningForConnection = false;
@@ -52,8 +62,8 @@ export function MemberOnboardingStack({ screenProps }: { screenProps: ScreenProp
     <FlowScreens screenProps={screenProps} exitCall="backPressed">
       <OnboardingStoreContext.Provider value={store}>
         <Nav.Navigator>
-          {Object.entries(screens).map(([name, component]) => (
-            <Nav.Screen key={name} name={name} component={component} />
+          {SCREENS.map(([name, component]) => (
+            <Nav.Screen key={name} name={name} component={component as ComponentType<object>} />
           ))}
         </Nav.Navigator>
       </OnboardingStoreContext.Provider>

@@ -1,0 +1,21 @@
+import type { ScreenComponentProps } from '../common/screenTypes';
+import type { CountryPickerParams } from './CountryPicker';
+
+/** The onboarding stack's routes and their parameters. */
+export type OnboardingParamList = {
+  MembershipDetails: undefined;
+  OnboardingStepsContainer: undefined;
+  Onboarding: undefined;
+  Congratulations: undefined;
+  DocumentsUpload: undefined;
+  CommunicationDetails: undefined;
+  Documents: undefined;
+  PaymentDetails: undefined;
+  TermAndCondition: undefined;
+  CountryPicker: CountryPickerParams | undefined;
+};
+
+export type OnboardingScreenProps<RouteName extends keyof OnboardingParamList> = ScreenComponentProps<
+  OnboardingParamList,
+  RouteName
+>;
