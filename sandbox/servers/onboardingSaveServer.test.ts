@@ -54,6 +54,19 @@ describe('the simulated saves', () => {
   });
 
   it.each([
+    ['an "other" record by its id', 'Agree-PanCard,Disagree-Others1234'],
+    ['a KYC "other" record that came without an id', 'Agree-PanCard,Agree-DrivingLicense,Agree-Others'],
+  ])('accept %s', async (_, DocumentStatus) => {
+    const answer = await save('saveDocumentDetailFromApp', {
+      document_details: {
+        Comment: DocumentStatus.includes('Disagree') ? { OthersComment1234: 'blurred' } : {},
+        DocumentStatus,
+      },
+    });
+    expect(answer.status).toBe(200);
+  });
+
+  it.each([
     [
       'a post without a token carrying a record',
       'saveDocumentDetailFromApp',

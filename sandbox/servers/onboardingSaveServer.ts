@@ -156,7 +156,8 @@ const saveCommunication: Save = (member, record) => {
 };
 
 const DOCUMENT_TYPES: Record<string, string> = { AdharCard: '1', PanCard: '2', DrivingLicense: '3', Passport: '4' };
-const DOCUMENT_STATUS = /^(Agree|Disagree)-(AdharCard|PanCard|DrivingLicense|Passport|Others(.+))$/;
+// "Others" names its record by `doc_id`; a record the member's KYC gave without one goes as "Others" alone.
+const DOCUMENT_STATUS = /^(Agree|Disagree)-(AdharCard|PanCard|DrivingLicense|Passport|Others(\d*))$/;
 
 function documentsOf(member: Member): Row[] {
   const list = member.tabData.document_details;

@@ -241,6 +241,8 @@ function tabData(documents: Row[]): Row {
 function documentRecord(document_type: string, document_type_name: string, document_name: string): Row {
   return {
     comment: '',
+    // The server's own id of the record: here the last digits of its file name.
+    doc_id: document_name.replace(/\D/g, '').slice(-4),
     created_date: '2025-12-20 10:14:00',
     document_name,
     document_type,
