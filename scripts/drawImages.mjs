@@ -261,6 +261,16 @@ const card =
         : []),
     ]);
 
+/** A document card in one colour on transparency, for the tiles the screens tint. */
+const tintableCard = (colour, text) => () =>
+  draw(96, 64, [
+    [outline(2, 2, 94, 62, 8, 3), colour],
+    [label(text, 48, 12, 1), colour],
+    [ring(24, 40, 10, 3), colour],
+    [box(44, 30, 86, 34, 2), colour],
+    [box(44, 40, 78, 44, 2), colour],
+  ]);
+
 const person = (colour) =>
   icon([
     [disc(C, 17, 8), colour],
@@ -374,10 +384,10 @@ const ONBOARDING = {
   'orangeCross.png': icon([[cross(), ORANGE]]),
   'blueFoodVoucher.png': tintable(BLUE, 'F'),
   'blueCruise.png': badge(BLUE, 'C'),
-  'adhaar.png': card(BLUE, 'AADHAAR'),
-  'passport.png': card('#0d3c5e', 'PASSPORT'),
-  'drivingLicense.png': card('#0b9e6d', 'DL'),
-  'panCard.png': card(ORANGE, 'PAN'),
+  'adhaar.png': tintableCard(BLUE, 'AADHAAR'),
+  'passport.png': tintableCard('#0d3c5e', 'PASSPORT'),
+  'drivingLicense.png': tintableCard('#0b9e6d', 'DL'),
+  'panCard.png': tintableCard(ORANGE, 'PAN'),
   'camera.png': icon([
     [box(4, 14, 44, 40, 5), BLUE],
     [box(16, 8, 32, 16, 2), BLUE],
@@ -420,11 +430,11 @@ const ONBOARDING = {
     [disc(C, C, 22), '#afd23e'],
     [tick(), '#FFFFFF'],
   ]),
-  'memId.png': badge(BLUE, 'ID'),
-  'memType.png': badge(BLUE, 'MT'),
-  'season.png': badge(BLUE, 'S'),
-  'tenure.png': badge(BLUE, 'T'),
-  'apartment.png': badge(BLUE, 'A'),
+  'memId.png': tintable(BLUE, 'ID'),
+  'memType.png': tintable(BLUE, 'MT'),
+  'season.png': tintable(BLUE, 'S'),
+  'tenure.png': tintable(BLUE, 'T'),
+  'apartment.png': tintable(BLUE, 'A'),
   'airplaneGlobe.png': icon([
     [ring(C, C, 18, 3), BLUE],
     [
