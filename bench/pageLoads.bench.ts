@@ -7,6 +7,7 @@ import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Route } from 'playwright-core';
 import { getResponse } from 'msw';
 import type { Flow } from '../src/app/RootNavigator';
+import { DEFAULT_CIPHER_KEY } from '../sandbox/host/cipher';
 import { launchAddress, sampleMembers } from '../sandbox/members';
 import { sandboxHandlers } from '../sandbox/servers/handlers';
 import { createWorld } from '../sandbox/servers/world';
@@ -113,6 +114,10 @@ async function answerFromSandbox(context: BrowserContext): Promise<void> {
 
 interface Load {
   ms: number;
+  /** Of `ms`, the time some server request was open (the bench's loopback route answering it). */
+  serverMs: number;
+  /** When the page started the app (`AppRegistry.runApplication`, marked `app-run`). */
+  runAt: number;
   jsGzip: number;
   scripts: number;
   fonts: string[];
@@ -130,15 +135,20 @@ async function load(address: string, text: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, reducedMotion: 'reduce' });
   try {
     await answerFromSandbox(context);
+    // The page says when it sees the text: polling it from here would run the driver's script in
+    // the page while it loads, and slow the slower page more.
     await context.addInitScript((awaited: string) => {
       const seen = new MutationObserver(() => {
         if (!document.body?.textContent?.includes(awaited)) return;
-        (window as { benchSeenAt?: number }).benchSeenAt = performance.now();
         seen.disconnect();
+        console.debug(`bench-seen ${performance.now()}`);
       });
       seen.observe(document, { childList: true, subtree: true, characterData: true });
     }, text);
     const page = await context.newPage();
+    const seenAt = page
+      .waitForEvent('console', { predicate: (m) => m.text().startsWith('bench-seen '), timeout: 60_000 })
+      .then((m) => Number(m.text().slice('bench-seen '.length)));
     const scripts: Promise<number>[] = [];
     const fonts: string[] = [];
     page.on('response', (response) => {
@@ -149,14 +159,39 @@ async function load(address: string, text: string): Promise<Load> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(address);
-    const ms = (await (
-      await page.waitForFunction(() => (window as { benchSeenAt?: number }).benchSeenAt, null, { timeout: 60_000 })
-    ).jsonValue()) as number;
+    const ms = await seenAt;
+    const { requests, runAt } = await page.evaluate(() => ({
+      requests: performance
+        .getEntriesByType('resource')
+        .filter((e) => /sandbox\.velmora\.test/.test(e.name))
+        .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd]),
+      runAt: performance.getEntriesByName('app-run')[0]?.startTime ?? NaN,
+    }));
     const sizes = await Promise.all(scripts);
-    return { ms, jsGzip: sizes.reduce((a, b) => a + b, 0), scripts: sizes.length, fonts: [...new Set(fonts)].sort() };
+    return {
+      ms,
+      serverMs: openTime(requests, ms),
+      runAt,
+      jsGzip: sizes.reduce((a, b) => a + b, 0),
+      scripts: sizes.length,
+      fonts: [...new Set(fonts)].sort(),
+    };
   } finally {
     await context.close();
   }
+}
+
+/** How long, before `until`, at least one of the intervals was open. */
+function openTime(intervals: number[][], until: number): number {
+  let total = 0;
+  let end = 0;
+  for (const [from, to] of [...intervals].sort((a, b) => a[0] - b[0])) {
+    const start = Math.max(from, end);
+    const stop = Math.min(to, until);
+    if (stop > start) total += stop - start;
+    end = Math.max(end, to);
+  }
+  return total;
 }
 
 function median(values: number[]): number {
@@ -202,7 +237,8 @@ describe('page loads against the bare page', () => {
       )) {
         const member = sampleMembers.find((m) => m.id === sample);
         if (!member) throw new Error(`no sample member ${sample}`);
-        const address = app.origin + launchAddress(member.props, platform).replace(/^\/\?/, '/phone.html?');
+        const address =
+          app.origin + launchAddress(member.props, platform, DEFAULT_CIPHER_KEY).replace(/^\/\?/, '/phone.html?');
         const bareLoads: Load[] = [];
         const flowLoads: Load[] = [];
         for (let i = 0; i < LOADS; i++) {
@@ -211,11 +247,18 @@ describe('page loads against the bare page', () => {
         }
         const js = { bare: bareLoads[0].jsGzip, flow: flowLoads[0].jsGzip };
         const ms = { bare: median(bareLoads.map((l) => l.ms)), flow: median(flowLoads.map((l) => l.ms)) };
+        const own = median(flowLoads.map((l) => l.ms - l.serverMs));
+        const run = {
+          bare: median(bareLoads.map((l) => l.ms - l.runAt)),
+          flow: median(flowLoads.map((l) => l.ms - l.runAt - l.serverMs)),
+        };
         rows.push(
           [
             `${platform.padEnd(7)} ${flow.padEnd(17)}`,
             `JS ${kb(js.flow).padStart(6)} (${flowLoads[0].scripts} files) vs ${kb(js.bare)}: ${(js.flow / js.bare).toFixed(2)}x`,
             `${placeholder ? 'first text' : 'first data'} ${ms.flow.toFixed(0).padStart(5)} ms vs ${ms.bare.toFixed(0)} ms: ${(ms.flow / ms.bare).toFixed(2)}x`,
+            `without server waits ${own.toFixed(0).padStart(5)} ms: ${(own / ms.bare).toFixed(2)}x`,
+            `from app start, without server waits ${run.flow.toFixed(0).padStart(5)} ms vs ${run.bare.toFixed(0)} ms: ${(run.flow / run.bare).toFixed(2)}x`,
             `fonts: ${flowLoads[0].fonts.join(' ') || 'none'}`,
           ].join(' | '),
         );
@@ -226,6 +269,8 @@ describe('page loads against the bare page', () => {
         `production phone page vs bare page (Chromium, ${CPU_SLOWDOWN}x CPU throttle, servers without latency, median of ${LOADS})`,
         ...rows,
         'Placeholder flows (first text): the time is to the placeholder text, not to server data.',
+        'Without server waits: the time less that during which a server request was open (the bare page makes none).',
+        'From app start: from AppRegistry.runApplication, after the page has fetched and run its code and (phone page) set up the simulated host.',
       ].join('\n'),
     );
   }, 3_600_000);
