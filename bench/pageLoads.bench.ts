@@ -78,43 +78,56 @@ async function serve(root: string): Promise<{ server: Server; origin: string }> 
   return { server, origin: `http://127.0.0.1:${address.port}` };
 }
 
-/** The simulated servers answer the page's requests in this process, at once. */
-async function answerFromSandbox(context: BrowserContext): Promise<void> {
+/**
+ * The simulated servers answer the page's requests in this process, at once. Each request's
+ * time here (from the browser handing it over to its answer going back, preflights too) is
+ * added to `open`, in this process's clock.
+ */
+async function answerFromSandbox(context: BrowserContext, open: number[][]): Promise<void> {
   const handlers = sandboxHandlers(createWorld());
   await context.route(/^https?:\/\/[^/]*sandbox\.velmora\.test\//, async (route: Route) => {
-    const request = route.request();
-    const asked = await request.allHeaders();
-    const cors = {
-      'access-control-allow-origin': asked.origin ?? '*',
-      'access-control-allow-headers': asked['access-control-request-headers'] ?? '*',
-      'access-control-allow-methods': '*',
-      'access-control-expose-headers': '*',
-    };
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    const headers = Object.fromEntries(
-      Object.entries(asked).filter(([name]) => !name.startsWith(':') && name !== 'host' && name !== 'content-length'),
-    );
-    const body = request.postDataBuffer();
-    const answer = await getResponse(
-      handlers,
-      new Request(request.url(), {
-        method: request.method(),
-        headers,
-        body: body && !['GET', 'HEAD'].includes(request.method()) ? new Uint8Array(body) : undefined,
-      }),
-    );
-    if (!answer) return route.fulfill({ status: 404, headers: cors });
-    await route.fulfill({
-      status: answer.status,
-      headers: { ...Object.fromEntries(answer.headers), ...cors },
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
+    const from = performance.now();
+    try {
+      await answer(route, handlers);
+    } finally {
+      open.push([from, performance.now()]);
+    }
+  });
+}
+
+async function answer(route: Route, handlers: ReturnType<typeof sandboxHandlers>): Promise<void> {
+  const request = route.request();
+  const asked = await request.allHeaders();
+  const cors = {
+    'access-control-allow-origin': asked.origin ?? '*',
+    'access-control-allow-headers': asked['access-control-request-headers'] ?? '*',
+    'access-control-allow-methods': '*',
+    'access-control-expose-headers': '*',
+  };
+  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+  const headers = Object.fromEntries(
+    Object.entries(asked).filter(([name]) => !name.startsWith(':') && name !== 'host' && name !== 'content-length'),
+  );
+  const body = request.postDataBuffer();
+  const reply = await getResponse(
+    handlers,
+    new Request(request.url(), {
+      method: request.method(),
+      headers,
+      body: body && !['GET', 'HEAD'].includes(request.method()) ? new Uint8Array(body) : undefined,
+    }),
+  );
+  if (!reply) return route.fulfill({ status: 404, headers: cors });
+  await route.fulfill({
+    status: reply.status,
+    headers: { ...Object.fromEntries(reply.headers), ...cors },
+    body: Buffer.from(await reply.arrayBuffer()),
   });
 }
 
 interface Load {
   ms: number;
-  /** Of `ms`, the time some server request was open (the bench's loopback route answering it). */
+  /** Of `ms`, the time some server request was being answered (the bench's route, in this process). */
   serverMs: number;
   /** When the page started the app (`AppRegistry.runApplication`, marked `app-run`). */
   runAt: number;
@@ -134,7 +147,8 @@ let bare: { server: Server; origin: string };
 async function load(address: string, text: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, reducedMotion: 'reduce' });
   try {
-    await answerFromSandbox(context);
+    const open: number[][] = [];
+    await answerFromSandbox(context, open);
     // The page says when it sees the text: polling it from here would run the driver's script in
     // the page while it loads, and slow the slower page more.
     await context.addInitScript((awaited: string) => {
@@ -148,7 +162,7 @@ async function load(address: string, text: string): Promise<Load> {
     const page = await context.newPage();
     const seenAt = page
       .waitForEvent('console', { predicate: (m) => m.text().startsWith('bench-seen '), timeout: 60_000 })
-      .then((m) => Number(m.text().slice('bench-seen '.length)));
+      .then((m) => ({ at: Number(m.text().slice('bench-seen '.length)), here: performance.now() }));
     const scripts: Promise<number>[] = [];
     const fonts: string[] = [];
     page.on('response', (response) => {
@@ -159,18 +173,13 @@ async function load(address: string, text: string): Promise<Load> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(address);
-    const ms = await seenAt;
-    const { requests, runAt } = await page.evaluate(() => ({
-      requests: performance
-        .getEntriesByType('resource')
-        .filter((e) => /sandbox\.velmora\.test/.test(e.name))
-        .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd]),
-      runAt: performance.getEntriesByName('app-run')[0]?.startTime ?? NaN,
-    }));
+    const seen = await seenAt;
+    const ms = seen.at;
+    const runAt = await page.evaluate(() => performance.getEntriesByName('app-run')[0]?.startTime ?? NaN);
     const sizes = await Promise.all(scripts);
     return {
       ms,
-      serverMs: openTime(requests, ms),
+      serverMs: openTime(open, seen.here),
       runAt,
       jsGzip: sizes.reduce((a, b) => a + b, 0),
       scripts: sizes.length,
