@@ -158,8 +158,9 @@ export const FoodMenuList = observer(function FoodMenuList({
     [travellerType, onPressPlus, onPressMinus],
   );
 
-  if (store.isLoading || !mounted) return <ScreenLoader isVisible />;
   const sections = store.foodItemSectionList;
+  // Before its read starts, a menu not yet read shows the loader the read brings, not its empty text.
+  if (store.isLoading || (!mounted && sections.length === 0)) return <ScreenLoader isVisible />;
   if (sections.length === 0) {
     return (
       <View style={styles.empty}>
