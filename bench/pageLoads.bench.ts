@@ -7,6 +7,7 @@ import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Route } from 'playwright-core';
 import { getResponse } from 'msw';
 import type { Flow } from '../src/app/RootNavigator';
+import { DEFAULT_CIPHER_KEY } from '../sandbox/host/cipher';
 import { launchAddress, sampleMembers } from '../sandbox/members';
 import { sandboxHandlers } from '../sandbox/servers/handlers';
 import { createWorld } from '../sandbox/servers/world';
@@ -77,42 +78,59 @@ async function serve(root: string): Promise<{ server: Server; origin: string }> 
   return { server, origin: `http://127.0.0.1:${address.port}` };
 }
 
-/** The simulated servers answer the page's requests in this process, at once. */
-async function answerFromSandbox(context: BrowserContext): Promise<void> {
+/**
+ * The simulated servers answer the page's requests in this process, at once. Each request's
+ * time here (from the browser handing it over to its answer going back, preflights too) is
+ * added to `open`, in this process's clock.
+ */
+async function answerFromSandbox(context: BrowserContext, open: number[][]): Promise<void> {
   const handlers = sandboxHandlers(createWorld());
   await context.route(/^https?:\/\/[^/]*sandbox\.velmora\.test\//, async (route: Route) => {
-    const request = route.request();
-    const asked = await request.allHeaders();
-    const cors = {
-      'access-control-allow-origin': asked.origin ?? '*',
-      'access-control-allow-headers': asked['access-control-request-headers'] ?? '*',
-      'access-control-allow-methods': '*',
-      'access-control-expose-headers': '*',
-    };
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    const headers = Object.fromEntries(
-      Object.entries(asked).filter(([name]) => !name.startsWith(':') && name !== 'host' && name !== 'content-length'),
-    );
-    const body = request.postDataBuffer();
-    const answer = await getResponse(
-      handlers,
-      new Request(request.url(), {
-        method: request.method(),
-        headers,
-        body: body && !['GET', 'HEAD'].includes(request.method()) ? new Uint8Array(body) : undefined,
-      }),
-    );
-    if (!answer) return route.fulfill({ status: 404, headers: cors });
-    await route.fulfill({
-      status: answer.status,
-      headers: { ...Object.fromEntries(answer.headers), ...cors },
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
+    const from = performance.now();
+    try {
+      await answer(route, handlers);
+    } finally {
+      open.push([from, performance.now()]);
+    }
+  });
+}
+
+async function answer(route: Route, handlers: ReturnType<typeof sandboxHandlers>): Promise<void> {
+  const request = route.request();
+  const asked = await request.allHeaders();
+  const cors = {
+    'access-control-allow-origin': asked.origin ?? '*',
+    'access-control-allow-headers': asked['access-control-request-headers'] ?? '*',
+    'access-control-allow-methods': '*',
+    'access-control-expose-headers': '*',
+  };
+  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+  const headers = Object.fromEntries(
+    Object.entries(asked).filter(([name]) => !name.startsWith(':') && name !== 'host' && name !== 'content-length'),
+  );
+  const body = request.postDataBuffer();
+  const reply = await getResponse(
+    handlers,
+    new Request(request.url(), {
+      method: request.method(),
+      headers,
+      body: body && !['GET', 'HEAD'].includes(request.method()) ? new Uint8Array(body) : undefined,
+    }),
+  );
+  if (!reply) return route.fulfill({ status: 404, headers: cors });
+  await route.fulfill({
+    status: reply.status,
+    headers: { ...Object.fromEntries(reply.headers), ...cors },
+    body: Buffer.from(await reply.arrayBuffer()),
   });
 }
 
 interface Load {
   ms: number;
+  /** Of `ms`, the time some server request was being answered (the bench's route, in this process). */
+  serverMs: number;
+  /** When the page started the app (`AppRegistry.runApplication`, marked `app-run`). */
+  runAt: number;
   jsGzip: number;
   scripts: number;
   fonts: string[];
@@ -129,16 +147,22 @@ let bare: { server: Server; origin: string };
 async function load(address: string, text: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, reducedMotion: 'reduce' });
   try {
-    await answerFromSandbox(context);
+    const open: number[][] = [];
+    await answerFromSandbox(context, open);
+    // The page says when it sees the text: polling it from here would run the driver's script in
+    // the page while it loads, and slow the slower page more.
     await context.addInitScript((awaited: string) => {
       const seen = new MutationObserver(() => {
         if (!document.body?.textContent?.includes(awaited)) return;
-        (window as { benchSeenAt?: number }).benchSeenAt = performance.now();
         seen.disconnect();
+        console.debug(`bench-seen ${performance.now()}`);
       });
       seen.observe(document, { childList: true, subtree: true, characterData: true });
     }, text);
     const page = await context.newPage();
+    const seenAt = page
+      .waitForEvent('console', { predicate: (m) => m.text().startsWith('bench-seen '), timeout: 60_000 })
+      .then((m) => ({ at: Number(m.text().slice('bench-seen '.length)), here: performance.now() }));
     const scripts: Promise<number>[] = [];
     const fonts: string[] = [];
     page.on('response', (response) => {
@@ -149,14 +173,34 @@ async function load(address: string, text: string): Promise<Load> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(address);
-    const ms = (await (
-      await page.waitForFunction(() => (window as { benchSeenAt?: number }).benchSeenAt, null, { timeout: 60_000 })
-    ).jsonValue()) as number;
+    const seen = await seenAt;
+    const ms = seen.at;
+    const runAt = await page.evaluate(() => performance.getEntriesByName('app-run')[0]?.startTime ?? NaN);
     const sizes = await Promise.all(scripts);
-    return { ms, jsGzip: sizes.reduce((a, b) => a + b, 0), scripts: sizes.length, fonts: [...new Set(fonts)].sort() };
+    return {
+      ms,
+      serverMs: openTime(open, seen.here),
+      runAt,
+      jsGzip: sizes.reduce((a, b) => a + b, 0),
+      scripts: sizes.length,
+      fonts: [...new Set(fonts)].sort(),
+    };
   } finally {
     await context.close();
   }
+}
+
+/** How long, before `until`, at least one of the intervals was open. */
+function openTime(intervals: number[][], until: number): number {
+  let total = 0;
+  let end = 0;
+  for (const [from, to] of [...intervals].sort((a, b) => a[0] - b[0])) {
+    const start = Math.max(from, end);
+    const stop = Math.min(to, until);
+    if (stop > start) total += stop - start;
+    end = Math.max(end, to);
+  }
+  return total;
 }
 
 function median(values: number[]): number {
@@ -202,7 +246,8 @@ describe('page loads against the bare page', () => {
       )) {
         const member = sampleMembers.find((m) => m.id === sample);
         if (!member) throw new Error(`no sample member ${sample}`);
-        const address = app.origin + launchAddress(member.props, platform).replace(/^\/\?/, '/phone.html?');
+        const address =
+          app.origin + launchAddress(member.props, platform, DEFAULT_CIPHER_KEY).replace(/^\/\?/, '/phone.html?');
         const bareLoads: Load[] = [];
         const flowLoads: Load[] = [];
         for (let i = 0; i < LOADS; i++) {
@@ -211,11 +256,18 @@ describe('page loads against the bare page', () => {
         }
         const js = { bare: bareLoads[0].jsGzip, flow: flowLoads[0].jsGzip };
         const ms = { bare: median(bareLoads.map((l) => l.ms)), flow: median(flowLoads.map((l) => l.ms)) };
+        const own = median(flowLoads.map((l) => l.ms - l.serverMs));
+        const run = {
+          bare: median(bareLoads.map((l) => l.ms - l.runAt)),
+          flow: median(flowLoads.map((l) => l.ms - l.runAt - l.serverMs)),
+        };
         rows.push(
           [
             `${platform.padEnd(7)} ${flow.padEnd(17)}`,
             `JS ${kb(js.flow).padStart(6)} (${flowLoads[0].scripts} files) vs ${kb(js.bare)}: ${(js.flow / js.bare).toFixed(2)}x`,
             `${placeholder ? 'first text' : 'first data'} ${ms.flow.toFixed(0).padStart(5)} ms vs ${ms.bare.toFixed(0)} ms: ${(ms.flow / ms.bare).toFixed(2)}x`,
+            `without server waits ${own.toFixed(0).padStart(5)} ms: ${(own / ms.bare).toFixed(2)}x`,
+            `from app start, without server waits ${run.flow.toFixed(0).padStart(5)} ms vs ${run.bare.toFixed(0)} ms: ${(run.flow / run.bare).toFixed(2)}x`,
             `fonts: ${flowLoads[0].fonts.join(' ') || 'none'}`,
           ].join(' | '),
         );
@@ -226,6 +278,8 @@ describe('page loads against the bare page', () => {
         `production phone page vs bare page (Chromium, ${CPU_SLOWDOWN}x CPU throttle, servers without latency, median of ${LOADS})`,
         ...rows,
         'Placeholder flows (first text): the time is to the placeholder text, not to server data.',
+        'Without server waits: the time less that during which a server request was open (the bare page makes none).',
+        'From app start: from AppRegistry.runApplication, after the page has fetched and run its code and (phone page) set up the simulated host.',
       ].join('\n'),
     );
   }, 3_600_000);

@@ -66,6 +66,8 @@ async function start(): Promise<void> {
   // The app's own entry registers it, as on a phone; only then is it started.
   await import('../src/app/index');
   await new Promise((r) => requestAnimationFrame(r));
+  // The page benchmark splits a load here: before, the page's code arriving; after, the app's own work.
+  performance.mark('app-run');
   AppRegistry.runApplication(appRecord.name, { initialProps: props, rootTag: document.getElementById('app-root') });
   // The app itself mounts nothing for a record that names no flow; the panel says why.
   const { chooseFlow } = await import('../src/app/RootNavigator');

@@ -26,4 +26,5 @@ function Bare() {
 }
 
 AppRegistry.registerComponent('Bare', () => Bare);
+performance.mark('app-run');
 AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });

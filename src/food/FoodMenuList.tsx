@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { alerts } from '../common/alerts';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { ScreenLoader } from '../common/components/ScreenLoader';
+import { useMountReads } from '../common/useMountReads';
 import { shownText } from '../common/shownText';
 import { vh, vw } from '../common/scaling';
 import { useScreenPresence } from '../common/useScreenPresence';
@@ -107,14 +108,13 @@ export const FoodMenuList = observer(function FoodMenuList({
     navigation.navigate('OrderHistoryList');
   }, [hideBanner, navigation]);
 
-  useEffect(() => {
+  // The menu is read once, when the screen mounts.
+  const mounted = useMountReads(() => {
     navigation.setOptions({ headerRight: () => <HistoryButton onPress={onPressFoodHistory} /> });
     enableLayoutAnimations();
     const { SALT_KEY, APP_VERSION, API_VERSION, baseURL, resortID } = screenProps;
     store.getFoodItemsList(SALT_KEY, APP_VERSION, API_VERSION, baseURL, resortID);
-    // The menu is read once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onPressPlus = useCallback(
     (dish: Dish) => {
@@ -158,8 +158,9 @@ export const FoodMenuList = observer(function FoodMenuList({
     [travellerType, onPressPlus, onPressMinus],
   );
 
-  if (store.isLoading) return <ScreenLoader isVisible />;
   const sections = store.foodItemSectionList;
+  // Before its read starts, a menu not yet read shows the loader the read brings, not its empty text.
+  if (store.isLoading || (!mounted && sections.length === 0)) return <ScreenLoader isVisible />;
   if (sections.length === 0) {
     return (
       <View style={styles.empty}>

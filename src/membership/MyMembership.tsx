@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../common/launch';
@@ -7,6 +7,7 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
+import { useMountReads } from '../common/useMountReads';
 import { useScreenPresence } from '../common/useScreenPresence';
 import type { MyMembershipScreenProps } from './membershipRoutes';
 import homeImage from '../assets/UpgradeMembership/Home_Img.png';
@@ -34,14 +35,13 @@ export const MyMembership = observer(function MyMembership({
   const season = screenProps.ContractSeason;
   const seasonColor = Utility.getColorForHeader(textOf(season));
 
-  useEffect(() => {
+  // Read once on mount; the dashboard does not reload when it comes back into view.
+  const mounted = useMountReads(() => {
     if (seasonColor) setStatusBarColor(seasonColor);
     store.load(screenProps);
-    // Read once on mount; the dashboard does not reload when it comes back into view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  if (store.isLoaderVisible) return <WebLoader isLoader />;
+  if (store.isLoaderVisible || !mounted) return <WebLoader isLoader />;
 
   const icons = seasonIcons(season);
   const upgrade = store.upgradeDetails;

@@ -7,6 +7,7 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
+import { useMountReads } from '../common/useMountReads';
 import { useScreenPresence } from '../common/useScreenPresence';
 import type { MembershipScreenProps } from './membershipRoutes';
 import arrow from '../assets/images/arrow.png';
@@ -80,16 +81,14 @@ export const UpgradeMembership = observer(function UpgradeMembership({
     });
   }, [navigation, screenProps.comingFrom]);
 
-  useEffect(() => {
-    store.load();
-  }, [store]);
+  const mounted = useMountReads(() => store.load());
 
   const seasonColor = Utility.getColorForHeader(textOf(screenProps.ContractSeason));
   useEffect(() => {
     if (!store.isLoaderVisible && seasonColor) setStatusBarColor(seasonColor);
   }, [store.isLoaderVisible, seasonColor]);
 
-  if (store.isLoaderVisible) return <WebLoader isLoader />;
+  if (store.isLoaderVisible || !mounted) return <WebLoader isLoader />;
 
   const onUpgrade = () => {
     const next = store.upgrade();
