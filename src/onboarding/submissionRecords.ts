@@ -1,5 +1,6 @@
 import { toJS } from 'mobx';
 import { agreeDisAgreeText } from '../common/CommonHelpers';
+import type { FamilyState } from './familyTab';
 import type { OnboardingStore } from './OnboardingStore';
 import type { FamilyRow, PlanRow } from './onboardingTemplates';
 import { readReview, textOf } from './reviewText';
@@ -108,19 +109,6 @@ export function makeObjectToSendInMembership(state: MembershipState): Record<str
 }
 
 // ---- Family details ------------------------------------------------------------------------
-
-export type FamilyState = Pick<
-  OnboardingStore,
-  | 'familyDetailsObj'
-  | 'memberDetailArray'
-  | 'coApplicantDetailArray'
-  | 'spouseDetailArray'
-  | 'child1DetailArray'
-  | 'child2DetailArray'
-  | 'child3DetailArray'
-  | 'FatherDetailArray'
-  | 'MotherDetailArray'
->;
 
 function spouseGender(relation: string): string {
   if (relation === '') return '';
