@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppStrings } from '../common/AppStrings';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { vh, vw } from '../common/scaling';
 import { DatePicker } from '../platform/datePicker';
@@ -10,7 +9,7 @@ import { Dropdown } from '../platform/dropdown';
 import { COMMENT_LIMIT, pickerEntries, writePickerChoice, type CardType, type FamilyList } from './familyTab';
 import type { OnboardingStore } from './OnboardingStore';
 import type { FamilyRow } from './onboardingTemplates';
-import { CommentToggle, ReviewTick } from './ReviewMarks';
+import { CommentToggle, ReviewComment, ReviewTick } from './ReviewMarks';
 
 export interface FamilyDetailViewProps {
   data: FamilyRow;
@@ -62,14 +61,11 @@ export const FamilyDetailView = observer(function FamilyDetailView(props: Family
           ) : null}
         </View>
         {props.isCommentBoxOpen ? (
-          <TextInput
-            multiline
+          <ReviewComment
             maxLength={COMMENT_LIMIT}
             value={props.commentValue}
             onChangeText={props.onChangeText}
-            placeholder={AppStrings.pleaseEnterText}
             style={styles.comment}
-            testID="review-comment"
           />
         ) : null}
       </View>

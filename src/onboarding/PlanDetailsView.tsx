@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { AppStrings } from '../common/AppStrings';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { vh, vw } from '../common/scaling';
-import { CommentToggle, ReviewTick } from './ReviewMarks';
+import { CommentToggle, ReviewComment, ReviewTick } from './ReviewMarks';
 
 export interface PlanDetailsViewProps {
   isInEditMode: boolean;
@@ -48,14 +47,11 @@ export const PlanDetailsView = memo(function PlanDetailsView(props: PlanDetailsV
         ) : null}
       </View>
       {edit && props.isCommentBoxOpen ? (
-        <TextInput
-          multiline
+        <ReviewComment
           underlineColorAndroid="transparent"
           value={props.textValue}
           onChangeText={props.onChangeText}
-          placeholder={AppStrings.pleaseEnterText}
           style={styles.input}
-          testID="review-comment"
         />
       ) : null}
     </View>

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppStrings } from '../common/AppStrings';
+import { StyleSheet, Text, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { vh, vw } from '../common/scaling';
-import { CommentToggle, ReviewTick } from './ReviewMarks';
+import { CommentToggle, ReviewComment, ReviewTick } from './ReviewMarks';
 
 export interface PricingDetailsProps {
   title: string;
@@ -59,14 +58,11 @@ export const PricingDetails = memo(function PricingDetails(props: PricingDetails
         ) : null}
       </View>
       {edit && props.isCommentBoxOpen ? (
-        <TextInput
-          multiline
+        <ReviewComment
           underlineColorAndroid="transparent"
           value={props.textValue ?? ''}
           onChangeText={(text) => props.onChangeText?.(text)}
-          placeholder={AppStrings.pleaseEnterText}
           style={[styles.input, { width: vw(comm ? 305 : 315) }]}
-          testID="review-comment"
         />
       ) : null}
     </View>

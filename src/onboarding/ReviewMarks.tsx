@@ -1,4 +1,14 @@
-import { Image, Pressable, StyleSheet, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { AppStrings } from '../common/AppStrings';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 
@@ -31,6 +41,28 @@ export function CommentToggle(props: { open: boolean; onPress: () => void; iconS
         style={[styles.commentIcon, props.iconStyle]}
       />
     </Pressable>
+  );
+}
+
+/** The comment box of a ticked row: what the member disagrees with. */
+export function ReviewComment(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  style: StyleProp<TextStyle>;
+  maxLength?: number;
+  underlineColorAndroid?: string;
+}) {
+  return (
+    <TextInput
+      multiline
+      underlineColorAndroid={props.underlineColorAndroid}
+      maxLength={props.maxLength}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      placeholder={AppStrings.pleaseEnterText}
+      style={props.style}
+      testID="review-comment"
+    />
   );
 }
 
