@@ -41,15 +41,7 @@ function present(value: unknown): boolean {
  */
 export function communicationValues(record: CommunicationRecord | unknown[]): CommunicationValues | undefined {
   if (Array.isArray(record)) return undefined;
-  const values: CommunicationValues = {
-    commDetailsPhone: textOf(record.MobileNo),
-    commDetailsAlternatePhone: textOf(record.AlternateMobileNo),
-    commDetailsLandlinePhone: textOf(record.LandlineNo),
-    commDetailsEmailId: textOf(record.EmailID),
-    commDetailsFBId: textOf(record.FacebookID),
-    commDetailsTwitterId: textOf(record.TwitterID),
-    commDetailsAddressField: '',
-  };
+  const values: CommunicationValues = { ...savedContactValues(record), commDetailsAddressField: '' };
   let street = '';
   if (present(record.Address)) {
     const pieces = textOf(record.Address).replace('-', '&').split('&');
