@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
-import { uploadSlot } from './onboardingUploads';
+import { alertBox, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { expectHandedToHost, uploadSlot } from './onboardingRoad';
 
 const { openApp } = setupBrowser();
 
@@ -29,13 +29,6 @@ describe.each(['android', 'ios'] as SimPlatform[])('member onboarding on %s', (p
   it('a member whose review was handed over goes to the host at once', async () => {
     const { app } = await openApp(sample('onboarding-handed-over'), platform);
     await app.waitForSelector('[data-testid="flow-ended"]', { timeout: 15_000 });
-    const handOver = (await hostCalls(app)).filter(
-      (c) => c.method === 'navigate' || c.method === 'navigateToCongratulationsScreen',
-    );
-    expect(handOver).toEqual([
-      platform === 'android'
-        ? { module: 'NativeNavigation', method: 'navigate', args: [] }
-        : { module: 'ReactTaskManager', method: 'navigateToCongratulationsScreen', args: [] },
-    ]);
+    await expectHandedToHost(app, platform);
   });
 });

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
-import { uploadSlot } from './onboardingUploads';
+import { alertBox, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { expectHandedToHost, uploadSlot } from './onboardingRoad';
 
 const { openApp } = setupBrowser();
 
@@ -102,14 +102,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('the onboarding review steps 
     await visible(app, 'footer-got-it').click();
     await app.waitForSelector('[data-testid="flow-ended"]', { timeout: 15_000 });
 
-    const handOver = (await hostCalls(app)).filter(
-      (c) => c.method === 'navigate' || c.method === 'navigateToCongratulationsScreen',
-    );
-    expect(handOver).toEqual([
-      platform === 'android'
-        ? { module: 'NativeNavigation', method: 'navigate', args: [] }
-        : { module: 'ReactTaskManager', method: 'navigateToCongratulationsScreen', args: [] },
-    ]);
+    await expectHandedToHost(app, platform);
 
     const saves = await savedBodies(app);
     expect(saves.map((s) => s.operation)).toEqual(SAVES);

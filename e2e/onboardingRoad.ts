@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { alertBox, visible } from './browser';
+import { alertBox, hostCalls, type SimPlatform, visible } from './browser';
 
 /** A small picture of a card, drawn in the page and taken as PNG bytes. */
 export async function cardPicture(page: Page, label: string): Promise<Buffer> {
@@ -31,4 +31,16 @@ export async function uploadSlot(page: Page, app: Frame, type: string, label: st
   await expect(alertBox(app).textContent()).resolves.toContain('Document uploaded successfully');
   await alertBox(app).getByText('OK').click();
   await visible(app, `slot-${type}-uploaded`).waitFor();
+}
+
+/** The host was asked once, in its platform's own call, to take the member on. */
+export async function expectHandedToHost(app: Frame, platform: SimPlatform) {
+  const handOver = (await hostCalls(app)).filter(
+    (c) => c.method === 'navigate' || c.method === 'navigateToCongratulationsScreen',
+  );
+  expect(handOver).toEqual([
+    platform === 'android'
+      ? { module: 'NativeNavigation', method: 'navigate', args: [] }
+      : { module: 'ReactTaskManager', method: 'navigateToCongratulationsScreen', args: [] },
+  ]);
 }
