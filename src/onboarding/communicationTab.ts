@@ -16,13 +16,16 @@ export function landlineDigits(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-export interface CommunicationValues {
-  commDetailsPhone: string;
-  commDetailsAlternatePhone: string;
-  commDetailsLandlinePhone: string;
-  commDetailsEmailId: string;
-  commDetailsFBId: string;
-  commDetailsTwitterId: string;
+/** The store's six editable contact values. */
+export type ContactField =
+  | 'commDetailsPhone'
+  | 'commDetailsAlternatePhone'
+  | 'commDetailsLandlinePhone'
+  | 'commDetailsEmailId'
+  | 'commDetailsFBId'
+  | 'commDetailsTwitterId';
+
+export interface CommunicationValues extends Record<ContactField, string> {
   commDetailsAddressField: string;
   commDetailsAddressFieldSelected?: boolean;
   commDetailsCommentString?: string;

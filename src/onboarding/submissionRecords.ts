@@ -1,5 +1,6 @@
 import { toJS } from 'mobx';
 import { agreeDisAgreeText } from '../common/CommonHelpers';
+import type { ContactField } from './communicationTab';
 import type { FamilyState } from './familyTab';
 import type { OnboardingStore } from './OnboardingStore';
 import type { FamilyRow, PlanRow } from './onboardingTemplates';
@@ -212,15 +213,7 @@ export function makeObjectToSendInDocuments(state: DocumentsState): {
 
 export type CommunicationState = Pick<
   OnboardingStore,
-  | 'communicationDetailsObj'
-  | 'commDetailsAddressFieldSelected'
-  | 'commDetailsCommentString'
-  | 'commDetailsPhone'
-  | 'commDetailsAlternatePhone'
-  | 'commDetailsLandlinePhone'
-  | 'commDetailsEmailId'
-  | 'commDetailsFBId'
-  | 'commDetailsTwitterId'
+  'communicationDetailsObj' | 'commDetailsAddressFieldSelected' | 'commDetailsCommentString' | ContactField
 >;
 
 export function makeObjectToSendInCommDetails(state: CommunicationState): Record<string, unknown> {
