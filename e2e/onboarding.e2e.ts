@@ -1,39 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
-import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { alertBox, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { expectHandedToHost, uploadSlot } from './onboardingRoad';
 
 const { openApp } = setupBrowser();
-
-/** A small picture of a card, drawn in the page and taken as PNG bytes. */
-async function cardPicture(page: Page, label: string): Promise<Buffer> {
-  const dataUrl = await page.evaluate((text) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 160;
-    const context = canvas.getContext('2d');
-    if (!context) return '';
-    context.fillStyle = '#e8eef6';
-    context.fillRect(0, 0, 120, 160);
-    context.fillStyle = '#3c4b5f';
-    context.font = '16px sans-serif';
-    context.fillText(text, 10, 80);
-    return canvas.toDataURL('image/png');
-  }, label);
-  return Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64');
-}
-
-/** Picks a picture for one slot through the gallery's file input. */
-async function uploadSlot(page: Page, app: Frame, type: string, label: string) {
-  await visible(app, `slot-${type}`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await app.getByText('Choose from Gallery').click();
-  await (
-    await chooser
-  ).setFiles({ name: `${label}.png`, mimeType: 'image/png', buffer: await cardPicture(page, label) });
-  await expect(alertBox(app).textContent()).resolves.toContain('Document uploaded successfully');
-  await alertBox(app).getByText('OK').click();
-  await visible(app, `slot-${type}-uploaded`).waitFor();
-}
 
 describe.each(['android', 'ios'] as SimPlatform[])('member onboarding on %s', (platform) => {
   it('membership details, Activate, both identity documents uploaded, on to the steps', async () => {
@@ -60,13 +29,6 @@ describe.each(['android', 'ios'] as SimPlatform[])('member onboarding on %s', (p
   it('a member whose review was handed over goes to the host at once', async () => {
     const { app } = await openApp(sample('onboarding-handed-over'), platform);
     await app.waitForSelector('[data-testid="flow-ended"]', { timeout: 15_000 });
-    const handOver = (await hostCalls(app)).filter(
-      (c) => c.method === 'navigate' || c.method === 'navigateToCongratulationsScreen',
-    );
-    expect(handOver).toEqual([
-      platform === 'android'
-        ? { module: 'NativeNavigation', method: 'navigate', args: [] }
-        : { module: 'ReactTaskManager', method: 'navigateToCongratulationsScreen', args: [] },
-    ]);
+    await expectHandedToHost(app, platform);
   });
 });

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
-import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import type { Frame } from 'playwright-core';
+import { alertBox, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { expectHandedToHost, uploadSlot } from './onboardingRoad';
 
 const { openApp } = setupBrowser();
 
@@ -16,32 +17,6 @@ const SAVES = [
   'savePaymentDetailFromApp',
   'submitDataToTalisma',
 ];
-
-/** A small picture, drawn in the page, as PNG bytes. */
-async function picture(page: Page, label: string): Promise<Buffer> {
-  const dataUrl = await page.evaluate((text) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 160;
-    const context = canvas.getContext('2d');
-    if (!context) return '';
-    context.fillStyle = '#e8eef6';
-    context.fillRect(0, 0, 120, 160);
-    context.fillStyle = '#3c4b5f';
-    context.fillText(text, 10, 80);
-    return canvas.toDataURL('image/png');
-  }, label);
-  return Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64');
-}
-
-async function uploadSlot(page: Page, app: Frame, type: string, label: string) {
-  await visible(app, `slot-${type}`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await app.getByText('Choose from Gallery').click();
-  await (await chooser).setFiles({ name: `${label}.png`, mimeType: 'image/png', buffer: await picture(page, label) });
-  await alertBox(app).getByText('OK').click();
-  await visible(app, `slot-${type}-uploaded`).waitFor();
-}
 
 /** The page of the steps shown now (0 to 4). */
 async function shownPage(app: Frame): Promise<number> {
@@ -127,14 +102,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('the onboarding review steps 
     await visible(app, 'footer-got-it').click();
     await app.waitForSelector('[data-testid="flow-ended"]', { timeout: 15_000 });
 
-    const handOver = (await hostCalls(app)).filter(
-      (c) => c.method === 'navigate' || c.method === 'navigateToCongratulationsScreen',
-    );
-    expect(handOver).toEqual([
-      platform === 'android'
-        ? { module: 'NativeNavigation', method: 'navigate', args: [] }
-        : { module: 'ReactTaskManager', method: 'navigateToCongratulationsScreen', args: [] },
-    ]);
+    await expectHandedToHost(app, platform);
 
     const saves = await savedBodies(app);
     expect(saves.map((s) => s.operation)).toEqual(SAVES);

@@ -1,9 +1,10 @@
 import { Blob as NodeBlob } from 'node:buffer';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { sampleLaunch } from '../../sandbox/members';
 import { requestsTo } from '../../sandbox/servers/operation';
 import { ONBOARDING_MEMBERS } from '../../sandbox/servers/onboardingServer';
+import { useNodeForms } from '../../test/nodeForms';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { useSimulatedHost } from '../../test/simulatedHost';
 import { buildScreenProps } from '../app/launchProps';
@@ -25,17 +26,10 @@ useSimulatedHost();
 const props = buildScreenProps(
   sampleLaunch('MemberOnboarding', { MEMBER_ID: ONBOARDING_MEMBERS.firstTab, memberId: ONBOARDING_MEMBERS.firstTab }),
 );
-
-// The test page's own FormData and Blob lose a part's name on node's fetch: the form goes as node builds it.
-let NodeFormData: typeof FormData;
-beforeAll(async () => {
-  NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor as typeof FormData;
-});
+useNodeForms();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubGlobal('FormData', NodeFormData);
-  vi.stubGlobal('Blob', NodeBlob);
   const picture: ImagePickOutcome = {
     kind: 'picked',
     image: {
@@ -49,8 +43,6 @@ beforeEach(() => {
   vi.mocked(openCamera).mockResolvedValue(picture);
   vi.mocked(openPicker).mockResolvedValue(picture);
 });
-
-afterEach(() => vi.unstubAllGlobals());
 
 const record = (n: number, extra: Partial<DocumentRecord> = {}): DocumentRecord => ({
   document_type: String((n % 4) + 1),

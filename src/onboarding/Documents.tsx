@@ -10,7 +10,6 @@ import { OnboardingStrings } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
 import type { ScreenProps } from '../common/screenTypes';
 import { useScreenPresence } from '../common/useScreenPresence';
-import { BottomModal } from './BottomModal';
 import {
   gridCells,
   setComment,
@@ -24,7 +23,7 @@ import { IssueAnfGotBtnContainer } from './IssueAnfGotBtnContainer';
 import { enableLayoutAnimations, linearNextLayout } from './layoutAnimation';
 import type { DocumentRecord } from './onboardingRecords';
 import { useOnboardingStore } from './onboardingStoreContext';
-import { PHOTO_SHEET_HEIGHT, PhotoSourceOptions, type PhotoSource } from './PhotoSourceOptions';
+import { PhotoSourceSheet, type PhotoSource } from './PhotoSourceOptions';
 import { textOf } from './reviewText';
 
 /** The sheet's choice goes to the store this long after the sheet has closed. */
@@ -154,15 +153,7 @@ export const Documents = observer(function Documents(props: DocumentsProps) {
           onPressSubmitBtn={submit}
         />
       </ScrollView>
-      <BottomModal
-        visible={openModal}
-        renderContent={<PhotoSourceOptions onChoose={choose} />}
-        modalHeight={PHOTO_SHEET_HEIGHT}
-        borderTopLeftRadius={0}
-        borderTopRightRadius={0}
-        onModalHide={closeSheet}
-        onBackdropPress={closeSheet}
-      />
+      <PhotoSourceSheet visible={openModal} onChoose={choose} onClose={closeSheet} />
     </View>
   );
 });

@@ -1,9 +1,10 @@
 import { Blob as NodeBlob } from 'node:buffer';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { sampleLaunch } from '../../sandbox/members';
 import { requestsTo } from '../../sandbox/servers/operation';
 import { ONBOARDING_MEMBERS, onboardingMembers } from '../../sandbox/servers/onboardingServer';
+import { useNodeForms } from '../../test/nodeForms';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { useSimulatedHost } from '../../test/simulatedHost';
 import { buildScreenProps } from '../app/launchProps';
@@ -19,12 +20,7 @@ vi.mock('../platform/imagePicker', async (original) => ({
 
 const servers = useSandboxServers();
 useSimulatedHost();
-
-// The test page's own FormData and Blob lose a part's name on node's fetch: the form goes as node builds it.
-let NodeFormData: typeof FormData;
-beforeAll(async () => {
-  NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor as typeof FormData;
-});
+useNodeForms();
 
 const picture = (): ImagePickOutcome => ({
   kind: 'picked',
@@ -40,14 +36,11 @@ const cancelled: ImagePickOutcome = { kind: 'failed', code: 'E_PICKER_CANCELLED'
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubGlobal('FormData', NodeFormData);
-  vi.stubGlobal('Blob', NodeBlob);
   vi.mocked(openCamera).mockImplementation(() => Promise.resolve(picture()));
   vi.mocked(openPicker).mockImplementation(() => Promise.resolve(picture()));
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'MembershipDetails' }] }));
 });
 

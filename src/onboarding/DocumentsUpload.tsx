@@ -11,13 +11,12 @@ import { ScreenLoader } from '../common/components/ScreenLoader';
 import { vh, vw } from '../common/scaling';
 import type { OnboardingScreenProps } from './onboardingRoutes';
 import { useScreenPresence } from '../common/useScreenPresence';
-import { BottomModal } from './BottomModal';
 import { canRemove, continueMessage, slotsFromRecords } from './documentScreens';
 import { pickPicture } from './documentOperations';
 import { enableLayoutAnimations, linearNextLayout } from './layoutAnimation';
 import type { DocumentSlot } from './onboardingRecords';
 import { useOnboardingStore } from './onboardingStoreContext';
-import { PHOTO_SHEET_HEIGHT, PhotoSourceOptions, type PhotoSource } from './PhotoSourceOptions';
+import { PhotoSourceSheet, type PhotoSource } from './PhotoSourceOptions';
 
 function BackArrow() {
   return <Image source={arrow} style={styles.backArrow} resizeMode="contain" />;
@@ -156,15 +155,7 @@ export const DocumentsUpload = observer(function DocumentsUpload({
       <Pressable onPress={proceed} accessibilityRole="button" style={styles.continue} testID="continue-activation">
         <Text style={styles.continueText}>{OnboardingStrings.CONTINUE_WITH_ACTIVATION}</Text>
       </Pressable>
-      <BottomModal
-        visible={openModal}
-        renderContent={<PhotoSourceOptions onChoose={(choice) => void choose(choice)} />}
-        modalHeight={PHOTO_SHEET_HEIGHT}
-        borderTopLeftRadius={0}
-        borderTopRightRadius={0}
-        onModalHide={closeSheet}
-        onBackdropPress={closeSheet}
-      />
+      <PhotoSourceSheet visible={openModal} onChoose={(choice) => void choose(choice)} onClose={closeSheet} />
     </View>
   );
 });

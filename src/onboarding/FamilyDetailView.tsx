@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppStrings } from '../common/AppStrings';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
-import { OnboardingImages } from '../common/OnboardingImages';
 import { vh, vw } from '../common/scaling';
 import { DatePicker } from '../platform/datePicker';
 import { Dropdown } from '../platform/dropdown';
 import { COMMENT_LIMIT, pickerEntries, writePickerChoice, type CardType, type FamilyList } from './familyTab';
 import type { OnboardingStore } from './OnboardingStore';
 import type { FamilyRow } from './onboardingTemplates';
+import { CommentToggle, ReviewComment, ReviewTick } from './ReviewMarks';
 
 export interface FamilyDetailViewProps {
   data: FamilyRow;
@@ -50,40 +49,23 @@ export const FamilyDetailView = observer(function FamilyDetailView(props: Family
     return (
       <View style={[styles.box, marked && styles.selected]} testID={props.testID}>
         <View style={styles.row}>
-          <Pressable
-            onPress={props.editBtnTapped}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: marked }}
-            style={[styles.tick, marked && styles.tickOn]}
-            testID="review-tick"
-          >
-            {marked ? <Image source={OnboardingImages.RED_TICK} style={styles.tickImage} /> : null}
-          </Pressable>
+          <ReviewTick checked={marked} onPress={props.editBtnTapped} />
           <Text style={styles.label}>{row.titleLabel}</Text>
           <Text style={[styles.value, styles.grow]}>{value}</Text>
           {marked ? (
-            <Pressable
+            <CommentToggle
+              open={props.isCommentBoxOpen}
               onPress={props.onPressCommentBtn}
-              accessibilityRole="button"
-              accessibilityLabel="comment"
-              testID="review-comment-toggle"
-            >
-              <Image
-                source={props.isCommentBoxOpen ? OnboardingImages.COMMENT_BLUE : OnboardingImages.COMMENT_WHITE}
-                style={styles.commentIcon}
-              />
-            </Pressable>
+              iconStyle={styles.commentIcon}
+            />
           ) : null}
         </View>
         {props.isCommentBoxOpen ? (
-          <TextInput
-            multiline
+          <ReviewComment
             maxLength={COMMENT_LIMIT}
             value={props.commentValue}
             onChangeText={props.onChangeText}
-            placeholder={AppStrings.pleaseEnterText}
             style={styles.comment}
-            testID="review-comment"
           />
         ) : null}
       </View>
@@ -163,19 +145,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, fontWeight: '700', color: OnboardingColors.CHARCOALGREY },
   grow: { flex: 1, minWidth: 0 },
   underlined: { textDecorationLine: 'underline' },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: OnboardingColors.GREY,
-    backgroundColor: OnboardingColors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: OnboardingColors.RED, borderColor: OnboardingColors.RED },
-  tickImage: { width: 10, height: 10, tintColor: OnboardingColors.WHITE },
-  commentIcon: { width: 22, height: 22, marginLeft: vw(6) },
+  commentIcon: { marginLeft: vw(6) },
   comment: {
     height: vh(61),
     marginTop: vh(8),

@@ -1,4 +1,3 @@
-import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
@@ -6,6 +5,7 @@ import { sampleLaunch } from '../../sandbox/members';
 import { membershipOperation } from '../../sandbox/servers/membershipOperation';
 import { FATAL_ERROR_TEXT, ONBOARDING_MEMBERS } from '../../sandbox/servers/onboardingServer';
 import { setFault } from '../../sandbox/servers/world';
+import { FIRST_READ_ORDERS, holdFirstReads } from '../../test/firstReadGates';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { useSimulatedHost } from '../../test/simulatedHost';
 import { buildScreenProps } from '../app/launchProps';
@@ -15,7 +15,6 @@ import { pressHardwareBack } from '../platform/hardwareBack.web';
 
 const servers = useSandboxServers();
 const sim = useSimulatedHost();
-const PLAIN = SANDBOX_BASES.plain;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -44,30 +43,6 @@ const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 async function alertTexts(): Promise<string[]> {
   await act(() => new Promise((r) => setTimeout(r, 130)));
   return pendingAlerts().map((a) => a.message ?? '');
-}
-
-type Read = 'tab' | 'eval' | 'fatal';
-
-/** Holds each of the three reads' answers until the test lets it through. */
-function gates() {
-  const open = {} as Record<Read, () => void>;
-  const waits = {} as Record<Read, Promise<void>>;
-  for (const read of ['tab', 'eval', 'fatal'] as Read[]) {
-    waits[read] = new Promise((resolve) => {
-      open[read] = resolve;
-    });
-  }
-  const hold = (url: string, read: Read) =>
-    http.post(url, async () => {
-      await waits[read];
-      return undefined;
-    });
-  servers.use(
-    hold(`${PLAIN}getUserAndTabInfo`, 'tab'),
-    hold(`${SANDBOX_BASES.mob}GetMemberEvalidationDetails`, 'eval'),
-    hold(`${PLAIN}getFatalError`, 'fatal'),
-  );
-  return open;
 }
 
 describe('the membership details of a new member', () => {
@@ -99,15 +74,8 @@ describe('the membership details of a new member', () => {
     expect(stack()).toEqual(['OnboardingStepsContainer']);
   });
 
-  it.each([
-    ['tab', 'eval', 'fatal'],
-    ['tab', 'fatal', 'eval'],
-    ['eval', 'tab', 'fatal'],
-    ['eval', 'fatal', 'tab'],
-    ['fatal', 'tab', 'eval'],
-    ['fatal', 'eval', 'tab'],
-  ] as Read[][])('answers %s, %s, %s: Activate is offered only once all three are in', async (...order) => {
-    const let_ = gates();
+  it.each(FIRST_READ_ORDERS)('answers %s, %s, %s: Activate is offered only once all three are in', async (...order) => {
+    const let_ = holdFirstReads(servers);
     await open(ONBOARDING_MEMBERS.fatalError);
     for (const read of order) {
       expect(screen.queryByTestId('activate-membership')).toBeNull();

@@ -8,6 +8,7 @@ import { requestsTo } from '../../sandbox/servers/operation';
 import { FATAL_ERROR_TEXT, ONBOARDING_MEMBERS } from '../../sandbox/servers/onboardingServer';
 import { sampleLaunch } from '../../sandbox/members';
 import { setFault } from '../../sandbox/servers/world';
+import { FIRST_READ_ORDERS, holdFirstReads } from '../../test/firstReadGates';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { useSimulatedHost } from '../../test/simulatedHost';
 import { buildScreenProps } from '../app/launchProps';
@@ -250,43 +251,11 @@ describe('the fatal-error read', () => {
   });
 });
 
-type Read = 'tab' | 'eval' | 'fatal';
-const ORDERS: Read[][] = [
-  ['tab', 'eval', 'fatal'],
-  ['tab', 'fatal', 'eval'],
-  ['eval', 'tab', 'fatal'],
-  ['eval', 'fatal', 'tab'],
-  ['fatal', 'tab', 'eval'],
-  ['fatal', 'eval', 'tab'],
-];
-
-/** Holds each read's answers back until the test lets them through. */
-function gates() {
-  const open: Record<Read, () => void> = { tab: () => {}, eval: () => {}, fatal: () => {} };
-  const waits = {} as Record<Read, Promise<void>>;
-  for (const read of ['tab', 'eval', 'fatal'] as Read[]) {
-    waits[read] = new Promise((resolve) => {
-      open[read] = resolve;
-    });
-  }
-  const hold = (url: string, read: Read) =>
-    http.post(url, async () => {
-      await waits[read];
-      return undefined;
-    });
-  servers.use(
-    hold(`${PLAIN}getUserAndTabInfo`, 'tab'),
-    hold(`${SANDBOX_BASES.mob}GetMemberEvalidationDetails`, 'eval'),
-    hold(`${PLAIN}getFatalError`, 'fatal'),
-  );
-  return open;
-}
-
 describe('the three first reads, in every order of answers', () => {
-  it.each(ORDERS)(
+  it.each(FIRST_READ_ORDERS)(
     'answers %s, %s, %s: the loader ends with the tab-info answer, flags and KYC marks alike',
     async (...order) => {
-      const open = gates();
+      const open = holdFirstReads(servers);
       const store = new OnboardingStore();
       const p = launch(ONBOARDING_MEMBERS.kyc);
       const started = {
@@ -322,7 +291,7 @@ describe('the three first reads, in every order of answers', () => {
     'a failed tab-info read stays failed when the e-validation read succeeds (%s first)',
     async (...order) => {
       setFault(servers.world(), 'getUserAndTabInfo', 'status500');
-      const open = gates();
+      const open = holdFirstReads(servers);
       const store = new OnboardingStore();
       const p = launch(ONBOARDING_MEMBERS.firstTab);
       const started = { tab: store.getUserAndTabInfo(...road(p)), eval: store.getMembershipDetailsFromWeb(p) };
@@ -350,7 +319,7 @@ describe('the three first reads, in every order of answers', () => {
     const p = launch(ONBOARDING_MEMBERS.fatalError);
     // The tab-info token is valid already; the fatal-error read still needs its 401 round.
     await store.getUserAndTabInfo(...road(p));
-    const open = gates();
+    const open = holdFirstReads(servers);
     open.eval();
     const tab = store.getUserAndTabInfo(...road(p));
     const fatal = store.getFatalErrorOfUser(...road(p));

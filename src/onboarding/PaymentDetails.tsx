@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppStrings } from '../common/AppStrings';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../common/launch';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingImages } from '../common/OnboardingImages';
@@ -31,6 +30,7 @@ import {
   wholeRupees,
 } from './paymentDetailsTab';
 import { asfPaymentState, textOf } from './reviewText';
+import { ReviewComment } from './ReviewMarks';
 import { submitPage } from './stepsContainer';
 import { TapOutsidePopup } from './TapOutsidePopup';
 
@@ -356,16 +356,7 @@ function Card(props: CardProps) {
           </Pressable>
         ) : null}
       </View>
-      {showInput ? (
-        <TextInput
-          multiline
-          value={props.comment}
-          onChangeText={props.onComment}
-          placeholder={AppStrings.pleaseEnterText}
-          style={styles.comment}
-          testID="review-comment"
-        />
-      ) : null}
+      {showInput ? <ReviewComment value={props.comment} onChangeText={props.onComment} style={styles.comment} /> : null}
     </View>
   );
 }

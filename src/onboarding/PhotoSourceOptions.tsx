@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { vh, vw } from '../common/scaling';
+import { BottomModal } from './BottomModal';
 
 /** 0 the camera, 1 the gallery, -1 cancel. */
 export type PhotoSource = 0 | 1 | -1;
@@ -35,6 +36,25 @@ export function PhotoSourceOptions({ onChoose }: { onChoose: (choice: PhotoSourc
 
 /** The sheet's height on the 812-high design. */
 export const PHOTO_SHEET_HEIGHT = vh(160);
+
+/** The photo-source sheet: a back request or a tap beside it closes it. */
+export function PhotoSourceSheet(props: {
+  visible: boolean;
+  onChoose: (choice: PhotoSource) => void;
+  onClose: () => void;
+}) {
+  return (
+    <BottomModal
+      visible={props.visible}
+      renderContent={<PhotoSourceOptions onChoose={props.onChoose} />}
+      modalHeight={PHOTO_SHEET_HEIGHT}
+      borderTopLeftRadius={0}
+      borderTopRightRadius={0}
+      onModalHide={props.onClose}
+      onBackdropPress={props.onClose}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   list: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: vw(20) },

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { AppStrings } from '../common/AppStrings';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
-import { OnboardingImages } from '../common/OnboardingImages';
 import { vh, vw } from '../common/scaling';
+import { CommentToggle, ReviewComment, ReviewTick } from './ReviewMarks';
 
 export interface PlanDetailsViewProps {
   isInEditMode: boolean;
@@ -27,17 +26,7 @@ export const PlanDetailsView = memo(function PlanDetailsView(props: PlanDetailsV
   return (
     <View style={[styles.box, marked && styles.selected]} testID={props.testID}>
       <View style={styles.row}>
-        {edit ? (
-          <Pressable
-            onPress={props.editBtnTapped}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: props.isSelected }}
-            style={[styles.tick, props.isSelected && styles.tickOn]}
-            testID="review-tick"
-          >
-            {props.isSelected ? <Image source={OnboardingImages.RED_TICK} style={styles.tickImage} /> : null}
-          </Pressable>
-        ) : null}
+        {edit ? <ReviewTick checked={props.isSelected} onPress={props.editBtnTapped} style={styles.tick} /> : null}
         {props.image ? (
           <Image
             source={props.image}
@@ -50,28 +39,19 @@ export const PlanDetailsView = memo(function PlanDetailsView(props: PlanDetailsV
           <Text style={styles.value}>{props.titleValue}</Text>
         </View>
         {marked ? (
-          <Pressable
+          <CommentToggle
+            open={props.isCommentBoxOpen}
             onPress={props.onPressCommentBtn}
-            accessibilityRole="button"
-            accessibilityLabel="comment"
-            testID="review-comment-toggle"
-          >
-            <Image
-              source={props.isCommentBoxOpen ? OnboardingImages.COMMENT_BLUE : OnboardingImages.COMMENT_WHITE}
-              style={styles.commentIcon}
-            />
-          </Pressable>
+            iconStyle={styles.commentIcon}
+          />
         ) : null}
       </View>
       {edit && props.isCommentBoxOpen ? (
-        <TextInput
-          multiline
+        <ReviewComment
           underlineColorAndroid="transparent"
           value={props.textValue}
           onChangeText={props.onChangeText}
-          placeholder={AppStrings.pleaseEnterText}
           style={styles.input}
-          testID="review-comment"
         />
       ) : null}
     </View>
@@ -82,24 +62,12 @@ const styles = StyleSheet.create({
   box: { paddingVertical: vh(8), backgroundColor: OnboardingColors.WHITE },
   selected: { backgroundColor: OnboardingColors.WHITE244 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    marginLeft: vw(10),
-    borderWidth: 1,
-    borderColor: OnboardingColors.GREY,
-    backgroundColor: OnboardingColors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: OnboardingColors.RED, borderColor: OnboardingColors.RED },
-  tickImage: { width: 10, height: 10, tintColor: OnboardingColors.WHITE },
+  tick: { marginLeft: vw(10) },
   icon: { width: vw(28), height: vw(28) },
   texts: { flex: 1 },
   title: { color: OnboardingColors.LIGHTGREY, fontSize: 12 },
   value: { color: OnboardingColors.CHARCOALGREY, fontSize: 14, fontWeight: '700' },
-  commentIcon: { width: 22, height: 22, marginRight: vw(16) },
+  commentIcon: { marginRight: vw(16) },
   input: {
     height: vh(61),
     marginTop: vh(8),

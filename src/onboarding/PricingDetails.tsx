@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppStrings } from '../common/AppStrings';
+import { StyleSheet, Text, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
-import { OnboardingImages } from '../common/OnboardingImages';
 import { vh, vw } from '../common/scaling';
+import { CommentToggle, ReviewComment, ReviewTick } from './ReviewMarks';
 
 export interface PricingDetailsProps {
   title: string;
@@ -37,15 +36,11 @@ export const PricingDetails = memo(function PricingDetails(props: PricingDetails
     <View style={[styles.box, { marginBottom: vh(comm ? 2 : 20) }, marked && styles.selected]} testID={props.testID}>
       <View style={styles.row}>
         {showTick ? (
-          <Pressable
+          <ReviewTick
+            checked={marked}
             onPress={() => props.editBtnTapped?.()}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: props.isSelected === true }}
-            style={[styles.tick, comm && { marginRight: vw(20) }, marked && styles.tickOn]}
-            testID="review-tick"
-          >
-            {props.isSelected ? <Image source={OnboardingImages.RED_TICK} style={styles.tickImage} /> : null}
-          </Pressable>
+            style={[styles.tick, comm && { marginRight: vw(20) }]}
+          />
         ) : null}
         <Text style={[styles.title, { width: vw(comm ? 70 : 130), marginLeft: vw(showTick ? 15 : 25) }]}>
           {props.title}
@@ -55,28 +50,19 @@ export const PricingDetails = memo(function PricingDetails(props: PricingDetails
           {props.showLowerText ? <Text style={styles.lower}>{`for ${props.lowerText ?? ''} months`}</Text> : null}
         </View>
         {marked ? (
-          <Pressable
+          <CommentToggle
+            open={props.isCommentBoxOpen === true}
             onPress={() => props.onPressCommentBtn?.()}
-            accessibilityRole="button"
-            accessibilityLabel="comment"
-            testID="review-comment-toggle"
-          >
-            <Image
-              source={props.isCommentBoxOpen ? OnboardingImages.COMMENT_BLUE : OnboardingImages.COMMENT_WHITE}
-              style={styles.commentIcon}
-            />
-          </Pressable>
+            iconStyle={styles.commentIcon}
+          />
         ) : null}
       </View>
       {edit && props.isCommentBoxOpen ? (
-        <TextInput
-          multiline
+        <ReviewComment
           underlineColorAndroid="transparent"
           value={props.textValue ?? ''}
           onChangeText={(text) => props.onChangeText?.(text)}
-          placeholder={AppStrings.pleaseEnterText}
           style={[styles.input, { width: vw(comm ? 305 : 315) }]}
-          testID="review-comment"
         />
       ) : null}
     </View>
@@ -87,23 +73,11 @@ const styles = StyleSheet.create({
   box: { paddingVertical: vh(8), backgroundColor: OnboardingColors.WHITE },
   selected: { backgroundColor: OnboardingColors.WHITE244 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    marginLeft: vw(10),
-    borderWidth: 1,
-    borderColor: OnboardingColors.GREY,
-    backgroundColor: OnboardingColors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: OnboardingColors.RED, borderColor: OnboardingColors.RED },
-  tickImage: { width: 10, height: 10, tintColor: OnboardingColors.WHITE },
+  tick: { marginLeft: vw(10) },
   title: { color: OnboardingColors.LIGHTGREY, fontSize: 13 },
   value: { color: OnboardingColors.CHARCOALGREY, fontSize: 14, fontWeight: '700' },
   lower: { color: OnboardingColors.GREY158, fontSize: 12, fontWeight: '400' },
-  commentIcon: { width: 22, height: 22, marginLeft: vw(6) },
+  commentIcon: { marginLeft: vw(6) },
   input: {
     height: vh(61),
     marginTop: vh(8),

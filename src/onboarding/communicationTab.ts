@@ -16,13 +16,16 @@ export function landlineDigits(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-export interface CommunicationValues {
-  commDetailsPhone: string;
-  commDetailsAlternatePhone: string;
-  commDetailsLandlinePhone: string;
-  commDetailsEmailId: string;
-  commDetailsFBId: string;
-  commDetailsTwitterId: string;
+/** The store's six editable contact values. */
+export type ContactField =
+  | 'commDetailsPhone'
+  | 'commDetailsAlternatePhone'
+  | 'commDetailsLandlinePhone'
+  | 'commDetailsEmailId'
+  | 'commDetailsFBId'
+  | 'commDetailsTwitterId';
+
+export interface CommunicationValues extends Record<ContactField, string> {
   commDetailsAddressField: string;
   commDetailsAddressFieldSelected?: boolean;
   commDetailsCommentString?: string;
@@ -41,15 +44,7 @@ function present(value: unknown): boolean {
  */
 export function communicationValues(record: CommunicationRecord | unknown[]): CommunicationValues | undefined {
   if (Array.isArray(record)) return undefined;
-  const values: CommunicationValues = {
-    commDetailsPhone: textOf(record.MobileNo),
-    commDetailsAlternatePhone: textOf(record.AlternateMobileNo),
-    commDetailsLandlinePhone: textOf(record.LandlineNo),
-    commDetailsEmailId: textOf(record.EmailID),
-    commDetailsFBId: textOf(record.FacebookID),
-    commDetailsTwitterId: textOf(record.TwitterID),
-    commDetailsAddressField: '',
-  };
+  const values: CommunicationValues = { ...savedContactValues(record), commDetailsAddressField: '' };
   let street = '';
   if (present(record.Address)) {
     const pieces = textOf(record.Address).replace('-', '&').split('&');

@@ -1,5 +1,6 @@
 import { dropDownArray } from '../common/CommonHelpers';
 import type { FamilyRecord } from './onboardingRecords';
+import type { OnboardingStore } from './OnboardingStore';
 import type { FamilyRow, PickerChoice } from './onboardingTemplates';
 import { commentOf, readReview, spouseRelation, textOf } from './reviewText';
 
@@ -18,6 +19,9 @@ export type FamilyList =
   | 'child3DetailArray'
   | 'FatherDetailArray'
   | 'MotherDetailArray';
+
+/** The store's family record and the rows of every family card. */
+export type FamilyState = Pick<OnboardingStore, 'familyDetailsObj' | FamilyList>;
 
 export type CardType = 'Member' | 'Co-Applicant' | 'Spouse' | 'Child' | 'Father' | 'Mother';
 

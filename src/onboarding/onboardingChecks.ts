@@ -2,6 +2,7 @@ import { alerts } from '../common/alerts';
 import { OnboardingStrings as S } from '../common/OnboardingStrings';
 import { REGEX } from '../common/REGEX';
 import type { LaunchValue } from '../common/launch';
+import type { FamilyList, FamilyState } from './familyTab';
 import type { Pager } from './onboardingSubmissions';
 import type { OnboardingStore } from './OnboardingStore';
 import type { FamilyRow } from './onboardingTemplates';
@@ -43,23 +44,8 @@ export function communicationCheckFailure(state: CommunicationCheckState): strin
 
 // ---- Family --------------------------------------------------------------------------------
 
-export type FamilyCheckState = Pick<
-  OnboardingStore,
-  | 'familyDetailsObj'
-  | 'memberDetailArray'
-  | 'coApplicantDetailArray'
-  | 'spouseDetailArray'
-  | 'child1DetailArray'
-  | 'child2DetailArray'
-  | 'child3DetailArray'
-  | 'FatherDetailArray'
-  | 'MotherDetailArray'
->;
-
-type RowList = keyof Omit<FamilyCheckState, 'familyDetailsObj'>;
-
 interface FamilyRule {
-  list: RowList;
+  list: FamilyList;
   id: number;
   /** The record field the row shows, and how the family tab shows it. */
   field: string;
@@ -176,7 +162,7 @@ function rowValue(rows: readonly FamilyRow[], id: number): string {
  * still the one the server sent is not tested: the member agreed to it as it stands.
  */
 export function familyCheckFailure(
-  state: FamilyCheckState,
+  state: FamilyState,
   options: { onlyChanged?: boolean } = {},
 ): FamilyCheckFailure | undefined {
   const record = state.familyDetailsObj as Record<string, unknown>;
@@ -195,7 +181,7 @@ export function familyCheckFailure(
 // ---- The store's checks --------------------------------------------------------------------
 
 /** False after the alert of the first failed rule; true when the family rows may be sent. */
-export function checkValidationsForFamilyDetails(state: FamilyCheckState): boolean {
+export function checkValidationsForFamilyDetails(state: FamilyState): boolean {
   const failure = familyCheckFailure(state);
   if (!failure) return true;
   alerts.withHeader(failure.title, failure.message);

@@ -59,6 +59,9 @@ type CounterField =
   | 'hitApiTimesPaymentDetails'
   | 'hitApiTimesForTalishma';
 
+type EditModeField =
+  'isMembershipAndOffersInEditMode' | 'isFamilyDetailsInEditMode' | 'commDetailsIsInEditMode' | 'isDocumentsInEditMode';
+
 interface Submission {
   operation: OnboardingOperation;
   token: TokenField;
@@ -94,20 +97,16 @@ export class OnboardingSubmissions {
     pager?: Pager | null,
   ): Promise<boolean> {
     const args = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
-    return this.post(args, {
-      operation: 'saveMembershipAndOfferDetailFromApp',
-      token: 'apiTokenForMembershipAndOffersPost',
-      counter: 'hitApiTimesMemOffers',
-      record: { field: 'membership_and_offers', build: () => makeObjectToSendInMembership(this.store) },
-    }).then((answer) => {
-      if (!answer) return false;
-      runInAction(() => {
-        this.store.isMembershipAndOffersInEditMode = false;
-      });
-      if (!sameNumber(answer.status, 1)) return this.refused(answer.responseMessage);
-      this.moveOn(1, pager);
-      return true;
-    });
+    return this.postTab(
+      args,
+      {
+        operation: 'saveMembershipAndOfferDetailFromApp',
+        token: 'apiTokenForMembershipAndOffersPost',
+        counter: 'hitApiTimesMemOffers',
+        record: { field: 'membership_and_offers', build: () => makeObjectToSendInMembership(this.store) },
+      },
+      { editMode: 'isMembershipAndOffersInEditMode', testsStatus: true, tab: 1, pager },
+    );
   }
 
   /**
@@ -128,29 +127,26 @@ export class OnboardingSubmissions {
       return Promise.resolve(false);
     }
     const args = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
-    return this.post(args, {
-      operation: 'saveFamilyDetailFromApp',
-      token: 'apiTokenForFamilyDataPost',
-      counter: 'hitApiTimesFamilyDataPost',
-      record: {
-        field: 'family_details',
-        build: () => {
-          const record = makeObjectToSendInFamily(this.store);
-          runInAction(() => {
-            this.store.familyObjectToPost = record;
-          });
-          return record;
+    return this.postTab(
+      args,
+      {
+        operation: 'saveFamilyDetailFromApp',
+        token: 'apiTokenForFamilyDataPost',
+        counter: 'hitApiTimesFamilyDataPost',
+        record: {
+          field: 'family_details',
+          build: () => {
+            const record = makeObjectToSendInFamily(this.store);
+            runInAction(() => {
+              this.store.familyObjectToPost = record;
+            });
+            return record;
+          },
         },
       },
-    }).then((answer) => {
-      if (!answer) return false;
       // The server's answer says no more than its HTTP status.
-      runInAction(() => {
-        this.store.isFamilyDetailsInEditMode = false;
-      });
-      this.moveOn(2, pager);
-      return true;
-    });
+      { editMode: 'isFamilyDetailsInEditMode', testsStatus: false, tab: 2, pager },
+    );
   }
 
   communicationDetailsPostData(
@@ -162,19 +158,17 @@ export class OnboardingSubmissions {
     pager?: Pager | null,
   ): Promise<boolean> {
     const args = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
-    return this.post(args, {
-      operation: 'saveCommunicationDetailFromApp',
-      token: 'apiTokenForCommDetailsPost',
-      counter: 'hitApiTimesCommDetails',
-      record: { field: 'communication_details', build: () => makeObjectToSendInCommDetails(this.store) },
-    }).then((answer) => {
-      if (!answer) return false;
-      const store = this.store;
-      runInAction(() => {
-        store.commDetailsIsInEditMode = false;
-      });
-      if (!sameNumber(answer.status, 1)) return this.refused(answer.responseMessage);
-      this.moveOn(3, pager, () => {
+    const store = this.store;
+    return this.postTab(
+      args,
+      {
+        operation: 'saveCommunicationDetailFromApp',
+        token: 'apiTokenForCommDetailsPost',
+        counter: 'hitApiTimesCommDetails',
+        record: { field: 'communication_details', build: () => makeObjectToSendInCommDetails(this.store) },
+      },
+      { editMode: 'commDetailsIsInEditMode', testsStatus: true, tab: 3, pager },
+      () => {
         store.commDetailsValueSaved = true;
         store.communicationDetailsObj = {
           ...store.communicationDetailsObj,
@@ -185,9 +179,8 @@ export class OnboardingSubmissions {
           FacebookID: store.commDetailsFBId,
           TwitterID: store.commDetailsTwitterId,
         };
-      });
-      return true;
-    });
+      },
+    );
   }
 
   documentsTabPostData(
@@ -199,19 +192,16 @@ export class OnboardingSubmissions {
     pager?: Pager | null,
   ): Promise<boolean> {
     const args = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
-    return this.post(args, {
-      operation: 'saveDocumentDetailFromApp',
-      token: 'apiTokenForDocumentsDataPost',
-      counter: 'hitApiTimesDocumentsDetails',
-      record: { field: 'document_details', build: () => makeObjectToSendInDocuments(this.store) },
-    }).then((answer) => {
-      if (!answer) return false;
-      runInAction(() => {
-        this.store.isDocumentsInEditMode = false;
-      });
-      this.moveOn(4, pager);
-      return true;
-    });
+    return this.postTab(
+      args,
+      {
+        operation: 'saveDocumentDetailFromApp',
+        token: 'apiTokenForDocumentsDataPost',
+        counter: 'hitApiTimesDocumentsDetails',
+        record: { field: 'document_details', build: () => makeObjectToSendInDocuments(this.store) },
+      },
+      { editMode: 'isDocumentsInEditMode', testsStatus: false, tab: 4, pager },
+    );
   }
 
   /** On acceptance the final submission follows with the same arguments. */
@@ -254,6 +244,27 @@ export class OnboardingSubmissions {
       if (!answer) return false;
       if (!acceptedStatus(answer.status)) return this.refused(answer.error);
       this.store.requests.ui(() => hostBridge.finishOnboarding());
+      return true;
+    });
+  }
+
+  /**
+   * A review tab's submission: an answer leaves raise-issue mode, and (where the tab's answer
+   * carries a status) only status 1 moves the steps on. `also` runs with the `currentTab` change.
+   */
+  private postTab(
+    args: SubmissionArgs,
+    submission: Submission,
+    tab: { editMode: EditModeField; testsStatus: boolean; tab: Exclude<TabNumber, 5>; pager?: Pager | null },
+    also?: () => void,
+  ): Promise<boolean> {
+    return this.post(args, submission).then((answer) => {
+      if (!answer) return false;
+      runInAction(() => {
+        this.store[tab.editMode] = false;
+      });
+      if (tab.testsStatus && !sameNumber(answer.status, 1)) return this.refused(answer.responseMessage);
+      this.moveOn(tab.tab, tab.pager, also);
       return true;
     });
   }

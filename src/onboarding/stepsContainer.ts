@@ -2,7 +2,7 @@ import type { LaunchValue } from '../common/launch';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings as S } from '../common/OnboardingStrings';
 import type { OnboardingStore } from './OnboardingStore';
-import { savedContactValues } from './communicationTab';
+import { savedContactValues, type ContactField } from './communicationTab';
 import type { Pager } from './onboardingSubmissions';
 import { returnTabStatus, type TabNumber } from './onboardingTemplates';
 
@@ -61,12 +61,7 @@ type DotState = Pick<
   | 'showInfo'
   | 'commDetailsValueSaved'
   | 'communicationDetailsObj'
-  | 'commDetailsPhone'
-  | 'commDetailsAlternatePhone'
-  | 'commDetailsLandlinePhone'
-  | 'commDetailsEmailId'
-  | 'commDetailsFBId'
-  | 'commDetailsTwitterId'
+  | ContactField
   | EditModeFlag
 >;
 

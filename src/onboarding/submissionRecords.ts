@@ -1,5 +1,7 @@
 import { toJS } from 'mobx';
 import { agreeDisAgreeText } from '../common/CommonHelpers';
+import type { ContactField } from './communicationTab';
+import type { FamilyState } from './familyTab';
 import type { OnboardingStore } from './OnboardingStore';
 import type { FamilyRow, PlanRow } from './onboardingTemplates';
 import { readReview, textOf } from './reviewText';
@@ -109,19 +111,6 @@ export function makeObjectToSendInMembership(state: MembershipState): Record<str
 
 // ---- Family details ------------------------------------------------------------------------
 
-export type FamilyState = Pick<
-  OnboardingStore,
-  | 'familyDetailsObj'
-  | 'memberDetailArray'
-  | 'coApplicantDetailArray'
-  | 'spouseDetailArray'
-  | 'child1DetailArray'
-  | 'child2DetailArray'
-  | 'child3DetailArray'
-  | 'FatherDetailArray'
-  | 'MotherDetailArray'
->;
-
 function spouseGender(relation: string): string {
   if (relation === '') return '';
   return relation.toLowerCase() === 'wife' ? 'Female' : 'Male';
@@ -224,15 +213,7 @@ export function makeObjectToSendInDocuments(state: DocumentsState): {
 
 export type CommunicationState = Pick<
   OnboardingStore,
-  | 'communicationDetailsObj'
-  | 'commDetailsAddressFieldSelected'
-  | 'commDetailsCommentString'
-  | 'commDetailsPhone'
-  | 'commDetailsAlternatePhone'
-  | 'commDetailsLandlinePhone'
-  | 'commDetailsEmailId'
-  | 'commDetailsFBId'
-  | 'commDetailsTwitterId'
+  'communicationDetailsObj' | 'commDetailsAddressFieldSelected' | 'commDetailsCommentString' | ContactField
 >;
 
 export function makeObjectToSendInCommDetails(state: CommunicationState): Record<string, unknown> {

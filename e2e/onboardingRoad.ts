@@ -1,0 +1,46 @@
+import { expect } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { alertBox, hostCalls, type SimPlatform, visible } from './browser';
+
+/** A small picture of a card, drawn in the page and taken as PNG bytes. */
+export async function cardPicture(page: Page, label: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate((text) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 160;
+    const context = canvas.getContext('2d');
+    if (!context) return '';
+    context.fillStyle = '#e8eef6';
+    context.fillRect(0, 0, 120, 160);
+    context.fillStyle = '#3c4b5f';
+    context.font = '16px sans-serif';
+    context.fillText(text, 10, 80);
+    return canvas.toDataURL('image/png');
+  }, label);
+  return Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64');
+}
+
+/** Picks a picture for one document slot through the gallery's file input, as a member would. */
+export async function uploadSlot(page: Page, app: Frame, type: string, label: string) {
+  await visible(app, `slot-${type}`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await app.getByText('Choose from Gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: `${label}.png`, mimeType: 'image/png', buffer: await cardPicture(page, label) });
+  await expect(alertBox(app).textContent()).resolves.toContain('Document uploaded successfully');
+  await alertBox(app).getByText('OK').click();
+  await visible(app, `slot-${type}-uploaded`).waitFor();
+}
+
+/** The host was asked once, in its platform's own call, to take the member on. */
+export async function expectHandedToHost(app: Frame, platform: SimPlatform) {
+  const handOver = (await hostCalls(app)).filter(
+    (c) => c.method === 'navigate' || c.method === 'navigateToCongratulationsScreen',
+  );
+  expect(handOver).toEqual([
+    platform === 'android'
+      ? { module: 'NativeNavigation', method: 'navigate', args: [] }
+      : { module: 'ReactTaskManager', method: 'navigateToCongratulationsScreen', args: [] },
+  ]);
+}
