@@ -47,7 +47,7 @@ afterEach(() => {
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 /** The membership details, then "Activate Membership" to the upload screen. */
-async function openUpload(memberId: string = ONBOARDING_MEMBERS.firstTab) {
+async function openUpload(memberId: string = ONBOARDING_MEMBERS.firstTab, settle = true) {
   const props = buildScreenProps(sampleLaunch('MemberOnboarding', { MEMBER_ID: memberId, memberId }));
   render(
     <>
@@ -58,6 +58,9 @@ async function openUpload(memberId: string = ONBOARDING_MEMBERS.firstTab) {
   fireEvent.click(await screen.findByTestId('activate-membership', {}, { timeout: 5000 }));
   await screen.findByTestId('documents-upload');
   expect(stack()).toEqual(['MembershipDetails', 'DocumentsUpload']);
+  if (settle) {
+    await vi.waitFor(() => expect(screen.getByTestId('continue-activation').getAttribute('aria-disabled')).toBeNull());
+  }
 }
 
 /** The alert's text once it shows, closed again. */
@@ -75,6 +78,15 @@ async function upload(type: string, source: 'photo-source-0' | 'photo-source-1' 
 }
 
 describe('the documents upload', () => {
+  it('a second tap of "Activate Membership" landing on Continue while the screen opens does nothing', async () => {
+    await openUpload(ONBOARDING_MEMBERS.firstTab, false);
+    fireEvent.click(screen.getByTestId('continue-activation'));
+    expect(await alertText()).toBe('');
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    fireEvent.click(screen.getByTestId('continue-activation'));
+    expect(await alertText()).toBe('Please upload Adhaar Card');
+  });
+
   it('Continue names the Aadhaar card, then the PAN card, and opens the steps once both are in', async () => {
     await openUpload();
     fireEvent.click(screen.getByTestId('continue-activation'));

@@ -18,6 +18,9 @@ import type { DocumentSlot } from './onboardingRecords';
 import { useOnboardingStore } from './onboardingStoreContext';
 import { PhotoSourceSheet, type PhotoSource } from './PhotoSourceOptions';
 
+/** How long after opening the screen ignores taps on Continue. */
+export const OPENING_TAP_MS = 300;
+
 function BackArrow() {
   return <Image source={arrow} style={styles.backArrow} resizeMode="contain" />;
 }
@@ -31,6 +34,12 @@ export const DocumentsUpload = observer(function DocumentsUpload({
   useScreenPresence(store.presence);
   const [openModal, setOpenModal] = useState(false);
   const [selectedTab, setSelectedTab] = useState(-1);
+  // A quick second tap on "Activate Membership" lands on this button while the screen opens.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), OPENING_TAP_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const { SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID } = screenProps;
   const themeColor = store.returnAppthemeColor(store.colorTheme);
 
@@ -152,7 +161,13 @@ export const DocumentsUpload = observer(function DocumentsUpload({
           ),
         )}
       </View>
-      <Pressable onPress={proceed} accessibilityRole="button" style={styles.continue} testID="continue-activation">
+      <Pressable
+        onPress={proceed}
+        disabled={!settled}
+        accessibilityRole="button"
+        style={styles.continue}
+        testID="continue-activation"
+      >
         <Text style={styles.continueText}>{OnboardingStrings.CONTINUE_WITH_ACTIVATION}</Text>
       </Pressable>
       <PhotoSourceSheet visible={openModal} onChoose={(choice) => void choose(choice)} onClose={closeSheet} />

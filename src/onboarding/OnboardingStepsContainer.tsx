@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
   dot: { width: 12, height: 12, borderRadius: 6 },
   white: { backgroundColor: OnboardingColors.WHITE },
   slate: { backgroundColor: OnboardingColors.BLACK60 },
-  label: { marginTop: vh(6), fontSize: 10, textAlign: 'center' },
+  // Small enough that "Communication" fits its fifth of the bar without breaking inside the word.
+  label: { marginTop: vh(6), fontSize: 8.5, textAlign: 'center' },
   bold: { fontWeight: '700' },
   pager: { flex: 1 },
 });

@@ -42,7 +42,13 @@ export const PricingDetails = memo(function PricingDetails(props: PricingDetails
             style={[styles.tick, comm && { marginRight: vw(20) }]}
           />
         ) : null}
-        <Text style={[styles.title, { width: vw(comm ? 70 : 130), marginLeft: vw(showTick ? 15 : 25) }]}>
+        <Text
+          style={[
+            styles.title,
+            comm && styles.commTitle,
+            { width: vw(comm ? 70 : 130), marginLeft: vw(showTick ? 15 : 25) },
+          ]}
+        >
           {props.title}
         </Text>
         <View style={{ width: vw(comm ? 160 : 120), marginLeft: vw(edit ? 5 : 35) }}>
@@ -75,6 +81,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   tick: { marginLeft: vw(10) },
   title: { color: OnboardingColors.LIGHTGREY, fontSize: 13 },
+  // The narrow column: a label such as "Permanent" must fit without breaking inside the word.
+  commTitle: { fontSize: 11 },
   value: { color: OnboardingColors.CHARCOALGREY, fontSize: 14, fontWeight: '700' },
   lower: { color: OnboardingColors.GREY158, fontSize: 12, fontWeight: '400' },
   commentIcon: { marginLeft: vw(6) },
