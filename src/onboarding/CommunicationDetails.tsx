@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { LayoutAnimation, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { runInAction } from 'mobx';
-import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings as S } from '../common/OnboardingStrings';
 import type { ScreenProps } from '../common/launch';
-import { vh, vw } from '../common/scaling';
+import { vh } from '../common/scaling';
+import { reviewTabStyles } from './reviewTabStyles';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { CommunicatiionCommonTextInput } from './CommunicatiionCommonTextInput';
@@ -205,22 +205,6 @@ export const CommunicationDetails = observer(function CommunicationDetails(props
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: OnboardingColors.WHITE },
-  content: { paddingBottom: vh(20) },
-  raiseIssue: { color: OnboardingColors.RED, fontSize: 12, marginTop: vh(12), marginLeft: vw(20) },
-  card: {
-    marginHorizontal: vw(15),
-    marginTop: vh(15),
-    paddingBottom: vh(10),
-    borderRadius: 10,
-    backgroundColor: OnboardingColors.WHITE,
-    shadowColor: OnboardingColors.BLACK,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  heading: { fontSize: 16, color: OnboardingColors.CHARCOALGREY, marginTop: vh(12), marginLeft: vw(20) },
-  bold: { fontWeight: '700' },
-  separator: { height: 1, backgroundColor: OnboardingColors.GAINSBORO, marginVertical: vh(10) },
+  ...reviewTabStyles,
+  card: { ...reviewTabStyles.card, paddingBottom: vh(10) },
 });

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { StyleSheet, Text, View } from 'react-native';
-import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
-import { vh, vw } from '../common/scaling';
+import { reviewTabStyles } from './reviewTabStyles';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { FamilyDetailView } from './FamilyDetailView';
 import {
@@ -134,23 +133,4 @@ export const FamilyDetailsTab = observer(function FamilyDetailsTab(props: Family
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: OnboardingColors.WHITE },
-  content: { paddingBottom: vh(20) },
-  raiseIssue: { color: OnboardingColors.RED, fontSize: 12, marginTop: vh(12), marginLeft: vw(20) },
-  card: {
-    marginHorizontal: vw(15),
-    marginTop: vh(15),
-    paddingBottom: vh(8),
-    borderRadius: 10,
-    backgroundColor: OnboardingColors.WHITE,
-    shadowColor: OnboardingColors.BLACK,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  heading: { fontSize: 16, color: OnboardingColors.CHARCOALGREY, marginTop: vh(12), marginLeft: vw(20) },
-  bold: { fontWeight: '700' },
-  separator: { height: 1, backgroundColor: OnboardingColors.GAINSBORO, marginVertical: vh(10) },
-});
+const styles = StyleSheet.create(reviewTabStyles);

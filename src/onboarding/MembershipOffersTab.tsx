@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
+import { reviewTabStyles } from './reviewTabStyles';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { IssueAnfGotBtnContainer } from './IssueAnfGotBtnContainer';
 import { enableLayoutAnimations, linearNextLayout } from './layoutAnimation';
@@ -229,24 +230,7 @@ function Heading({ bold }: { bold: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: OnboardingColors.WHITE },
-  content: { paddingBottom: vh(20) },
-  raiseIssue: { color: OnboardingColors.RED, fontSize: 12, marginTop: vh(12), marginLeft: vw(20) },
-  card: {
-    marginHorizontal: vw(15),
-    marginTop: vh(15),
-    paddingBottom: vh(8),
-    borderRadius: 10,
-    backgroundColor: OnboardingColors.WHITE,
-    shadowColor: OnboardingColors.BLACK,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  heading: { fontSize: 16, color: OnboardingColors.CHARCOALGREY, marginTop: vh(12), marginLeft: vw(20) },
-  bold: { fontWeight: '700' },
-  separator: { height: 1, backgroundColor: OnboardingColors.GAINSBORO, marginVertical: vh(10) },
+  ...reviewTabStyles,
   offersHeading: { fontSize: 16, color: OnboardingColors.CHARCOALGREY, marginTop: vh(20), marginLeft: vw(20) },
   offers: { paddingLeft: vw(15), paddingVertical: vh(12) },
   spacer: { width: vw(30) },

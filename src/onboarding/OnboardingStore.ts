@@ -297,22 +297,11 @@ export class OnboardingStore {
   private tabInfoPending = 0;
   /** The latest tab-info records arrived before any e-validation record: mark the KYC proofs when it comes. */
   private kycAwaitingEvalidation = false;
-  private screensOnView = 0;
-
   /**
    * The flow's screens report here while they are mounted (`useScreenPresence(store.presence)`):
    * answers alert and hand over only while at least one of them is on view.
    */
-  readonly presence = {
-    enter: () => {
-      this.screensOnView += 1;
-      this.requests.enter();
-    },
-    leave: () => {
-      this.screensOnView = Math.max(0, this.screensOnView - 1);
-      if (this.screensOnView === 0) this.requests.leave();
-    },
-  };
+  readonly presence = this.requests.sharedPresence;
 
   constructor(private readonly network: { readonly netConnected: boolean } = networkStore) {
     makeObservable<OnboardingStore, 'setLoading'>(this, {

@@ -7,6 +7,7 @@ import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings as S } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
+import { reviewTabStyles } from './reviewTabStyles';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { IssueAnfGotBtnContainer } from './IssueAnfGotBtnContainer';
@@ -362,11 +363,7 @@ function Card(props: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: OnboardingColors.WHITE },
-  content: { paddingBottom: vh(20) },
-  raiseIssue: { color: OnboardingColors.RED, fontSize: 12, marginTop: vh(12), marginLeft: vw(20) },
-  heading: { fontSize: 16, color: OnboardingColors.CHARCOALGREY, marginTop: vh(12), marginLeft: vw(20) },
-  bold: { fontWeight: '700' },
+  ...reviewTabStyles,
   section: { marginTop: vh(10) },
   card: {
     marginHorizontal: vw(15),

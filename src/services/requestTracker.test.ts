@@ -56,6 +56,16 @@ describe('RequestTracker loader rules', () => {
     expect(shown).toEqual(['alert']);
   });
 
+  it('shared by several screens, the store is on view until the last of them leaves', () => {
+    const tracker = new RequestTracker(() => {});
+    tracker.sharedPresence.enter();
+    tracker.sharedPresence.enter();
+    tracker.sharedPresence.leave();
+    expect(tracker.present).toBe(true);
+    tracker.sharedPresence.leave();
+    expect(tracker.present).toBe(false);
+  });
+
   it('a request that rejects still ends as one failure and ends the loader', async () => {
     let loader = true;
     const tracker = new RequestTracker((on) => (loader = on));

@@ -16,6 +16,7 @@ export type LoaderEnd = 'this' | 'last' | 'none';
 export class RequestTracker {
   private pending = 0;
   private onView = true;
+  private screensOnView = 0;
 
   constructor(private readonly setLoader: (on: boolean) => void) {}
 
@@ -28,6 +29,21 @@ export class RequestTracker {
   leave(): void {
     this.onView = false;
   }
+
+  /**
+   * For a store that several screens of a flow use at once: on view while any of them is
+   * mounted, left when the last one goes.
+   */
+  readonly sharedPresence = {
+    enter: (): void => {
+      this.screensOnView += 1;
+      this.enter();
+    },
+    leave: (): void => {
+      this.screensOnView = Math.max(0, this.screensOnView - 1);
+      if (this.screensOnView === 0) this.leave();
+    },
+  };
 
   get present(): boolean {
     return this.onView;
