@@ -26,25 +26,25 @@ const CPU_SLOWDOWN = 4;
 const PLATFORMS = (['android', 'ios'] as const).filter(
   (p) => process.env.BENCH_PLATFORMS?.split(',').includes(p) ?? true,
 );
-const PLACEHOLDER = 'This screen is not available yet.';
 
 interface FlowLoad {
   flow: Flow;
   sample: string;
-  /** A text the first screen draws once the server has answered (or, for a placeholder, at all). */
-  awaits: string;
-  placeholder?: boolean;
+  /**
+   * Texts the first screen draws from server answers: the first of them to show is its first
+   * server data (the dashboard draws from whichever of its two reads answers first).
+   */
+  awaits: string[];
 }
 
-// Update `awaits` when a placeholder becomes a screen.
 const FLOW_LOADS: FlowLoad[] = [
-  { flow: 'MyMembership', sample: 'membership', awaits: 'MS100234' },
-  { flow: 'UpgradeMembership', sample: 'upgrade', awaits: '15 Years' },
-  { flow: 'MemberOnboarding', sample: 'onboarding', awaits: PLACEHOLDER, placeholder: true },
-  { flow: 'FoodMenu', sample: 'food', awaits: 'Masala Dosa' },
-  { flow: 'RedeemPoints', sample: 'redeem', awaits: PLACEHOLDER, placeholder: true },
-  { flow: 'TrackReferal', sample: 'track', awaits: PLACEHOLDER, placeholder: true },
-  { flow: 'RedemptionHistory', sample: 'history', awaits: PLACEHOLDER, placeholder: true },
+  { flow: 'MyMembership', sample: 'membership', awaits: ['MS100234', '4,520'] },
+  { flow: 'UpgradeMembership', sample: 'upgrade', awaits: ['15 Years'] },
+  { flow: 'MemberOnboarding', sample: 'onboarding', awaits: ['Asha Menon'] },
+  { flow: 'FoodMenu', sample: 'food', awaits: ['Masala Dosa'] },
+  { flow: 'RedeemPoints', sample: 'redeem', awaits: ['Weekend at Velmora Munnar'] },
+  { flow: 'TrackReferal', sample: 'track', awaits: ['Aarav Sharma'] },
+  { flow: 'RedemptionHistory', sample: 'history', awaits: ['Rohan Mehta'] },
 ];
 
 const OUT = 'dist-bench';
@@ -143,22 +143,23 @@ let browser: Browser;
 let app: { server: Server; origin: string };
 let bare: { server: Server; origin: string };
 
-/** One cold load in a fresh context: time until `text` is in the page, and what it fetched by then. */
-async function load(address: string, text: string): Promise<Load> {
+/** One cold load in a fresh context: time until one of `texts` is in the page, and what it fetched by then. */
+async function load(address: string, texts: string[]): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, reducedMotion: 'reduce' });
   try {
     const open: number[][] = [];
     await answerFromSandbox(context, open);
     // The page says when it sees the text: polling it from here would run the driver's script in
     // the page while it loads, and slow the slower page more.
-    await context.addInitScript((awaited: string) => {
+    await context.addInitScript((awaited: string[]) => {
       const seen = new MutationObserver(() => {
-        if (!document.body?.textContent?.includes(awaited)) return;
+        const shown = document.body?.textContent ?? '';
+        if (!awaited.some((text) => shown.includes(text))) return;
         seen.disconnect();
         console.debug(`bench-seen ${performance.now()}`);
       });
       seen.observe(document, { childList: true, subtree: true, characterData: true });
-    }, text);
+    }, texts);
     const page = await context.newPage();
     const seenAt = page
       .waitForEvent('console', { predicate: (m) => m.text().startsWith('bench-seen '), timeout: 60_000 })
@@ -241,7 +242,7 @@ describe('page loads against the bare page', () => {
   it(`each flow's first screen, ${LOADS} interleaved loads per flow and platform`, async () => {
     const rows: string[] = [];
     for (const platform of PLATFORMS) {
-      for (const { flow, sample, awaits, placeholder } of FLOW_LOADS.filter(
+      for (const { flow, sample, awaits } of FLOW_LOADS.filter(
         ({ flow }) => process.env.BENCH_FLOWS?.split(',').includes(flow) ?? true,
       )) {
         const member = sampleMembers.find((m) => m.id === sample);
@@ -251,7 +252,7 @@ describe('page loads against the bare page', () => {
         const bareLoads: Load[] = [];
         const flowLoads: Load[] = [];
         for (let i = 0; i < LOADS; i++) {
-          bareLoads.push(await load(`${bare.origin}/bench/bare/index.html`, BARE_TEXT));
+          bareLoads.push(await load(`${bare.origin}/bench/bare/index.html`, [BARE_TEXT]));
           flowLoads.push(await load(address, awaits));
         }
         const js = { bare: bareLoads[0].jsGzip, flow: flowLoads[0].jsGzip };
@@ -265,7 +266,7 @@ describe('page loads against the bare page', () => {
           [
             `${platform.padEnd(7)} ${flow.padEnd(17)}`,
             `JS ${kb(js.flow).padStart(6)} (${flowLoads[0].scripts} files) vs ${kb(js.bare)}: ${(js.flow / js.bare).toFixed(2)}x`,
-            `${placeholder ? 'first text' : 'first data'} ${ms.flow.toFixed(0).padStart(5)} ms vs ${ms.bare.toFixed(0)} ms: ${(ms.flow / ms.bare).toFixed(2)}x`,
+            `first data ${ms.flow.toFixed(0).padStart(5)} ms vs ${ms.bare.toFixed(0)} ms: ${(ms.flow / ms.bare).toFixed(2)}x`,
             `without server waits ${own.toFixed(0).padStart(5)} ms: ${(own / ms.bare).toFixed(2)}x`,
             `from app start, without server waits ${run.flow.toFixed(0).padStart(5)} ms vs ${run.bare.toFixed(0)} ms: ${(run.flow / run.bare).toFixed(2)}x`,
             `fonts: ${flowLoads[0].fonts.join(' ') || 'none'}`,
@@ -277,7 +278,6 @@ describe('page loads against the bare page', () => {
       [
         `production phone page vs bare page (Chromium, ${CPU_SLOWDOWN}x CPU throttle, servers without latency, median of ${LOADS})`,
         ...rows,
-        'Placeholder flows (first text): the time is to the placeholder text, not to server data.',
         'Without server waits: the time less that during which a server request was open (the bare page makes none).',
         'From app start: from AppRegistry.runApplication, after the page has fetched and run its code and (phone page) set up the simulated host.',
       ].join('\n'),

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LoaderPage } from './LoaderPage';
+import { LoaderPage } from '../../platform/loaderPage';
 
 /** The packaged progress page above its siblings. */
 export function ScreenLoader({ isVisible }: { isVisible: boolean }) {

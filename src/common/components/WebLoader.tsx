@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LoaderPage } from './LoaderPage';
+import { LoaderPage } from '../../platform/loaderPage';
 
 /** The packaged progress page in place of a screen's content while a request is under way. */
 export function WebLoader({ isLoader }: { isLoader: boolean }) {

@@ -4,7 +4,6 @@ import { WebLoader } from './WebLoader';
 import { ScreenLoader } from './ScreenLoader';
 import { LoaderOverlay } from './LoaderOverlay';
 import { ReferNowButton } from './ReferNowButton';
-import { loaderPageSource } from '../../platform/loaderPage.web';
 import { WebView } from '../../platform/webView.web';
 
 afterEach(() => vi.restoreAllMocks());
@@ -21,18 +20,19 @@ describe('loaders', () => {
     expect(container.innerHTML).toBe('');
   });
 
-  it('show the packaged progress page while on', () => {
+  it('show the packaged progress page in place while on, no frame to load', () => {
     render(
       <>
         <WebLoader isLoader />
         <ScreenLoader isVisible />
       </>,
     );
-    const frames = document.querySelectorAll('iframe');
-    expect(frames).toHaveLength(2);
-    frames.forEach((f) =>
-      expect(f.getAttribute('src')).toBe(new URL(loaderPageSource('android').uri!, window.location.href).href),
-    );
+    expect(document.querySelectorAll('iframe')).toHaveLength(0);
+    for (const id of ['web-loader', 'screen-loader']) {
+      const dots = screen.getByTestId(id).querySelector('.velmora-progress-dots');
+      expect(dots?.getAttribute('aria-label')).toBe('Loading');
+      expect(dots?.children).toHaveLength(3);
+    }
   });
 
   it('the overlay catches the screen with a spinner', () => {
