@@ -1,6 +1,6 @@
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { loadAllStacks } from '../src/platform/lazyStack';
+import { loadAllDeferred } from '../src/platform/deferredComponent';
 
 // jsdom has neither; React Navigation's header measures itself and react-native-web asks
 // for reduced motion, which also lets Modal skip an animation that never ends here.
@@ -25,8 +25,8 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
-// A browser fetches each flow's code when it is chosen; tests that draw flows have them all at hand.
-beforeAll(() => loadAllStacks());
+// A browser fetches each flow's code, and its later screens', apart; tests that draw flows have them all at hand.
+beforeAll(() => loadAllDeferred());
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RootNavigator, chooseFlow, FLOWS, navigationRef } from './RootNavigator';
-import { membershipHeader } from './stacks/MembershipStacks';
+import { membershipHeader } from './stacks/membershipRoad';
 import { installWebHost } from '../platform/webHost';
 import { setOs } from '../platform/os.web';
 import type { ScreenProps } from './launchProps';

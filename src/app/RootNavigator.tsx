@@ -26,9 +26,9 @@ export function chooseFlow(comingFrom: unknown): Flow | undefined {
 
 // Each flow's stack is imported here alone, so a browser build fetches only the chosen flow's code.
 const STACKS: Record<Flow, ComponentType<{ screenProps: ScreenProps }>> = {
-  MyMembership: lazyStack(() => import('./stacks/MembershipStacks').then((m) => m.MyMembershipStack), WebLoaderPage),
+  MyMembership: lazyStack(() => import('./stacks/MyMembershipStack').then((m) => m.MyMembershipStack), WebLoaderPage),
   UpgradeMembership: lazyStack(
-    () => import('./stacks/MembershipStacks').then((m) => m.UpgradeMembershipStack),
+    () => import('./stacks/UpgradeMembershipStack').then((m) => m.UpgradeMembershipStack),
     WebLoaderPage,
   ),
   MemberOnboarding: lazyStack(
@@ -36,10 +36,10 @@ const STACKS: Record<Flow, ComponentType<{ screenProps: ScreenProps }>> = {
     ScreenLoaderPage,
   ),
   FoodMenu: lazyStack(() => import('./stacks/FoodStack').then((m) => m.FoodMenuStack), ScreenLoaderPage),
-  RedeemPoints: lazyStack(() => import('./stacks/PointsStacks').then((m) => m.RedeemPointsStack), WebLoaderPage),
-  TrackReferal: lazyStack(() => import('./stacks/PointsStacks').then((m) => m.TrackReferalStack), WebLoaderPage),
+  RedeemPoints: lazyStack(() => import('./stacks/RedeemPointsStack').then((m) => m.RedeemPointsStack), WebLoaderPage),
+  TrackReferal: lazyStack(() => import('./stacks/TrackReferalStack').then((m) => m.TrackReferalStack), WebLoaderPage),
   RedemptionHistory: lazyStack(
-    () => import('./stacks/PointsStacks').then((m) => m.RedemptionHistoryStack),
+    () => import('./stacks/RedemptionHistoryStack').then((m) => m.RedemptionHistoryStack),
     WebLoaderPage,
   ),
 };

@@ -1,9 +1,11 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 /** Draws nothing: a component whose code could not be fetched; the back key still leaves the flow. */
 function Unloaded(): null {
   return null;
 }
+
+const starts: (() => Promise<unknown>)[] = [];
 
 /**
  * A component whose code arrives later: `Loading` is drawn until `load` gives it, then it draws at
@@ -14,17 +16,18 @@ export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Loading: ComponentType,
   eager: boolean,
-): { Component: ComponentType<P>; start: () => Promise<unknown> } {
+): { Component: FunctionComponent<P>; start: () => Promise<unknown> } {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const start = () =>
     (pending ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        console.log('lazyStack: the flow could not be loaded', error instanceof Error ? error.message : error);
+        console.log('lazy code: a flow or screen could not be loaded', error instanceof Error ? error.message : error);
         return (loaded = Unloaded as ComponentType<P>);
       },
     ));
+  starts.push(start);
   if (eager) void start();
 
   function Deferred(props: P) {
@@ -45,4 +48,14 @@ export function deferredComponent<P extends object>(
     return Loaded ? <Loaded {...props} /> : <Loading />;
   }
   return { Component: Deferred, start };
+}
+
+/** Loads every deferred component made so far; once it resolves they all draw at once. */
+export async function loadAllDeferred(): Promise<void> {
+  // Loaded code may make deferred components of its own; go on until no new one appears.
+  for (let done = 0; done < starts.length;) {
+    const now = starts.length;
+    await Promise.all(starts.slice(done).map((start) => start()));
+    done = now;
+  }
 }

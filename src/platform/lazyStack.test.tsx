@@ -50,7 +50,7 @@ describe('browser lazyStack', () => {
     await act(async () => code.reject(new Error('Failed to fetch dynamically imported module')));
     expect(container.textContent).toBe('');
     expect(log).toHaveBeenCalledWith(
-      'lazyStack: the flow could not be loaded',
+      'lazy code: a flow or screen could not be loaded',
       'Failed to fetch dynamically imported module',
     );
   });

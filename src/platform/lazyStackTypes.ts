@@ -8,6 +8,3 @@ export type LazyStack = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   Loading: ComponentType,
 ) => ComponentType<P>;
-
-/** Loads every stack made so far; once it resolves they all draw at once. */
-export type LoadAllStacks = () => Promise<void>;

@@ -8,19 +8,29 @@ import { FoodMenuList } from '../../food/FoodMenuList';
 import { FoodMenuStore } from '../../food/FoodMenuStore';
 import type { FoodParamList } from '../../food/foodRoutes';
 import { FoodStoreContext } from '../../food/foodStoreContext';
-import { OrderHistoryList } from '../../food/OrderHistoryList';
-import { OrderHistory } from '../../food/OrderHistory';
-import { OrderSummary } from '../../food/OrderSummary';
+import { lazyScreen, usePreloadLater } from '../../platform/lazyScreen';
 import { firstScreenBack, stackHeader } from './headerOptions';
+import { ScreenLoaderPage } from './stackLoaders';
 import { FlowScreens, withScreenProps } from './withScreenProps';
 
 const Nav = createStackNavigator<FoodParamList>();
 
+// The screens after the menu are chunks of their own in the browser, fetched after the menu has drawn.
+const later = {
+  OrderHistoryList: lazyScreen(
+    () => import('../../food/OrderHistoryList').then((m) => m.OrderHistoryList),
+    ScreenLoaderPage,
+  ),
+  OrderHistory: lazyScreen(() => import('../../food/OrderHistory').then((m) => m.OrderHistory), ScreenLoaderPage),
+  OrderSummary: lazyScreen(() => import('../../food/OrderSummary').then((m) => m.OrderSummary), ScreenLoaderPage),
+};
+const LATER = Object.values(later);
+
 const screens = {
   FoodMenuList: withScreenProps(FoodMenuList),
-  OrderHistoryList: withScreenProps(OrderHistoryList),
-  OrderHistory: withScreenProps(OrderHistory),
-  OrderSummary: withScreenProps(OrderSummary),
+  OrderHistoryList: withScreenProps(later.OrderHistoryList),
+  OrderHistory: withScreenProps(later.OrderHistory),
+  OrderSummary: withScreenProps(later.OrderSummary),
 };
 
 /**
@@ -31,6 +41,7 @@ const screens = {
 export function FoodMenuStack({ screenProps }: { screenProps: ScreenProps }) {
   const given = useContext(FoodStoreContext);
   const [store] = useState(() => given ?? new FoodMenuStore());
+  usePreloadLater(LATER);
   return (
     <FlowScreens screenProps={screenProps} exitCall="backPressedFromFoodMenu">
       <FoodStoreContext.Provider value={store}>

@@ -6,15 +6,8 @@ import { OnboardingStore } from '../../onboarding/OnboardingStore';
 import { OnboardingStoreContext } from '../../onboarding/onboardingStoreContext';
 import type { OnboardingParamList } from '../../onboarding/onboardingRoutes';
 import { MembershipDetails } from '../../onboarding/MembershipDetails';
-import { OnboardingStepsContainer } from '../../onboarding/OnboardingStepsContainer';
-import { Onboarding } from '../../onboarding/Onboarding';
-import { Congratulations } from '../../onboarding/Congratulations';
-import { CountryPicker } from '../../onboarding/CountryPicker';
-import { DocumentsUpload } from '../../onboarding/DocumentsUpload';
-import { CommunicationDetails } from '../../onboarding/CommunicationDetails';
-import { Documents } from '../../onboarding/Documents';
-import { PaymentDetails } from '../../onboarding/PaymentDetails';
-import { TermAndCondition } from '../../membership/TermAndCondition';
+import { lazyScreen, usePreloadLater } from '../../platform/lazyScreen';
+import { ScreenLoaderPage } from './stackLoaders';
 import { FlowScreens, withScreenProps, type NavigatorGiven } from './withScreenProps';
 
 const Nav = createStackNavigator<OnboardingParamList>();
@@ -22,24 +15,59 @@ const Nav = createStackNavigator<OnboardingParamList>();
 type Route = keyof OnboardingParamList;
 type Entry = { [R in Route]: readonly [R, ComponentType<NavigatorGiven<OnboardingParamList, R>>] }[Route];
 
+// The screens after the membership details are chunks of their own in the browser, fetched after it has drawn.
+const later = {
+  OnboardingStepsContainer: lazyScreen(
+    () => import('../../onboarding/OnboardingStepsContainer').then((m) => m.OnboardingStepsContainer),
+    ScreenLoaderPage,
+  ),
+  Onboarding: lazyScreen(() => import('../../onboarding/Onboarding').then((m) => m.Onboarding), ScreenLoaderPage),
+  Congratulations: lazyScreen(
+    () => import('../../onboarding/Congratulations').then((m) => m.Congratulations),
+    ScreenLoaderPage,
+  ),
+  DocumentsUpload: lazyScreen(
+    () => import('../../onboarding/DocumentsUpload').then((m) => m.DocumentsUpload),
+    ScreenLoaderPage,
+  ),
+  CommunicationDetails: lazyScreen(
+    () => import('../../onboarding/CommunicationDetails').then((m) => m.CommunicationDetails),
+    ScreenLoaderPage,
+  ),
+  Documents: lazyScreen(() => import('../../onboarding/Documents').then((m) => m.Documents), ScreenLoaderPage),
+  PaymentDetails: lazyScreen(
+    () => import('../../onboarding/PaymentDetails').then((m) => m.PaymentDetails),
+    ScreenLoaderPage,
+  ),
+  TermAndCondition: lazyScreen(
+    () => import('../../membership/TermAndCondition').then((m) => m.TermAndCondition),
+    ScreenLoaderPage,
+  ),
+  CountryPicker: lazyScreen(
+    () => import('../../onboarding/CountryPicker').then((m) => m.CountryPicker),
+    ScreenLoaderPage,
+  ),
+};
+const LATER = Object.values(later);
+
 /** Each screen checked against its route here; the navigator's own type cannot follow a list. */
 const SCREENS = [
   ['MembershipDetails', withScreenProps(MembershipDetails)],
-  ['OnboardingStepsContainer', withScreenProps(OnboardingStepsContainer)],
-  ['Onboarding', withScreenProps(Onboarding)],
-  ['Congratulations', withScreenProps(Congratulations)],
-  ['DocumentsUpload', withScreenProps(DocumentsUpload)],
-  ['CommunicationDetails', withScreenProps<OnboardingParamList, 'CommunicationDetails'>(CommunicationDetails)],
-  ['Documents', withScreenProps<OnboardingParamList, 'Documents'>(Documents)],
-  ['PaymentDetails', withScreenProps<OnboardingParamList, 'PaymentDetails'>(PaymentDetails)],
+  ['OnboardingStepsContainer', withScreenProps(later.OnboardingStepsContainer)],
+  ['Onboarding', withScreenProps(later.Onboarding)],
+  ['Congratulations', withScreenProps(later.Congratulations)],
+  ['DocumentsUpload', withScreenProps(later.DocumentsUpload)],
+  ['CommunicationDetails', withScreenProps<OnboardingParamList, 'CommunicationDetails'>(later.CommunicationDetails)],
+  ['Documents', withScreenProps<OnboardingParamList, 'Documents'>(later.Documents)],
+  ['PaymentDetails', withScreenProps<OnboardingParamList, 'PaymentDetails'>(later.PaymentDetails)],
   // Typed for the membership stacks' routes; the route is registered here, but no screen of this flow opens it.
   [
     'TermAndCondition',
-    withScreenProps(TermAndCondition) as unknown as ComponentType<
+    withScreenProps(later.TermAndCondition) as unknown as ComponentType<
       NavigatorGiven<OnboardingParamList, 'TermAndCondition'>
     >,
   ],
-  ['CountryPicker', withScreenProps(CountryPicker)],
+  ['CountryPicker', withScreenProps(later.CountryPicker)],
 ] as const satisfies readonly Entry[];
 
 /** The connection listener is registered once per run: each registration would add another. */
@@ -58,6 +86,7 @@ function listenForConnection(): void {
 export function MemberOnboardingStack({ screenProps }: { screenProps: ScreenProps }) {
   const [store] = useState(() => new OnboardingStore());
   useEffect(listenForConnection, []);
+  usePreloadLater(LATER);
   return (
     <FlowScreens screenProps={screenProps} exitCall="backPressed">
       <OnboardingStoreContext.Provider value={store}>

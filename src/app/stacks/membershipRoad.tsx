@@ -1,0 +1,73 @@
+import type { ComponentType } from 'react';
+import { AppColors } from '../../common/AppColors';
+import { AppStrings } from '../../common/AppStrings';
+import { Utility } from '../../common/Utility';
+import { textOf, type ScreenProps } from '../launchProps';
+import { lazyScreen } from '../../platform/lazyScreen';
+import type { UpgradeMembershipParamList, UpgradeRoadParamList } from '../../membership/membershipRoutes';
+import { stackHeader } from './headerOptions';
+import { WebLoaderPage } from './stackLoaders';
+import { withScreenProps, type NavigatorGiven } from './withScreenProps';
+
+/** The membership stacks' header: the contract season's colour, or the platform's own. */
+export function membershipHeader(screenProps: ScreenProps) {
+  return stackHeader(Utility.getColorForHeader(textOf(screenProps.ContractSeason)), AppColors.White);
+}
+
+/** A screen checked against its route where it is listed: the navigator's own type cannot follow a list. */
+export type ListedScreen = ComponentType<object>;
+
+// Each screen after a flow's first is its own chunk in the browser, fetched after the first has drawn.
+export const payment = lazyScreen(() => import('../../membership/Payment').then((m) => m.Payment), WebLoaderPage);
+export const paymentSuccessful = lazyScreen(
+  () => import('../../membership/PaymentSuccessful').then((m) => m.PaymentSuccessful),
+  WebLoaderPage,
+);
+export const selectedMembership = lazyScreen(
+  () => import('../../membership/SelectedMembership').then((m) => m.SelectedMembership),
+  WebLoaderPage,
+);
+export const withdrawCancelation = lazyScreen(
+  () => import('../../membership/WithdrawCancelationScreen').then((m) => m.WithdrawCancelationScreen),
+  WebLoaderPage,
+);
+export const downPayment = lazyScreen(
+  () => import('../../membership/DownPayment').then((m) => m.DownPayment),
+  WebLoaderPage,
+);
+export const webviewPayment = lazyScreen(
+  () => import('../../membership/WebviewPaymentScreen').then((m) => m.WebviewPaymentScreen),
+  WebLoaderPage,
+);
+export const termAndCondition = lazyScreen(
+  () => import('../../membership/TermAndCondition').then((m) => m.TermAndCondition),
+  WebLoaderPage,
+);
+
+type RoadRoute = Exclude<keyof UpgradeRoadParamList, 'UpgradeMembership'>;
+/** A road entry whose screen takes its own route's parameters. */
+type RoadEntry = {
+  [R in RoadRoute]: readonly [R, ComponentType<NavigatorGiven<UpgradeMembershipParamList, R>>, string];
+}[RoadRoute];
+
+/** The upgrade road's routes, the same in both membership stacks. */
+export const UPGRADE_ROAD = [
+  ['Payment', withScreenProps(payment), AppStrings.Payments],
+  ['PaymentSuccessful', withScreenProps(paymentSuccessful), AppStrings.UpgradeMembership],
+  ['SelectedMembership', withScreenProps(selectedMembership), AppStrings.upgradeMembership],
+  ['WithdrawCancelationScreen', withScreenProps(withdrawCancelation), AppStrings.MyMembershipTxt],
+  ['DownPayment', withScreenProps(downPayment), AppStrings.upgradeMembership],
+  ['WebviewPaymentScreen', withScreenProps(webviewPayment), AppStrings.Payments],
+  ['TermAndCondition', withScreenProps(termAndCondition), AppStrings.termAndCondition],
+] as const satisfies readonly RoadEntry[];
+
+/** The road's screens, fetched once a membership flow's first screen has drawn. */
+export const UPGRADE_ROAD_SCREENS = [
+  payment,
+  paymentSuccessful,
+  selectedMembership,
+  withdrawCancelation,
+  downPayment,
+  webviewPayment,
+  termAndCondition,
+];

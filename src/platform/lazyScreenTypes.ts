@@ -1,0 +1,13 @@
+import type { ComponentType, FunctionComponent } from 'react';
+
+/** A screen whose code is fetched apart from its stack's; `preload` asks for it before it is drawn. */
+export type LazyScreenComponent<P extends object> = FunctionComponent<P> & { preload: () => void };
+
+/** `load` gives the screen's component; `Loading` is drawn in its place until it is there. */
+export type LazyScreen = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Loading: ComponentType,
+) => LazyScreenComponent<P>;
+
+/** Called by a stack: fetches its later screens once the first one has had its time. */
+export type UsePreloadLater = (screens: readonly { preload: () => void }[]) => void;
