@@ -38,7 +38,7 @@ interface FlowLoad {
 }
 
 const FLOW_LOADS: FlowLoad[] = [
-  { flow: 'MyMembership', sample: 'membership', awaits: ['MS100234', '4,520'] },
+  { flow: 'MyMembership', sample: 'membership', awaits: ['MS100234', '8,350'] },
   { flow: 'UpgradeMembership', sample: 'upgrade', awaits: ['15 Years'] },
   { flow: 'MemberOnboarding', sample: 'onboarding', awaits: ['Asha Menon'] },
   { flow: 'FoodMenu', sample: 'food', awaits: ['Masala Dosa'] },

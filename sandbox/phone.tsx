@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { setOs } from '../src/platform/os.web';
@@ -56,16 +57,19 @@ async function start(): Promise<void> {
     await startSandboxWorker(world);
   }
 
-  screen.render(
-    <>
-      <StatusBarStrip host={host} />
-      <div className="app-root" id="app-root" />
-      <FlowEnded host={host} />
-    </>,
+  // Drawn at once, so the app's root is there when the app starts: a real host's own screen costs
+  // the app no frame.
+  flushSync(() =>
+    screen.render(
+      <>
+        <StatusBarStrip host={host} />
+        <div className="app-root" id="app-root" />
+        <FlowEnded host={host} />
+      </>,
+    ),
   );
   // The app's own entry registers it, as on a phone; only then is it started.
   await import('../src/app/index');
-  await new Promise((r) => requestAnimationFrame(r));
   // The page benchmark splits a load here: before, the page's code arriving; after, the app's own work.
   performance.mark('app-run');
   AppRegistry.runApplication(appRecord.name, { initialProps: props, rootTag: document.getElementById('app-root') });

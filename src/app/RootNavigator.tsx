@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { exitApp } from '../platform/appExit';
 import { setUnclaimedBackHandler } from '../platform/hardwareBack';
@@ -25,7 +25,7 @@ export function chooseFlow(comingFrom: unknown): Flow | undefined {
 }
 
 // Each flow's stack is imported here alone, so a browser build fetches only the chosen flow's code.
-const STACKS: Record<Flow, ComponentType<{ screenProps: ScreenProps }>> = {
+const STACKS: Record<Flow, ReturnType<typeof lazyStack<{ screenProps: ScreenProps }>>> = {
   MyMembership: lazyStack(() => import('./stacks/MyMembershipStack').then((m) => m.MyMembershipStack), WebLoaderPage),
   UpgradeMembership: lazyStack(
     () => import('./stacks/UpgradeMembershipStack').then((m) => m.UpgradeMembershipStack),
@@ -49,6 +49,8 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export function RootNavigator({ screenProps }: { screenProps: ScreenProps }) {
   const flow = chooseFlow(screenProps.comingFrom);
   const Stack = flow ? STACKS[flow] : undefined;
+  // Asked for before the navigator is built, so the flow's code is on its way meanwhile.
+  useState(() => Stack?.preload());
 
   // A back key no screen claims goes one screen back; on a first screen the host takes over.
   useEffect(() => {

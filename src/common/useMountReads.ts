@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /**
  * Runs `mount` once, when the screen has mounted, and says whether it has run. A screen whose
@@ -8,7 +8,9 @@ import { useEffect, useState } from 'react';
  */
 export function useMountReads(mount: () => void): boolean {
   const [mounted, setMounted] = useState(false);
-  useEffect(() => {
+  // As the screen is put in place, before the page is laid out and painted: the reads are on
+  // their way while the browser draws the loader.
+  useLayoutEffect(() => {
     mount();
     setMounted(true);
     // Once, on mount: the screen reads its data a single time.

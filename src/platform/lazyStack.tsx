@@ -5,4 +5,7 @@ import { deferredComponent } from './deferredComponent';
  * The phone's bundle holds every stack already: each is asked for when the app starts, so it is
  * there before the first screen draws and the loader is not seen.
  */
-export const lazyStack: LazyStack = (load, Loading) => deferredComponent(load, Loading, true).Component;
+export const lazyStack: LazyStack = (load, Loading) => {
+  const { Component, start } = deferredComponent(load, Loading, true);
+  return Object.assign(Component, { preload: () => void start() });
+};
