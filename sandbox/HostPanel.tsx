@@ -100,13 +100,24 @@ export function FlowEnded({ host }: { host: SimulatedHost }) {
   );
 }
 
-/** The phone's status bar, in the colour the app last asked for. */
-export function StatusBarStrip({ host }: { host: SimulatedHost }) {
+/**
+ * The phone's status bar, in the colour the app last asked for; drawn by the page around the
+ * phone, above the app's window, as a phone's system draws it outside the app.
+ */
+export function StatusBarStrip({ host }: { host?: SimulatedHost }) {
+  return host ? <HostStatusBar host={host} /> : <StatusBar />;
+}
+
+function HostStatusBar({ host }: { host: SimulatedHost }) {
   useHost(host);
+  return <StatusBar color={host.statusBarColor} label={host.platform === 'android' ? 'Android' : 'iOS'} />;
+}
+
+function StatusBar({ color, label = '' }: { color?: string; label?: string }) {
   return (
-    <div className="statusbar" style={{ background: host.statusBarColor }} data-testid="status-bar">
+    <div className="statusbar" style={{ background: color }} data-testid="status-bar">
       <span>9:41</span>
-      <span>{host.platform === 'android' ? 'Android' : 'iOS'}</span>
+      <span>{label}</span>
     </div>
   );
 }

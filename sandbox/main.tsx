@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { SimulatedHost } from './host/SimulatedHost';
-import { HostPanel, LaunchFailed, isPhoneReport } from './HostPanel';
+import { HostPanel, LaunchFailed, StatusBarStrip, isPhoneReport } from './HostPanel';
 import { NO_LAUNCH_PROPS } from './launchQuery';
 
 // The sandbox page: the launcher, or a phone running the app beside the simulated host's panel.
@@ -32,6 +32,7 @@ function Stage({ search }: { search: string }) {
   return (
     <div className="stage">
       <div className="phone">
+        <StatusBarStrip host={phone.state === 'ready' ? phone.host : undefined} />
         <iframe ref={frame} id="phone" title="Phone" src={`/phone.html${search}`} />
       </div>
       {phone.state === 'ready' ? (

@@ -9,11 +9,11 @@ import { buildScreenProps } from '../src/app/launchProps';
 import { DEFAULT_CIPHER_KEY } from './host/cipher';
 import { SimulatedHost } from './host/SimulatedHost';
 import { createWorld, type SandboxWorld } from './servers/world';
-import { FlowEnded, StatusBarStrip, type PhoneReport } from './HostPanel';
+import { FlowEnded, type PhoneReport } from './HostPanel';
 import { readLaunch } from './launchQuery';
 
-// The phone's screen: its own window of 375 by 812, so the app measures a phone, and its
-// dialogs stay on the phone.
+// The phone's screen: the app's own window, below the status bar the page around it draws, so
+// the app measures the space it has and its dialogs stay on the phone.
 
 declare global {
   interface Window {
@@ -62,7 +62,6 @@ async function start(): Promise<void> {
   flushSync(() =>
     screen.render(
       <>
-        <StatusBarStrip host={host} />
         <div className="app-root" id="app-root" />
         <FlowEnded host={host} />
       </>,

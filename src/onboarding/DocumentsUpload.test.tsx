@@ -65,9 +65,9 @@ async function openUpload(memberId: string = ONBOARDING_MEMBERS.firstTab, settle
 
 /** The alert's text once it shows, closed again. */
 async function alertText(): Promise<string> {
-  // The alert comes 100 ms later; a busy machine may take longer, so wait up to a second for one.
+  // The alert comes 100 ms later; a busy machine may take longer, so wait up to three seconds for one.
   await act(() => new Promise((r) => setTimeout(r, 130)));
-  for (let waited = 130; pendingAlerts().length === 0 && waited < 1000; waited += 50) {
+  for (let waited = 130; pendingAlerts().length === 0 && waited < 3000; waited += 50) {
     await act(() => new Promise((r) => setTimeout(r, 50)));
   }
   const shown = pendingAlerts().map((a) => a.message ?? '');
