@@ -1,5 +1,4 @@
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { setOs } from '../src/platform/os.web';
 import { installWebHost } from '../src/platform/webHost';
@@ -25,7 +24,7 @@ declare global {
 }
 
 const phone = document.getElementById('phone')!;
-const screen = createRoot(phone);
+let screen: Root | undefined;
 
 function report(message: PhoneReport): void {
   window.parent.postMessage(message, window.location.origin);
@@ -33,7 +32,7 @@ function report(message: PhoneReport): void {
 
 /** A launch that cannot start says why, on the phone and in the host panel. */
 function fail(error: string): void {
-  screen.render(<div className="error">{error}</div>);
+  (screen ??= createRoot(phone)).render(<div className="error">{error}</div>);
   report({ type: 'velmora-phone-failed', error });
 }
 
@@ -57,21 +56,21 @@ async function start(): Promise<void> {
     await startSandboxWorker(world);
   }
 
-  // Drawn at once, so the app's root is there when the app starts: a real host's own screen costs
-  // the app no frame.
-  flushSync(() =>
-    screen.render(
-      <>
-        <div className="app-root" id="app-root" />
-        <FlowEnded host={host} />
-      </>,
-    ),
-  );
+  // Plain elements, so the app's root is there when the app starts: a real host's own screen
+  // costs the app nothing. The host's notice is drawn when the flow ends.
+  const appRoot = Object.assign(document.createElement('div'), { className: 'app-root', id: 'app-root' });
+  const notice = document.createElement('div');
+  phone.append(appRoot, notice);
+  const stopWatching = host.subscribe(() => {
+    if (!host.ended) return;
+    stopWatching();
+    createRoot(notice).render(<FlowEnded host={host} />);
+  });
   // The app's own entry registers it, as on a phone; only then is it started.
   await import('../src/app/index');
   // The page benchmark splits a load here: before, the page's code arriving; after, the app's own work.
   performance.mark('app-run');
-  AppRegistry.runApplication(appRecord.name, { initialProps: props, rootTag: document.getElementById('app-root') });
+  AppRegistry.runApplication(appRecord.name, { initialProps: props, rootTag: appRoot });
   // The app itself mounts nothing for a record that names no flow; the panel says why.
   const { chooseFlow } = await import('../src/app/RootNavigator');
   const { comingFrom } = buildScreenProps(props);

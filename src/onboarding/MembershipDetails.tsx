@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alerts } from '../common/alerts';
@@ -44,7 +44,8 @@ export const MembershipDetails = observer(function MembershipDetails({
   const [readsIn, setReadsIn] = useState(false);
   const themeColor = returnAppthemeColor(screenProps.SEASON);
 
-  useEffect(() => {
+  // The first reads leave as the screen is put in place, before the page is laid out and painted.
+  useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
     store.setLaunchProperties(screenProps);
     setStatusBarColor(themeColor);

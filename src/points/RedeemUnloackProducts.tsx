@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
@@ -73,7 +73,8 @@ export const RedeemUnloackProducts = observer(function RedeemUnloackProducts({
   const store = useRedeemCatalogue();
   const scroll = useRef<ScrollView>(null);
   useScreenPresence(store.requests);
-  useEffect(() => {
+  // The first reads leave as the screen is put in place, before the page is laid out and painted.
+  useLayoutEffect(() => {
     store.mount(screenProps);
     return () => store.dispose();
     // The screen opens once per launch record.

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
@@ -59,7 +59,8 @@ function renderItemOffers({ item }: { item: HistoryEntry }) {
 export const RedemptionHistory = observer(function RedemptionHistory({ screenProps }: ScreenComponentProps) {
   const store = usePointsTracker();
   useScreenPresence(store.requests);
-  useEffect(() => {
+  // The first reads leave as the screen is put in place, before the page is laid out and painted.
+  useLayoutEffect(() => {
     store.mount(screenProps);
     return () => store.dispose();
     // eslint-disable-next-line react-hooks/exhaustive-deps

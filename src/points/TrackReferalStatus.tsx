@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -101,7 +101,8 @@ export const TrackReferalStatus = observer(function TrackReferalStatus({ screenP
   const store = useReferralTracking();
   const list = useRef<FlatList<Referral>>(null);
   useScreenPresence(store.requests);
-  useEffect(() => {
+  // The first reads leave as the screen is put in place, before the page is laid out and painted.
+  useLayoutEffect(() => {
     store.mount(screenProps);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
