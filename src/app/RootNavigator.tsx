@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { exitApp } from '../platform/appExit';
 import { setUnclaimedBackHandler } from '../platform/hardwareBack';
-import type { ScreenProps } from './launchProps';
+import { buildScreenProps, type ScreenProps } from './launchProps';
 import { lazyStack } from '../platform/lazyStack';
 import { ScreenLoaderPage, WebLoaderPage } from './stacks/stackLoaders';
 
@@ -43,6 +43,12 @@ const STACKS: Record<Flow, ReturnType<typeof lazyStack<{ screenProps: ScreenProp
     WebLoaderPage,
   ),
 };
+
+/** Asks for the code of the flow a launch record chooses, before anything is drawn. */
+export function preloadFlow(hostProps: Record<string, unknown> | null | undefined): void {
+  const flow = chooseFlow(buildScreenProps(hostProps).comingFrom);
+  if (flow) STACKS[flow].preload();
+}
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
