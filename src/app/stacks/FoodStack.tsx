@@ -15,7 +15,7 @@ import { FlowScreens, withScreenProps } from './withScreenProps';
 
 const Nav = createStackNavigator<FoodParamList>();
 
-// The screens after the menu are chunks of their own in the browser, fetched after the menu has drawn.
+// The screens after the menu are chunks of their own in the browser, fetched once the menu has had its time.
 const later = {
   OrderHistoryList: lazyScreen(
     () => import('../../food/OrderHistoryList').then((m) => m.OrderHistoryList),

@@ -15,7 +15,7 @@ const Nav = createStackNavigator<OnboardingParamList>();
 type Route = keyof OnboardingParamList;
 type Entry = { [R in Route]: readonly [R, ComponentType<NavigatorGiven<OnboardingParamList, R>>] }[Route];
 
-// The screens after the membership details are chunks of their own in the browser, fetched after it has drawn.
+// The screens after the membership details are chunks of their own in the browser, fetched once it has had its time.
 const later = {
   OnboardingStepsContainer: lazyScreen(
     () => import('../../onboarding/OnboardingStepsContainer').then((m) => m.OnboardingStepsContainer),

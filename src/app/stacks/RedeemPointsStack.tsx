@@ -22,7 +22,7 @@ type LaterEntry = {
   [R in LaterRoute]: readonly [R, ComponentType<NavigatorGiven<RedeemPointsParamList, R>>];
 }[LaterRoute];
 
-// Each screen after the catalogue is its own chunk in the browser, fetched after the catalogue has drawn.
+// Each screen after the catalogue is its own chunk in the browser, fetched once the catalogue has had its time.
 const later = {
   ViewProductDetails: lazyScreen(
     () => import('../../points/ViewProductDetails').then((m) => m.ViewProductDetails),

@@ -17,7 +17,7 @@ export function membershipHeader(screenProps: ScreenProps) {
 /** A screen checked against its route where it is listed: the navigator's own type cannot follow a list. */
 export type ListedScreen = ComponentType<object>;
 
-// Each screen after a flow's first is its own chunk in the browser, fetched after the first has drawn.
+// Each screen after a flow's first is its own chunk in the browser, fetched once the first has had its time.
 export const payment = lazyScreen(() => import('../../membership/Payment').then((m) => m.Payment), WebLoaderPage);
 export const paymentSuccessful = lazyScreen(
   () => import('../../membership/PaymentSuccessful').then((m) => m.PaymentSuccessful),
