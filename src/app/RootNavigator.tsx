@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { exitApp } from '../platform/appExit';
 import { setUnclaimedBackHandler } from '../platform/hardwareBack';
@@ -55,8 +55,6 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export function RootNavigator({ screenProps }: { screenProps: ScreenProps }) {
   const flow = chooseFlow(screenProps.comingFrom);
   const Stack = flow ? STACKS[flow] : undefined;
-  // Asked for before the navigator is built, so the flow's code is on its way meanwhile.
-  useState(() => Stack?.preload());
 
   // A back key no screen claims goes one screen back; on a first screen the host takes over.
   useEffect(() => {

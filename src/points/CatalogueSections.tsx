@@ -12,6 +12,7 @@ import { isUnlocked, pictureOf, type CatalogueItem, type SectionKind } from './c
 import { ps } from './pointsScale';
 import { sameValue } from './pointsValues';
 import { bannerTarget, tapAction, type BannerInputs, type SectionContext, type TapAction } from './sectionTaps';
+import { bold, regular } from './pointsFonts';
 
 /** The part of the stack's navigation the sections use. */
 export interface SectionNavigation {
@@ -272,9 +273,6 @@ const NO_SEPARATORS = {
   unhighlight: () => {},
   updateProps: () => {},
 };
-
-const bold = Utility.getFontByOS(AppStrings.fontSemiBold);
-const regular = Utility.getFontByOS(AppStrings.fontRegular);
 
 const styles = StyleSheet.create({
   heading: {

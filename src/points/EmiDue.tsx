@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
 import { hostBridge } from '../platform/hostBridge';
 import { duesNotice } from './duesCheck';
 import type { RedeemPointsScreenProps } from './pointsRoutes';
 import { ps } from './pointsScale';
+import { bold, regular } from './pointsFonts';
 
 type Props = RedeemPointsScreenProps<'EmiDue'>;
 
@@ -38,9 +38,6 @@ export function PayNowButton({ onPress }: { onPress: () => void }) {
     </View>
   );
 }
-
-const bold = Utility.getFontByOS(AppStrings.fontSemiBold);
-const regular = Utility.getFontByOS(AppStrings.fontRegular);
 
 export const duesStyles = StyleSheet.create({
   heading: {

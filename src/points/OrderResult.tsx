@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { hostBridge } from '../platform/hostBridge';
@@ -12,6 +11,7 @@ import { OrderResultStore } from './OrderResultStore';
 import type { ScreenProps } from '../common/launch';
 import type { CatalogueItem } from './catalogueModel';
 import { ps } from './pointsScale';
+import { bold, regular } from './pointsFonts';
 
 export interface ResultProps {
   item: CatalogueItem | undefined;
@@ -64,9 +64,6 @@ export const OrderResult = observer(function OrderResult({ item, screenProps, te
     </ScrollView>
   );
 });
-
-const bold = Utility.getFontByOS(AppStrings.fontSemiBold);
-const regular = Utility.getFontByOS(AppStrings.fontRegular);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.White },

@@ -11,6 +11,7 @@ import insufficientImage from '../assets/ZENO/insufficent_bal.png';
 import type { OrderNavigate, OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from './pointsScale';
 import { useRedeemCatalogue } from './pointsStoreContext';
+import { regular } from './pointsFonts';
 
 /** The points an item needs, framed yellow when the balance covers them and red when it does not. */
 export function PointsBox({ points, withinReach }: { points: number; withinReach: boolean }) {
@@ -41,6 +42,12 @@ export function InsufficientBalance() {
 }
 
 /** The yellow "Redeem Now" / "Confirm" button of the points screens. */
+/** The detail screens' page and its padding, spread into their own sheets. */
+export const detailPageStyles = {
+  screen: { flex: 1, backgroundColor: AppColors.White },
+  content: { padding: ps(16), paddingBottom: ps(32) },
+} as const;
+
 export const buttonStyles = StyleSheet.create({
   button: {
     backgroundColor: AppColors.zenoHeader,
@@ -59,7 +66,6 @@ export const buttonStyles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.light_silver, marginTop: ps(16) },
 });
 
-const regular = Utility.getFontByOS(AppStrings.fontRegular);
 const semiBold = Utility.getFontByOS(AppStrings.fontSemiBold);
 
 const styles = StyleSheet.create({

@@ -13,6 +13,7 @@ import { ChipRow } from './ChipRow';
 import { historyDate, HISTORY_CHIPS, isCredit, statusPillColour, type HistoryEntry } from './pointsHistory';
 import { usePointsTracker } from './pointsStoreContext';
 import { ps } from './pointsScale';
+import { regular } from './pointsFonts';
 
 const price = (value: unknown) => Utility.getRoundOfPrice(value as string | number | undefined) ?? '';
 
@@ -94,8 +95,6 @@ export const RedemptionHistory = observer(function RedemptionHistory({ screenPro
     </View>
   );
 });
-
-const regular = Utility.getFontByOS(AppStrings.fontRegular);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.White },

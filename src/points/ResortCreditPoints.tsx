@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
 import { ReferNowButton } from '../common/components/ReferNowButton';
 import { WebLoader } from '../common/components/WebLoader';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { hostBridge } from '../platform/hostBridge';
 import { SharedStore } from '../services/SharedStore';
 import { ps } from './pointsScale';
-import { buttonStyles, orderNavigation } from './RedeemParts';
+import { buttonStyles, detailPageStyles, orderNavigation } from './RedeemParts';
 import { ResortConversionStore } from './ResortConversionStore';
 import { descriptionLine, hintText } from './resortConversion';
 import type { RedeemPointsScreenProps } from './pointsRoutes';
+import { bold, regular } from './pointsFonts';
 
 type Props = RedeemPointsScreenProps<'ResortCreditPoints'>;
 
@@ -93,12 +93,8 @@ function InsufficientPoints({ visible, onClose }: { visible: boolean; onClose: (
   );
 }
 
-const bold = Utility.getFontByOS(AppStrings.fontSemiBold);
-const regular = Utility.getFontByOS(AppStrings.fontRegular);
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.White },
-  content: { padding: ps(16), paddingBottom: ps(32) },
+  ...detailPageStyles,
   itemBox: {
     flexDirection: 'row',
     borderWidth: 1.5,

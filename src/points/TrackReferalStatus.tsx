@@ -27,6 +27,7 @@ import {
   type Referral,
   type StageIcon,
 } from './referralTracking';
+import { regular } from './pointsFonts';
 
 const ICONS: Record<Exclude<StageIcon, 'none'>, typeof greenTick> = {
   done: greenTick,
@@ -177,8 +178,6 @@ export const TrackReferalStatus = observer(function TrackReferalStatus({ screenP
     </View>
   );
 });
-
-const regular = Utility.getFontByOS(AppStrings.fontRegular);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.backgroundColorRGB },

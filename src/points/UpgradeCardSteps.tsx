@@ -5,6 +5,7 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { ps } from './pointsScale';
 import type { RedeemPointsScreenProps } from './pointsRoutes';
+import { regular } from './pointsFonts';
 
 type Props = RedeemPointsScreenProps<'UpgradeCardSteps'>;
 
@@ -65,7 +66,6 @@ export function UpgradeCardSteps({ navigation, route }: Props) {
 }
 
 const semiBold = Utility.getFontByOS(AppStrings.fontSemiBold);
-const regular = Utility.getFontByOS(AppStrings.fontRegular);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.White },

@@ -4,16 +4,23 @@ import { untracked } from 'mobx';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { SharedStore } from '../services/SharedStore';
 import { isUnlocked } from './catalogueModel';
 import { OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from './pointsScale';
-import { buttonStyles, InsufficientBalance, orderNavigation, PointsBox, useCatalogueProfile } from './RedeemParts';
+import {
+  buttonStyles,
+  detailPageStyles,
+  InsufficientBalance,
+  orderNavigation,
+  PointsBox,
+  useCatalogueProfile,
+} from './RedeemParts';
 import { descriptionLine } from './resortConversion';
 import type { RedeemPointsScreenProps } from './pointsRoutes';
+import { bold, regular } from './pointsFonts';
 
 type Props = RedeemPointsScreenProps<'ViewOfferDetails'>;
 
@@ -97,12 +104,8 @@ function EntryList({ heading, entries, testID }: { heading: string; entries: Ent
   );
 }
 
-const bold = Utility.getFontByOS(AppStrings.fontSemiBold);
-const regular = Utility.getFontByOS(AppStrings.fontRegular);
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.White },
-  content: { padding: ps(16), paddingBottom: ps(32) },
+  ...detailPageStyles,
   title: {
     fontFamily: bold,
     fontWeight: '700',

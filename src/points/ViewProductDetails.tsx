@@ -16,15 +16,22 @@ import {
 } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { SharedStore } from '../services/SharedStore';
 import { isUnlocked } from './catalogueModel';
 import { OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from './pointsScale';
-import { buttonStyles, InsufficientBalance, orderNavigation, PointsBox, useCatalogueProfile } from './RedeemParts';
+import {
+  buttonStyles,
+  detailPageStyles,
+  InsufficientBalance,
+  orderNavigation,
+  PointsBox,
+  useCatalogueProfile,
+} from './RedeemParts';
 import type { PictureSource, RedeemPointsScreenProps } from './pointsRoutes';
+import { bold, regular } from './pointsFonts';
 
 type Props = RedeemPointsScreenProps<'ViewProductDetails'>;
 
@@ -148,12 +155,8 @@ function PictureStrip({
   );
 }
 
-const bold = Utility.getFontByOS(AppStrings.fontSemiBold);
-const regular = Utility.getFontByOS(AppStrings.fontRegular);
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.White },
-  content: { padding: ps(16), paddingBottom: ps(32) },
+  ...detailPageStyles,
   title: { fontFamily: bold, fontWeight: '700', fontSize: ps(18), color: AppColors.leisure_light },
   description: { fontFamily: regular, fontSize: ps(14), color: AppColors.Silver, marginTop: ps(4) },
   strip: { marginTop: ps(16) },

@@ -18,31 +18,30 @@ export function membershipHeader(screenProps: ScreenProps) {
 export type ListedScreen = ComponentType<object>;
 
 // Each screen after a flow's first is its own chunk in the browser, fetched once the first has had its time.
-export const payment = lazyScreen(() => import('../../membership/Payment').then((m) => m.Payment), WebLoaderPage);
-export const paymentSuccessful = lazyScreen(
-  () => import('../../membership/PaymentSuccessful').then((m) => m.PaymentSuccessful),
-  WebLoaderPage,
-);
-export const selectedMembership = lazyScreen(
-  () => import('../../membership/SelectedMembership').then((m) => m.SelectedMembership),
-  WebLoaderPage,
-);
-export const withdrawCancelation = lazyScreen(
-  () => import('../../membership/WithdrawCancelationScreen').then((m) => m.WithdrawCancelationScreen),
-  WebLoaderPage,
-);
-export const downPayment = lazyScreen(
-  () => import('../../membership/DownPayment').then((m) => m.DownPayment),
-  WebLoaderPage,
-);
-export const webviewPayment = lazyScreen(
-  () => import('../../membership/WebviewPaymentScreen').then((m) => m.WebviewPaymentScreen),
-  WebLoaderPage,
-);
-export const termAndCondition = lazyScreen(
-  () => import('../../membership/TermAndCondition').then((m) => m.TermAndCondition),
-  WebLoaderPage,
-);
+const road = {
+  Payment: lazyScreen(() => import('../../membership/Payment').then((m) => m.Payment), WebLoaderPage),
+  PaymentSuccessful: lazyScreen(
+    () => import('../../membership/PaymentSuccessful').then((m) => m.PaymentSuccessful),
+    WebLoaderPage,
+  ),
+  SelectedMembership: lazyScreen(
+    () => import('../../membership/SelectedMembership').then((m) => m.SelectedMembership),
+    WebLoaderPage,
+  ),
+  WithdrawCancelationScreen: lazyScreen(
+    () => import('../../membership/WithdrawCancelationScreen').then((m) => m.WithdrawCancelationScreen),
+    WebLoaderPage,
+  ),
+  DownPayment: lazyScreen(() => import('../../membership/DownPayment').then((m) => m.DownPayment), WebLoaderPage),
+  WebviewPaymentScreen: lazyScreen(
+    () => import('../../membership/WebviewPaymentScreen').then((m) => m.WebviewPaymentScreen),
+    WebLoaderPage,
+  ),
+  TermAndCondition: lazyScreen(
+    () => import('../../membership/TermAndCondition').then((m) => m.TermAndCondition),
+    WebLoaderPage,
+  ),
+};
 
 type RoadRoute = Exclude<keyof UpgradeRoadParamList, 'UpgradeMembership'>;
 /** A road entry whose screen takes its own route's parameters. */
@@ -52,22 +51,14 @@ type RoadEntry = {
 
 /** The upgrade road's routes, the same in both membership stacks. */
 export const UPGRADE_ROAD = [
-  ['Payment', withScreenProps(payment), AppStrings.Payments],
-  ['PaymentSuccessful', withScreenProps(paymentSuccessful), AppStrings.UpgradeMembership],
-  ['SelectedMembership', withScreenProps(selectedMembership), AppStrings.upgradeMembership],
-  ['WithdrawCancelationScreen', withScreenProps(withdrawCancelation), AppStrings.MyMembershipTxt],
-  ['DownPayment', withScreenProps(downPayment), AppStrings.upgradeMembership],
-  ['WebviewPaymentScreen', withScreenProps(webviewPayment), AppStrings.Payments],
-  ['TermAndCondition', withScreenProps(termAndCondition), AppStrings.termAndCondition],
+  ['Payment', withScreenProps(road.Payment), AppStrings.Payments],
+  ['PaymentSuccessful', withScreenProps(road.PaymentSuccessful), AppStrings.UpgradeMembership],
+  ['SelectedMembership', withScreenProps(road.SelectedMembership), AppStrings.upgradeMembership],
+  ['WithdrawCancelationScreen', withScreenProps(road.WithdrawCancelationScreen), AppStrings.MyMembershipTxt],
+  ['DownPayment', withScreenProps(road.DownPayment), AppStrings.upgradeMembership],
+  ['WebviewPaymentScreen', withScreenProps(road.WebviewPaymentScreen), AppStrings.Payments],
+  ['TermAndCondition', withScreenProps(road.TermAndCondition), AppStrings.termAndCondition],
 ] as const satisfies readonly RoadEntry[];
 
 /** The road's screens, fetched once a membership flow's first screen has drawn. */
-export const UPGRADE_ROAD_SCREENS = [
-  payment,
-  paymentSuccessful,
-  selectedMembership,
-  withdrawCancelation,
-  downPayment,
-  webviewPayment,
-  termAndCondition,
-];
+export const UPGRADE_ROAD_SCREENS = Object.values(road);
