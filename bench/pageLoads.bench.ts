@@ -35,16 +35,22 @@ interface FlowLoad {
    * server data (the dashboard draws from whichever of its two reads answers first).
    */
   awaits: string[];
+  /**
+   * A text the stack draws before any server answer (its header's title), where the first screen
+   * has one: how soon the flow's code has drawn its screen, apart from that screen's reads.
+   */
+  drawn?: string;
 }
 
 const FLOW_LOADS: FlowLoad[] = [
-  { flow: 'MyMembership', sample: 'membership', awaits: ['MS100234', '8,350'] },
-  { flow: 'UpgradeMembership', sample: 'upgrade', awaits: ['15 Years'] },
+  { flow: 'MyMembership', sample: 'membership', awaits: ['MS100234', '8,350'], drawn: 'My Membership' },
+  { flow: 'UpgradeMembership', sample: 'upgrade', awaits: ['15 Years'], drawn: 'Upgrade Membership' },
+  // Its first screen has no header, and draws only the loader until its read answers.
   { flow: 'MemberOnboarding', sample: 'onboarding', awaits: ['Asha Menon'] },
-  { flow: 'FoodMenu', sample: 'food', awaits: ['Masala Dosa'] },
-  { flow: 'RedeemPoints', sample: 'redeem', awaits: ['Weekend at Velmora Munnar'] },
-  { flow: 'TrackReferal', sample: 'track', awaits: ['Aarav Sharma'] },
-  { flow: 'RedemptionHistory', sample: 'history', awaits: ['Rohan Mehta'] },
+  { flow: 'FoodMenu', sample: 'food', awaits: ['Masala Dosa'], drawn: 'Food Menu' },
+  { flow: 'RedeemPoints', sample: 'redeem', awaits: ['Weekend at Velmora Munnar'], drawn: 'Redeem Points' },
+  { flow: 'TrackReferal', sample: 'track', awaits: ['Aarav Sharma'], drawn: 'Track Referral Status' },
+  { flow: 'RedemptionHistory', sample: 'history', awaits: ['Rohan Mehta'], drawn: 'Points Tracker' },
 ];
 
 const OUT = 'dist-bench';
@@ -127,6 +133,8 @@ async function answer(route: Route, handlers: ReturnType<typeof sandboxHandlers>
 
 interface Load {
   ms: number;
+  /** When the `drawn` text showed (NaN without one). */
+  drawnMs: number;
   /** Of `ms`, the time some server request was being answered (the bench's route, in this process). */
   serverMs: number;
   /** When the page started the app (`AppRegistry.runApplication`, marked `app-run`). */
@@ -143,24 +151,42 @@ let browser: Browser;
 let app: { server: Server; origin: string };
 let bare: { server: Server; origin: string };
 
-/** One cold load in a fresh context: time until one of `texts` is in the page, and what it fetched by then. */
-async function load(address: string, texts: string[]): Promise<Load> {
+/**
+ * One cold load in a fresh context: time until one of `texts` is in the page (and until `drawn`
+ * is, if given), and what it fetched by then.
+ */
+async function load(address: string, texts: string[], drawn?: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, reducedMotion: 'reduce' });
   try {
     const open: number[][] = [];
     await answerFromSandbox(context, open);
     // The page says when it sees the text: polling it from here would run the driver's script in
     // the page while it loads, and slow the slower page more.
-    await context.addInitScript((awaited: string[]) => {
-      const seen = new MutationObserver(() => {
-        const shown = document.body?.textContent ?? '';
-        if (!awaited.some((text) => shown.includes(text))) return;
-        seen.disconnect();
-        console.debug(`bench-seen ${performance.now()}`);
-      });
-      seen.observe(document, { childList: true, subtree: true, characterData: true });
-    }, texts);
+    await context.addInitScript(
+      ({ awaited, drawn }: { awaited: string[]; drawn?: string }) => {
+        let drawnSeen = drawn === undefined;
+        let dataSeen = false;
+        const seen = new MutationObserver(() => {
+          const shown = document.body?.textContent ?? '';
+          if (!drawnSeen && shown.includes(drawn ?? '')) {
+            drawnSeen = true;
+            console.debug(`bench-drawn ${performance.now()}`);
+          }
+          if (!dataSeen && awaited.some((text) => shown.includes(text))) {
+            dataSeen = true;
+            console.debug(`bench-seen ${performance.now()}`);
+          }
+          if (drawnSeen && dataSeen) seen.disconnect();
+        });
+        seen.observe(document, { childList: true, subtree: true, characterData: true });
+      },
+      { awaited: texts, drawn },
+    );
     const page = await context.newPage();
+    let drawnMs = NaN;
+    page.on('console', (m) => {
+      if (m.text().startsWith('bench-drawn ')) drawnMs = Number(m.text().slice('bench-drawn '.length));
+    });
     const seenAt = page
       .waitForEvent('console', { predicate: (m) => m.text().startsWith('bench-seen '), timeout: 60_000 })
       .then((m) => ({ at: Number(m.text().slice('bench-seen '.length)), here: performance.now() }));
@@ -180,6 +206,7 @@ async function load(address: string, texts: string[]): Promise<Load> {
     const sizes = await Promise.all(scripts);
     return {
       ms,
+      drawnMs,
       serverMs: openTime(open, seen.here),
       runAt,
       jsGzip: sizes.reduce((a, b) => a + b, 0),
@@ -242,7 +269,7 @@ describe('page loads against the bare page', () => {
   it(`each flow's first screen, ${LOADS} interleaved loads per flow and platform`, async () => {
     const rows: string[] = [];
     for (const platform of PLATFORMS) {
-      for (const { flow, sample, awaits } of FLOW_LOADS.filter(
+      for (const { flow, sample, awaits, drawn } of FLOW_LOADS.filter(
         ({ flow }) => process.env.BENCH_FLOWS?.split(',').includes(flow) ?? true,
       )) {
         const member = sampleMembers.find((m) => m.id === sample);
@@ -253,10 +280,11 @@ describe('page loads against the bare page', () => {
         const flowLoads: Load[] = [];
         for (let i = 0; i < LOADS; i++) {
           bareLoads.push(await load(`${bare.origin}/bench/bare/index.html`, [BARE_TEXT]));
-          flowLoads.push(await load(address, awaits));
+          flowLoads.push(await load(address, awaits, drawn));
         }
         const js = { bare: bareLoads[0].jsGzip, flow: flowLoads[0].jsGzip };
         const ms = { bare: median(bareLoads.map((l) => l.ms)), flow: median(flowLoads.map((l) => l.ms)) };
+        const drawnMs = median(flowLoads.map((l) => l.drawnMs));
         const own = median(flowLoads.map((l) => l.ms - l.serverMs));
         const run = {
           bare: median(bareLoads.map((l) => l.ms - l.runAt)),
@@ -266,6 +294,9 @@ describe('page loads against the bare page', () => {
           [
             `${platform.padEnd(7)} ${flow.padEnd(17)}`,
             `JS ${kb(js.flow).padStart(6)} (${flowLoads[0].scripts} files) vs ${kb(js.bare)}: ${(js.flow / js.bare).toFixed(2)}x`,
+            drawn
+              ? `screen drawn ${drawnMs.toFixed(0).padStart(5)} ms: ${(drawnMs / ms.bare).toFixed(2)}x`
+              : 'screen drawn: no text before data',
             `first data ${ms.flow.toFixed(0).padStart(5)} ms vs ${ms.bare.toFixed(0)} ms: ${(ms.flow / ms.bare).toFixed(2)}x`,
             `without server waits ${own.toFixed(0).padStart(5)} ms: ${(own / ms.bare).toFixed(2)}x`,
             `from app start, without server waits ${run.flow.toFixed(0).padStart(5)} ms vs ${run.bare.toFixed(0)} ms: ${(run.flow / run.bare).toFixed(2)}x`,
@@ -278,6 +309,7 @@ describe('page loads against the bare page', () => {
       [
         `production phone page vs bare page (Chromium, ${CPU_SLOWDOWN}x CPU throttle, servers without latency, median of ${LOADS})`,
         ...rows,
+        "Screen drawn: until the first screen's header title shows, before its reads have answered.",
         'Without server waits: the time less that during which a server request was open (the bare page makes none).',
         'From app start: from AppRegistry.runApplication, after the page has fetched and run its code and (phone page) set up the simulated host.',
       ].join('\n'),
