@@ -60,6 +60,9 @@ async function openUpload(memberId: string = ONBOARDING_MEMBERS.firstTab, settle
   expect(stack()).toEqual(['MembershipDetails', 'DocumentsUpload']);
   if (settle) {
     await vi.waitFor(() => expect(screen.getByTestId('continue-activation').getAttribute('aria-disabled')).toBeNull());
+    // The button takes presses again only once its effects have run, which a busy machine can
+    // leave until after the enabled button is on the page.
+    await act(async () => {});
   }
 }
 
