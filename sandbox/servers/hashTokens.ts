@@ -114,9 +114,24 @@ export interface HashTokenOptions {
   headers?: HeaderSpec;
 }
 
+/** 400 with `message`, as the plain servers refuse a request they cannot serve. */
+export function badRequest(message: string): Response {
+  return HttpResponse.json({ status: 400, message }, { status: 400 });
+}
+
 /** 400 naming the headers a request lacks or holds in another form. */
 export function badHeadersAnswer(names: string[]): Response {
-  return HttpResponse.json({ status: 400, message: `Bad request (${names.join(', ')})` }, { status: 400 });
+  return badRequest(`Bad request (${names.join(', ')})`);
+}
+
+/**
+ * The onboarding servers' header refusal: 400 naming the first header of `spec` the request
+ * fails ("header deviceId missing"), or `typeMessage` when that is the content type.
+ */
+export function missingHeaderAnswer(request: Request, spec: HeaderSpec, typeMessage: string): Response | undefined {
+  const [first] = requireHeaders(request, spec);
+  if (first === undefined) return undefined;
+  return badRequest(first === 'Content-Type' ? typeMessage : `header ${first} missing`);
 }
 
 /** Wraps an operation's answer with the header checks of `options` and the hash-token check. */
@@ -129,7 +144,7 @@ export function withHashToken(
     const badHeaders = options.headers ? requireHeaders(ctx.request, options.headers) : [];
     if (badHeaders.length > 0) return badHeadersAnswer(badHeaders);
     const fields = await readHashTokenFields(ctx.world, ctx.body, form);
-    if (!fields) return HttpResponse.json({ status: 400, message: 'Bad request' }, { status: 400 });
+    if (!fields) return badRequest('Bad request');
     const refusal = await hashTokenCheck(ctx.world, ctx.request, fields);
     return refusal ?? answer({ ...ctx, record: fields.record });
   };

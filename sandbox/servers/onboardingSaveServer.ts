@@ -1,9 +1,10 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { SANDBOX_BASES } from './addresses';
 import { openEnvelope, sealEnvelope } from './envelope';
-import { hashTokenCheck, hashTokenRefusal } from './hashTokens';
+import { badRequest, hashTokenCheck, hashTokenRefusal, missingHeaderAnswer } from './hashTokens';
 import { onboardingMembers } from './onboardingServer';
 import { operation, type OperationContext } from './operation';
+import { PLAIN_MULTIPART_HEADERS, PLAIN_POST_HEADERS, hasExactFields, isFile, isForm, isRecord } from './requireFields';
 import type { SandboxWorld } from './world';
 
 /**
@@ -19,27 +20,6 @@ type Row = Record<string, unknown>;
 type Member = NonNullable<ReturnType<ReturnType<typeof onboardingMembers>['get']>>;
 
 const REVIEW = /^(Agree|Disagree)-/;
-
-function badRequest(message: string): Response {
-  return HttpResponse.json({ status: 400, message }, { status: 400 });
-}
-
-function isRecord(value: unknown): value is Row {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function sameKeys(record: Row, expected: readonly string[]): boolean {
-  const keys = Object.keys(record);
-  return keys.length === expected.length && keys.every((k, i) => k === expected[i]);
-}
-
-function headersMissing(request: Request, contentType: string): string | undefined {
-  for (const name of ['APP_VERSION', 'API_VERSION', 'deviceId']) {
-    if ((request.headers.get(name) ?? '') === '') return `header ${name} missing`;
-  }
-  if (!(request.headers.get('content-type') ?? '').includes(contentType)) return `${contentType} expected`;
-  return undefined;
-}
 
 /** The app sends comments as a list of one-key records; the server keeps them by name. */
 function commentsOf(list: unknown): Row | '' | undefined {
@@ -80,9 +60,9 @@ type Save = (member: Member, record: unknown) => Response | string;
 function saveOperation(world: SandboxWorld, name: string, field: string | undefined, save: Save): HttpHandler {
   const fields = field ? ['MemberID', 'token', 'hash', field] : ['MemberID', 'token', 'hash'];
   return operation(world, name, `${SANDBOX_BASES.plain}${name}`, async ({ request, body }: OperationContext) => {
-    const missing = headersMissing(request, 'application/json');
-    if (missing) return badRequest(missing);
-    if (!isRecord(body) || !sameKeys(body, fields)) return badRequest(`${fields.join(', ')} expected`);
+    const refused = missingHeaderAnswer(request, PLAIN_POST_HEADERS, 'application/json expected');
+    if (refused) return refused;
+    if (!isRecord(body) || !hasExactFields(body, fields)) return badRequest(`${fields.join(', ')} expected`);
     if (typeof body.token !== 'string' || typeof body.hash !== 'string') return badRequest('token and hash are texts');
     if (typeof body.MemberID !== 'string' || body.MemberID === '') return badRequest('MemberID expected');
     if (body.token === '') {
@@ -165,7 +145,8 @@ function documentsOf(member: Member): Row[] {
 }
 
 const saveDocuments: Save = (member, record) => {
-  if (!isRecord(record) || !sameKeys(record, ['Comment', 'DocumentStatus'])) return 'Comment, DocumentStatus expected';
+  if (!isRecord(record) || !hasExactFields(record, ['Comment', 'DocumentStatus']))
+    return 'Comment, DocumentStatus expected';
   if (!isRecord(record.Comment) || typeof record.DocumentStatus !== 'string') return 'a comment record and a text';
   const comments = record.Comment;
   if (Object.values(comments).some((c) => typeof c !== 'string' || c === '')) return 'comments must be texts';
@@ -193,7 +174,7 @@ function entries(text: string): string[] {
 }
 
 const savePayment: Save = (member, record) => {
-  if (!isRecord(record) || !sameKeys(record, PAYMENT_FIELDS)) return `${PAYMENT_FIELDS.join(', ')} expected`;
+  if (!isRecord(record) || !hasExactFields(record, PAYMENT_FIELDS)) return `${PAYMENT_FIELDS.join(', ')} expected`;
   const problem = textsOnly(record, ['Comment']);
   if (problem) return problem;
   if (!isRecord(record.Comment)) return 'Comment must be a record';
@@ -253,24 +234,15 @@ const DOCUMENT_NAMES: Record<string, string> = {
   '5': 'other',
 };
 
-// Duck-typed: under test the form data may come from another realm than the global one.
-function isForm(value: unknown): value is FormData {
-  return !!value && typeof (value as FormData).get === 'function' && typeof (value as FormData).keys === 'function';
-}
-
-function isFile(value: unknown): value is File {
-  return !!value && typeof value === 'object' && typeof (value as File).name === 'string' && 'size' in value;
-}
-
 const UPLOAD_PARTS = ['MemberID', 'token', 'hash', 'docType', 'doc'];
 
 function uploadOperation(world: SandboxWorld): HttpHandler {
   const name = 'uploadDocS3Bucket';
   // Named apart from the upgrade road's upload of the same server name.
   return operation(world, 'onboardingUploadDoc', `${SANDBOX_BASES.plain}${name}`, async ({ request, body }) => {
-    const missing = headersMissing(request, 'multipart/form-data');
-    if (missing) return badRequest(missing);
-    if (!isForm(body) || !sameKeys(Object.fromEntries([...body.keys()].map((k) => [k, true])), UPLOAD_PARTS)) {
+    const refused = missingHeaderAnswer(request, PLAIN_MULTIPART_HEADERS, 'multipart/form-data expected');
+    if (refused) return refused;
+    if (!isForm(body) || !hasExactFields(Object.fromEntries([...body.keys()].map((k) => [k, true])), UPLOAD_PARTS)) {
       return badRequest(`${UPLOAD_PARTS.join(', ')} expected`);
     }
     const part = (key: string) => body.get(key);
@@ -315,15 +287,15 @@ const DELETE_FIELDS = ['MemberID', 'token', 'hash', 'docType', 'docName'];
 function deleteOperation(world: SandboxWorld): HttpHandler {
   const name = 'deleteDocument';
   return operation(world, name, `${SANDBOX_BASES.plain}${name}`, async ({ request, body }) => {
-    const missing = headersMissing(request, 'application/json');
-    if (missing) return badRequest(missing);
+    const refused = missingHeaderAnswer(request, PLAIN_POST_HEADERS, 'application/json expected');
+    if (refused) return refused;
     let record: unknown;
     try {
       record = await openEnvelope(world, body);
     } catch {
       return badRequest('an enciphered envelope expected');
     }
-    if (!isRecord(record) || !sameKeys(record, DELETE_FIELDS))
+    if (!isRecord(record) || !hasExactFields(record, DELETE_FIELDS))
       return badRequest(`${DELETE_FIELDS.join(', ')} expected`);
     if (!DELETE_FIELDS.every((f) => typeof record[f] === 'string')) return badRequest('texts expected');
     if (record.token === '')

@@ -2,10 +2,11 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import { SANDBOX_BASES } from './addresses';
 import { SANDBOX_CREDENTIALS } from './credentials';
 import { sealEnvelope } from './envelope';
-import { hashTokenOperation, type HashTokenContext } from './hashTokens';
+import { badRequest, hashTokenOperation, missingHeaderAnswer, type HashTokenContext } from './hashTokens';
 import { membershipOperation } from './membershipOperation';
 import { operation, type OperationContext } from './operation';
 import { base64Json } from './paymentServer';
+import { hasExactFields, PLAIN_POST_HEADERS } from './requireFields';
 import { stateOf, type SandboxWorld } from './world';
 
 /**
@@ -315,22 +316,9 @@ function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-function badRequest(message: string): Response {
-  return HttpResponse.json({ status: 400, message }, { status: 400 });
-}
-
 /** The plain road's headers (`makeHeaderForSelectApi`); the time stamp is checked with the hash. */
-function plainHeadersMissing(request: Request): string | undefined {
-  for (const name of ['APP_VERSION', 'API_VERSION', 'deviceId']) {
-    if ((request.headers.get(name) ?? '') === '') return `header ${name} missing`;
-  }
-  if (!(request.headers.get('content-type') ?? '').includes('application/json')) return 'JSON content type expected';
-  return undefined;
-}
-
-function sameKeys(record: Row, expected: string[]): boolean {
-  const keys = Object.keys(record);
-  return keys.length === expected.length && keys.every((k, i) => k === expected[i]);
+function plainHeadersRefused(request: Request): Response | undefined {
+  return missingHeaderAnswer(request, PLAIN_POST_HEADERS, 'JSON content type expected');
 }
 
 async function sealed(world: SandboxWorld, record: unknown): Promise<Response> {
@@ -338,10 +326,11 @@ async function sealed(world: SandboxWorld, record: unknown): Promise<Response> {
 }
 
 function tabInfoAnswer({ world, request, record }: HashTokenContext): Response | Promise<Response> {
-  const missing = plainHeadersMissing(request);
-  if (missing) return badRequest(missing);
+  const refused = plainHeadersRefused(request);
+  if (refused) return refused;
   const body = (record ?? {}) as Row;
-  if (!sameKeys(body, ['MemberID', 'token', 'hash']) || !isText(body.MemberID)) return badRequest('MemberID expected');
+  if (!hasExactFields(body, ['MemberID', 'token', 'hash']) || !isText(body.MemberID))
+    return badRequest('MemberID expected');
   const found = onboardingMembers(world).get(body.MemberID);
   if (!found) return sealed(world, { status: 0, message: 'No onboarding details for this member' });
   return sealed(world, {
@@ -352,20 +341,22 @@ function tabInfoAnswer({ world, request, record }: HashTokenContext): Response |
 }
 
 function fatalErrorAnswer({ world, request, record }: HashTokenContext): Response | Promise<Response> {
-  const missing = plainHeadersMissing(request);
-  if (missing) return badRequest(missing);
+  const refused = plainHeadersRefused(request);
+  if (refused) return refused;
   const body = (record ?? {}) as Row;
-  if (!sameKeys(body, ['MemberID', 'token', 'hash']) || !isText(body.MemberID)) return badRequest('MemberID expected');
+  if (!hasExactFields(body, ['MemberID', 'token', 'hash']) || !isText(body.MemberID))
+    return badRequest('MemberID expected');
   const found = onboardingMembers(world).get(body.MemberID);
   if (!found || found.fatalError === '') return sealed(world, { responseCode: 2, data: { Str: '' } });
   return sealed(world, { responseCode: 1, data: { Str: found.fatalError } });
 }
 
 function standingInstructionAnswer({ request, record }: HashTokenContext): Response {
-  const missing = plainHeadersMissing(request);
-  if (missing) return badRequest(missing);
+  const refused = plainHeadersRefused(request);
+  if (refused) return refused;
   const body = (record ?? {}) as Row;
-  if (!sameKeys(body, ['ContractID', 'MemberID', 'token', 'hash', 'ContactID'])) return badRequest('fields expected');
+  if (!hasExactFields(body, ['ContractID', 'MemberID', 'token', 'hash', 'ContactID']))
+    return badRequest('fields expected');
   if (!isText(body.ContractID) || !isText(body.MemberID) || !isText(body.ContactID)) return badRequest('ids expected');
   return HttpResponse.json({ status: 1, message: 'Standing instruction details sent' });
 }
@@ -409,12 +400,12 @@ function paymentOperation(
     const refused = memberHeadersRefused(request);
     if (refused) return refused;
     const outer = body && typeof body === 'object' ? (body as Row) : {};
-    if (!sameKeys(outer, ['str'])) return badRequest('str expected');
+    if (!hasExactFields(outer, ['str'])) return badRequest('str expected');
     const record = decodeBase64Json(outer.str);
     if (!record) return badRequest('str is not Base64 JSON');
     const [memberField, otherField] = fields;
     const expected = serverName === 'GetMemberPaymentSummary' ? [memberField, 'CUSTOMER_ID', otherField] : fields;
-    if (!sameKeys(record, expected) || !isText(record[memberField]) || !isText(record[otherField])) {
+    if (!hasExactFields(record, expected) || !isText(record[memberField]) || !isText(record[otherField])) {
       return badRequest(`${expected.join(', ')} expected`);
     }
     if (text(request.headers.get('memberid')) !== record[memberField]) return badRequest('memberid differs');

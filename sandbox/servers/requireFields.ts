@@ -32,11 +32,14 @@ export function isForm(value: unknown): value is FormData {
   return !!value && typeof (value as FormData).get === 'function' && typeof (value as FormData).append === 'function';
 }
 
+/** A JSON object (not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
 function valueOf(source: unknown, name: string): unknown {
   if (isForm(source)) return source.has(name) ? source.get(name) : undefined;
-  if (source && typeof source === 'object' && !Array.isArray(source)) {
-    return Object.prototype.hasOwnProperty.call(source, name) ? (source as Record<string, unknown>)[name] : undefined;
-  }
+  if (isRecord(source)) return Object.prototype.hasOwnProperty.call(source, name) ? source[name] : undefined;
   return undefined;
 }
 
@@ -47,7 +50,8 @@ function readsAsNumber(text: string): boolean {
   return DECIMAL.test(text) && Number.isFinite(Number(text));
 }
 
-function isFile(value: unknown): boolean {
+/** A file part of a multipart form (a Blob from any realm). */
+export function isFile(value: unknown): value is Blob {
   return !!value && typeof value === 'object' && typeof (value as Blob).size === 'number' && 'type' in value;
 }
 
@@ -76,6 +80,12 @@ export function isOfKind(value: unknown, kind: FieldKind): boolean {
     case 'file':
       return isFile(value);
   }
+}
+
+/** Whether `record` holds exactly the fields `names`, in that order: the servers parse them by position. */
+export function hasExactFields(record: object, names: readonly string[]): boolean {
+  const keys = Object.keys(record);
+  return keys.length === names.length && keys.every((key, i) => key === names[i]);
 }
 
 /**
@@ -114,3 +124,14 @@ export const JSON_POST_HEADERS: HeaderSpec = {
   API_VERSION: 'text',
   APP_VERSION: 'text',
 };
+
+/** The plain road's version headers, device id and JSON content type, in the order its servers check them. */
+export const PLAIN_POST_HEADERS: HeaderSpec = {
+  APP_VERSION: 'text',
+  API_VERSION: 'text',
+  deviceId: 'text',
+  'Content-Type': 'json',
+};
+
+/** The plain road's headers on a document upload: a multipart content type with its boundary. */
+export const PLAIN_MULTIPART_HEADERS: HeaderSpec = { ...PLAIN_POST_HEADERS, 'Content-Type': 'multipart' };
