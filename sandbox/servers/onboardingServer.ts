@@ -325,31 +325,34 @@ async function sealed(world: SandboxWorld, record: unknown): Promise<Response> {
   return HttpResponse.json(await sealEnvelope(world, record));
 }
 
-function tabInfoAnswer({ world, request, record }: HashTokenContext): Response | Promise<Response> {
-  const refused = plainHeadersRefused(request);
-  if (refused) return refused;
-  const body = (record ?? {}) as Row;
-  if (!hasExactFields(body, ['MemberID', 'token', 'hash']) || !isText(body.MemberID))
-    return badRequest('MemberID expected');
-  const found = onboardingMembers(world).get(body.MemberID);
+/** An enciphered read of one member: the plain headers, then `MemberID`, `token` and `hash` in that order. */
+function memberReadAnswer(
+  answer: (world: SandboxWorld, found: OnboardingMember | undefined) => Response | Promise<Response>,
+): (ctx: HashTokenContext) => Response | Promise<Response> {
+  return ({ world, request, record }) => {
+    const refused = plainHeadersRefused(request);
+    if (refused) return refused;
+    const body = (record ?? {}) as Row;
+    if (!hasExactFields(body, ['MemberID', 'token', 'hash']) || !isText(body.MemberID)) {
+      return badRequest('MemberID expected');
+    }
+    return answer(world, onboardingMembers(world).get(body.MemberID));
+  };
+}
+
+const tabInfoAnswer = memberReadAnswer((world, found) => {
   if (!found) return sealed(world, { status: 0, message: 'No onboarding details for this member' });
   return sealed(world, {
     status: 1,
     message: 'Success',
     data: { nextTab: found.nextTab, talismaStatus: found.talismaStatus, userDataWithTabInfo: found.tabData },
   });
-}
+});
 
-function fatalErrorAnswer({ world, request, record }: HashTokenContext): Response | Promise<Response> {
-  const refused = plainHeadersRefused(request);
-  if (refused) return refused;
-  const body = (record ?? {}) as Row;
-  if (!hasExactFields(body, ['MemberID', 'token', 'hash']) || !isText(body.MemberID))
-    return badRequest('MemberID expected');
-  const found = onboardingMembers(world).get(body.MemberID);
+const fatalErrorAnswer = memberReadAnswer((world, found) => {
   if (!found || found.fatalError === '') return sealed(world, { responseCode: 2, data: { Str: '' } });
   return sealed(world, { responseCode: 1, data: { Str: found.fatalError } });
-}
+});
 
 function standingInstructionAnswer({ request, record }: HashTokenContext): Response {
   const refused = plainHeadersRefused(request);
