@@ -391,12 +391,17 @@ function decodeBase64Json(value: unknown): Row | undefined {
 
 type PaymentRead = (found: OnboardingMember, record: Row) => Row;
 
-/** A payment read: Base64 JSON in `str`, the named fields in their order, the answer Base64 in `str`. */
+/**
+ * A payment read: Base64 JSON in `str` holding exactly `fields` in their order, of which `ids`
+ * (the member's, matched with the `memberid` header, then the other) are non-empty texts; the
+ * answer Base64 in `str`.
+ */
 function paymentOperation(
   world: SandboxWorld,
   name: string,
   serverName: string,
-  fields: [string, string],
+  fields: readonly string[],
+  ids: readonly [member: string, other: string],
   read: PaymentRead,
 ): HttpHandler {
   return operation(world, name, `${SANDBOX_BASES.mob}${serverName}`, ({ request, body }: OperationContext) => {
@@ -406,10 +411,9 @@ function paymentOperation(
     if (!hasExactFields(outer, ['str'])) return badRequest('str expected');
     const record = decodeBase64Json(outer.str);
     if (!record) return badRequest('str is not Base64 JSON');
-    const [memberField, otherField] = fields;
-    const expected = serverName === 'GetMemberPaymentSummary' ? [memberField, 'CUSTOMER_ID', otherField] : fields;
-    if (!hasExactFields(record, expected) || !isText(record[memberField]) || !isText(record[otherField])) {
-      return badRequest(`${expected.join(', ')} expected`);
+    const [memberField, otherField] = ids;
+    if (!hasExactFields(record, fields) || !isText(record[memberField]) || !isText(record[otherField])) {
+      return badRequest(`${fields.join(', ')} expected`);
     }
     if (text(request.headers.get('memberid')) !== record[memberField]) return badRequest('memberid differs');
     const found = onboardingMembers(world).get(record[memberField]);
@@ -508,12 +512,34 @@ export function onboardingServerHandlers(world: SandboxWorld): HttpHandler[] {
       world,
       'GetMemberPaymentSummary',
       'GetMemberPaymentSummary',
+      ['MEMBERSHIP_ID', 'CUSTOMER_ID', 'CONTRACT_ID'],
       ['MEMBERSHIP_ID', 'CONTRACT_ID'],
       paymentSummary,
     ),
-    paymentOperation(world, 'getpaymenthistory', 'getpaymenthistory', ['MemberID', 'MembershipID'], paymentHistory),
+    paymentOperation(
+      world,
+      'getpaymenthistory',
+      'getpaymenthistory',
+      ['MemberID', 'MembershipID'],
+      ['MemberID', 'MembershipID'],
+      paymentHistory,
+    ),
     // Named apart from the membership road's operation of the same server name.
-    paymentOperation(world, 'memberPaymentDetails', 'getpaymentdetails', ['memberID', 'membershipId'], paymentDues),
-    paymentOperation(world, 'GetAdvanceASFDetails', 'GetAdvanceASFDetails', ['MemberID', 'ContractID'], advanceAsf),
+    paymentOperation(
+      world,
+      'memberPaymentDetails',
+      'getpaymentdetails',
+      ['memberID', 'membershipId'],
+      ['memberID', 'membershipId'],
+      paymentDues,
+    ),
+    paymentOperation(
+      world,
+      'GetAdvanceASFDetails',
+      'GetAdvanceASFDetails',
+      ['MemberID', 'ContractID'],
+      ['MemberID', 'ContractID'],
+      advanceAsf,
+    ),
   ];
 }
