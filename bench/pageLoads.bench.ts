@@ -8,10 +8,10 @@ import { chromium, type Browser, type BrowserContext, type Route } from 'playwri
 import { getResponse } from 'msw';
 import type { Flow } from '../src/app/RootNavigator';
 import { DEFAULT_CIPHER_KEY } from '../sandbox/host/cipher';
-import { launchAddress, sampleMembers } from '../sandbox/members';
+import { launchAddress } from '../sandbox/members';
 import { sandboxHandlers } from '../sandbox/servers/handlers';
 import { createWorld } from '../sandbox/servers/world';
-import { CHROMIUM_FLAGS } from '../e2e/browser';
+import { CHROMIUM_FLAGS, sample } from '../e2e/browser';
 import { findBrowser } from '../e2e/globalSetup';
 import { BARE_TEXT } from './bare/text';
 
@@ -269,13 +269,11 @@ describe('page loads against the bare page', () => {
   it(`each flow's first screen, ${LOADS} interleaved loads per flow and platform`, async () => {
     const rows: string[] = [];
     for (const platform of PLATFORMS) {
-      for (const { flow, sample, awaits, drawn } of FLOW_LOADS.filter(
+      for (const { flow, sample: id, awaits, drawn } of FLOW_LOADS.filter(
         ({ flow }) => process.env.BENCH_FLOWS?.split(',').includes(flow) ?? true,
       )) {
-        const member = sampleMembers.find((m) => m.id === sample);
-        if (!member) throw new Error(`no sample member ${sample}`);
         const address =
-          app.origin + launchAddress(member.props, platform, DEFAULT_CIPHER_KEY).replace(/^\/\?/, '/phone.html?');
+          app.origin + launchAddress(sample(id), platform, DEFAULT_CIPHER_KEY).replace(/^\/\?/, '/phone.html?');
         const bareLoads: Load[] = [];
         const flowLoads: Load[] = [];
         for (let i = 0; i < LOADS; i++) {

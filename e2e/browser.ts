@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import type { HostLaunchProps } from '../src/app/launchProps';
 import { launchAddress, sampleMembers } from '../sandbox/members';
@@ -82,6 +82,20 @@ export function sample(id: string): HostLaunchProps {
   if (!member) throw new Error(`no sample member ${id}`);
   return member.props;
 }
+
+/** Waits for the flow to end, then checks the call that ended it: Android's app exit or the iOS call named. */
+export async function endedWith(app: Frame, platform: SimPlatform, iosCall: string): Promise<void> {
+  await app.waitForSelector('[data-testid="flow-ended"]');
+  const ending = (await hostCalls(app)).find((c) => c.method === 'exitApp' || c.method.startsWith('backPressed'));
+  expect(ending).toEqual(
+    platform === 'android'
+      ? { module: 'System', method: 'exitApp', args: [] }
+      : { module: 'ReactTaskManager', method: iosCall, args: [] },
+  );
+}
+
+/** Presses the header's back control of the screen on top of the stack. */
+export const stackBack = (app: Frame) => app.locator('[data-testid="header-back"]:visible').last().click();
 
 /** The first visible element with this test id. */
 export const visible = (app: Frame, testId: string) => app.locator(`[data-testid="${testId}"]:visible`).first();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { endedWith, sample, setupBrowser, type SimPlatform, visible } from './browser';
 
 const { openApp } = setupBrowser();
 
@@ -47,13 +47,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('the food flow on %s', (platf
     const { app } = await openApp(sample('food'), platform);
     await app.getByLabel('add Masala Dosa').click();
     await app.locator('[data-testid="first-screen-back"]').first().click();
-    await app.waitForSelector('[data-testid="flow-ended"]');
-    const ending = (await hostCalls(app)).find((c) => c.method === 'exitApp' || c.method.startsWith('backPressed'));
-    expect(ending).toEqual(
-      platform === 'android'
-        ? { module: 'System', method: 'exitApp', args: [] }
-        : { module: 'ReactTaskManager', method: 'backPressedFromFoodMenu', args: [] },
-    );
+    await endedWith(app, platform, 'backPressedFromFoodMenu');
   });
 });
 

@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { alertBox, endedWith, hostCalls, sample, setupBrowser, stackBack, type SimPlatform, visible } from './browser';
 
 const { openApp } = setupBrowser();
-
-/** The call that ended the flow: Android's app exit or the iOS call named. */
-async function endedWith(app: Frame, platform: SimPlatform, iosCall: string) {
-  await app.waitForSelector('[data-testid="flow-ended"]');
-  const ending = (await hostCalls(app)).find((c) => c.method === 'exitApp' || c.method.startsWith('backPressed'));
-  expect(ending).toEqual(
-    platform === 'android'
-      ? { module: 'System', method: 'exitApp', args: [] }
-      : { module: 'ReactTaskManager', method: iosCall, args: [] },
-  );
-}
 
 const selected = (app: Frame, testId: string) => visible(app, testId).getAttribute('aria-selected');
 
@@ -30,7 +19,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('the points flows on %s', (pl
     await expect(app.locator('[data-testid="section-holiday"]:visible').count()).resolves.toBe(0);
     await visible(app, 'item-22').click();
     await visible(app, 'product-details').waitFor();
-    await app.locator('[data-testid="header-back"]:visible').last().click();
+    await stackBack(app);
     await visible(app, 'item-22').waitFor();
     await expect(selected(app, 'chip-3')).resolves.toBe('true');
 
@@ -61,7 +50,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('the points flows on %s', (pl
     await expect(visible(app, 'email').textContent()).resolves.toBe('asha.menon@example.com');
     const field = visible(app, 'delivery-address');
     await expect(field.evaluate((el) => el.scrollHeight <= el.clientHeight)).resolves.toBe(true);
-    await app.locator('[data-testid="header-back"]:visible').last().click();
+    await stackBack(app);
     await visible(app, 'item-22').waitFor();
     await app.waitForTimeout(300);
     await expect(app.locator('[data-testid="product-details"]:visible').count()).resolves.toBe(0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { hostCalls, sample, setupBrowser, stackBack, type SimPlatform, visible } from './browser';
 
 const { openApp } = setupBrowser();
 
@@ -8,8 +8,6 @@ const { openApp } = setupBrowser();
 async function redemptionEvents(app: Frame) {
   return (await hostCalls(app)).filter((c) => c.method.startsWith('redeemPointReactNativeCleverTabEvent'));
 }
-
-const stackBack = (app: Frame) => app.locator('[data-testid="header-back"]:visible').last().click();
 
 describe.each(['android', 'ios'] as SimPlatform[])('redeeming points on %s', (platform) => {
   it('a white good: details, Redeem Now, "Order Successful", and back to the details', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hostCalls, phoneFrame, setupBrowser, type SimPlatform } from './browser';
+import { endedWith, hostCalls, phoneFrame, setupBrowser, type SimPlatform } from './browser';
 import { launchAddress, pointsLaunch, sampleLaunch } from '../sandbox/members';
 import type { Flow } from '../src/app/RootNavigator';
 
@@ -49,14 +49,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('flows on %s', (platform) => 
       const { app } = await openApp(points ? pointsLaunch(flow) : sampleLaunch(flow), platform);
       await app.getByText(title, { exact: true }).first().waitFor();
       await app.locator('[data-testid="first-screen-back"]').first().click();
-      await app.waitForSelector('[data-testid="flow-ended"]');
-      const calls = await hostCalls(app);
-      const ending = calls.find((c) => c.method === 'exitApp' || c.method.startsWith('backPressed'));
-      expect(ending).toEqual(
-        platform === 'android'
-          ? { module: 'System', method: 'exitApp', args: [] }
-          : { module: 'ReactTaskManager', method: iosCall, args: [] },
-      );
+      await endedWith(app, platform, iosCall);
     },
   );
 
