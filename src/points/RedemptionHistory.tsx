@@ -6,6 +6,7 @@ import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import type { ScreenComponentProps } from '../common/screenTypes';
+import { useMountReads } from '../common/useMountReads';
 import { useScreenPresence } from '../common/useScreenPresence';
 import creditMark from '../assets/ZENO/circle2.png';
 import redemptionMark from '../assets/ZENO/circle1.png';
@@ -60,14 +61,11 @@ function renderItemOffers({ item }: { item: HistoryEntry }) {
 export const RedemptionHistory = observer(function RedemptionHistory({ screenProps }: ScreenComponentProps) {
   const store = usePointsTracker();
   useScreenPresence(store.requests);
-  // The first reads leave as the screen is put in place, before the page is laid out and painted.
-  useLayoutEffect(() => {
-    store.mount(screenProps);
-    return () => store.dispose();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  const mounted = useMountReads(() => store.mount(screenProps));
+  // The retry timer stops with the screen.
+  useLayoutEffect(() => () => store.dispose(), [store]);
 
-  if (store.showsLoader) return <WebLoader isLoader />;
+  if (!mounted || store.showsLoader) return <WebLoader isLoader />;
   const shown = store.shown;
   return (
     <View style={styles.screen} testID="points-tracker">
