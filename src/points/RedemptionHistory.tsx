@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import type { ScreenComponentProps } from '../common/screenTypes';
 import { useMountReads } from '../common/useMountReads';
@@ -15,8 +14,7 @@ import { historyDate, HISTORY_CHIPS, isCredit, statusPillColour, type HistoryEnt
 import { usePointsTracker } from './pointsStoreContext';
 import { ps } from './pointsScale';
 import { regular } from './pointsFonts';
-
-const price = (value: unknown) => Utility.getRoundOfPrice(value as string | number | undefined) ?? '';
+import { pointsText } from './pointsValues';
 
 function renderItemOffers({ item }: { item: HistoryEntry }) {
   const credit = isCredit(item);
@@ -42,11 +40,11 @@ function renderItemOffers({ item }: { item: HistoryEntry }) {
         {credit ? (
           <>
             <Text style={styles.earnedLabel}>{AppStrings.ptsEarn}</Text>
-            <Text style={styles.earned} testID="history-amount">{` ${price(item.earned_points)}`}</Text>
+            <Text style={styles.earned} testID="history-amount">{` ${pointsText(item.earned_points)}`}</Text>
           </>
         ) : (
           <>
-            <Text style={styles.used} testID="history-amount">{` ${price(item.ZENOPointConsumed)}`}</Text>
+            <Text style={styles.used} testID="history-amount">{` ${pointsText(item.ZENOPointConsumed)}`}</Text>
             <View style={[styles.pill, { backgroundColor: statusPillColour(item.Status) }]} testID="history-status">
               <Text style={styles.pillText}>{item.Status}</Text>
             </View>
