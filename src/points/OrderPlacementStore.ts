@@ -1,9 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, untracked } from 'mobx';
 import { AppStrings } from '../common/AppStrings';
 import { alerts } from '../common/alerts';
 import type { ScreenProps } from '../common/launch';
 import { RequestTracker } from '../services/requestTracker';
-import type { CatalogueItem } from './catalogueModel';
+import { SharedStore } from '../services/SharedStore';
+import { isUnlocked, type CatalogueItem } from './catalogueModel';
 import { duesStep, type DueValue } from './duesCheck';
 import { addressAccepted, ORDER_CATEGORY } from './orderRecords';
 import { numberOf } from './pointsValues';
@@ -59,13 +60,29 @@ export class OrderPlacementStore {
     this.email = contact.email ?? '';
     makeAutoObservable<OrderPlacementStore, 'screenProps' | 'item' | 'navigate' | 'placing' | 'addressTouched'>(
       this,
-      { screenProps: false, item: false, navigate: false, requests: false, placing: false, addressTouched: false },
+      {
+        screenProps: false,
+        item: false,
+        navigate: false,
+        requests: false,
+        placing: false,
+        addressTouched: false,
+        withinReach: false,
+      },
       { autoBind: true },
     );
   }
 
   setLoader(on: boolean): void {
     this.isLoader = on;
+  }
+
+  /** The balance covers the item. Read as the screen draws; a new balance alone does not redraw it. */
+  withinReach(): boolean {
+    return isUnlocked(
+      untracked(() => SharedStore.totalPoints),
+      this.zenoPoints,
+    );
   }
 
   setSelectedIndex(index: number): void {
