@@ -2,7 +2,6 @@ import { useEffect, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
 import { hostBridge } from '../platform/hostBridge';
 import { VerticalGradient } from '../platform/gradient';
 import { SharedStore } from '../services/SharedStore';
@@ -10,7 +9,7 @@ import lockImage from '../assets/ZENO/Lock.png';
 import unlockImage from '../assets/ZENO/Unlock.png';
 import { isUnlocked, pictureOf, type CatalogueItem, type SectionKind } from './catalogueModel';
 import { ps } from './pointsScale';
-import { sameValue } from './pointsValues';
+import { pointsText, sameValue } from './pointsValues';
 import { bannerTarget, tapAction, type BannerInputs, type SectionContext, type TapAction } from './sectionTaps';
 import { bold, regular } from './pointsFonts';
 
@@ -63,7 +62,6 @@ function useSectionTaps(kind: SectionKind, props: SectionProps) {
   return tap;
 }
 
-const price = (value: unknown) => Utility.getRoundOfPrice(value as string | number | undefined) ?? '';
 const itemKey = (item: CatalogueItem, index: number) => (item.id === undefined ? `i${index}` : String(item.id));
 
 export interface RedeemGridListProps {
@@ -138,7 +136,7 @@ export function HolidayPackagesView(props: SectionProps) {
         <View style={styles.holidayText}>
           <Text style={styles.holidayTitle}>{item.product_title}</Text>
           <Text style={[styles.valueLine, { color: grey ? AppColors.Silver : AppColors.MembershipColor_Blue }]}>
-            {price(numberOrRaw(item.ZenoPoints))}
+            {pointsText(numberOrRaw(item.ZenoPoints))}
             {AppStrings.points}
           </Text>
         </View>
@@ -192,7 +190,7 @@ export function WhiteGoodsView(props: SectionProps) {
                 <ItemPicture base={props.imageBase} item={item} />
                 <Text style={styles.cellTitle}>{item.product_title}</Text>
                 <Text style={[styles.valueLine, { color: AppColors.convert_Blue }]}>
-                  {price(numberOrRaw(item.ZenoPoints))}
+                  {pointsText(numberOrRaw(item.ZenoPoints))}
                   {AppStrings.points}
                 </Text>
               </Pressable>
@@ -229,7 +227,7 @@ function valueCell(tap: (item: CatalogueItem) => void, base: string): ListRender
         <Text style={styles.cellTitle}>{item.product_title}</Text>
         <Text style={[styles.valueLine, { color: AppColors.Silver }]}>
           {AppStrings.upTo}
-          {price(item.maxRedeemPoints)}
+          {pointsText(item.maxRedeemPoints)}
         </Text>
       </Pressable>
     );

@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 // First: the sample credentials must load before the simulated servers that use them.
 import { pointsLaunch } from '../../sandbox/members';
-import { useSandboxServers } from '../../test/sandboxServers';
-import { useSimulatedHost } from '../../test/simulatedHost';
-import { openEnvelope } from '../../sandbox/servers/envelope';
 import { CATALOGUE } from '../../sandbox/servers/pointsData';
 import { requestsTo } from '../../sandbox/servers/operation';
 import { setFault } from '../../sandbox/servers/world';
@@ -12,9 +9,9 @@ import type { HostLaunchProps } from '../app/launchProps';
 import { pendingAlerts } from '../platform/alert.web';
 import { SharedStore } from '../services/SharedStore';
 import { OrderPlacementStore, type OrderNavigate } from './OrderPlacementStore';
+import { until, useOrderWorld } from './orderStoreWorld';
 
-const servers = useSandboxServers();
-const simulated = useSimulatedHost();
+const { servers, sim: simulated, orders, events } = useOrderWorld();
 
 const ADDRESS = 'Flat 12B, Lake View Road, Kadavanthra, Kochi 682020';
 const fryer = CATALOGUE.WhiteGoods[0];
@@ -27,13 +24,7 @@ function storeFor(mode: 'wg' | 'tr', launch: Partial<HostLaunchProps> = {}, addr
   return { store: new OrderPlacementStore(screenProps, mode, item, address, navigate), navigate };
 }
 
-const events = () => simulated.host.calls.filter((c) => c.method.startsWith('redeemPointReactNativeCleverTabEvent'));
-const orders = async () =>
-  Promise.all(requestsTo(servers.world(), 'orderPlace').map((r) => openEnvelope(servers.world(), r.body)));
 const alertTexts = () => pendingAlerts().map((a) => [a.title, a.message ?? '']);
-
-// Answers come through the host's cipher: give them time when the machine is busy.
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
 
 beforeEach(() => {
   SharedStore.reset();

@@ -1,20 +1,16 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, untracked } from 'mobx';
 import { AppStrings } from '../common/AppStrings';
 import { alerts } from '../common/alerts';
 import type { ScreenProps } from '../common/launch';
 import { RequestTracker } from '../services/requestTracker';
-import type { CatalogueItem } from './catalogueModel';
-import { dueParam, duesStep, type DueValue } from './duesCheck';
+import { SharedStore } from '../services/SharedStore';
+import { isUnlocked, type CatalogueItem } from './catalogueModel';
+import { duesStep, type DueValue } from './duesCheck';
 import { addressAccepted, ORDER_CATEGORY } from './orderRecords';
-import type { PointsRouteParams, RedeemPointsParamList } from './pointsRoutes';
 import { numberOf } from './pointsValues';
-import { redemptionEvent, requestOrder } from './requestOrder';
+import { openDues, placeOrderThen, redemptionEvent, type OrderNavigate } from './requestOrder';
 
-/** The routes the detail and conversion screens open, with their parameters. */
-export type OrderRoutes = Pick<PointsRouteParams, 'EmiDue'> &
-  Pick<RedeemPointsParamList, 'OrderSuccessful' | 'ResortSuccessful'>;
-
-export type OrderNavigate = <R extends keyof OrderRoutes>(route: R, params: OrderRoutes[R]) => void;
+export type { OrderNavigate, OrderRoutes } from './requestOrder';
 
 /** Where a placed order of each detail screen leads. */
 const RESULT_ROUTE = { wg: 'OrderSuccessful', tr: 'ResortSuccessful' } as const;
@@ -64,13 +60,29 @@ export class OrderPlacementStore {
     this.email = contact.email ?? '';
     makeAutoObservable<OrderPlacementStore, 'screenProps' | 'item' | 'navigate' | 'placing' | 'addressTouched'>(
       this,
-      { screenProps: false, item: false, navigate: false, requests: false, placing: false, addressTouched: false },
+      {
+        screenProps: false,
+        item: false,
+        navigate: false,
+        requests: false,
+        placing: false,
+        addressTouched: false,
+        withinReach: false,
+      },
       { autoBind: true },
     );
   }
 
   setLoader(on: boolean): void {
     this.isLoader = on;
+  }
+
+  /** The balance covers the item. Read as the screen draws; a new balance alone does not redraw it. */
+  withinReach(): boolean {
+    return isUnlocked(
+      untracked(() => SharedStore.totalPoints),
+      this.zenoPoints,
+    );
   }
 
   setSelectedIndex(index: number): void {
@@ -106,7 +118,7 @@ export class OrderPlacementStore {
   }
 
   goToEMIScreen(emiDue: DueValue, asfDue: DueValue): void {
-    this.navigate('EmiDue', { emiDue: dueParam(emiDue), asfDue: dueParam(asfDue) });
+    openDues(this.navigate, emiDue, asfDue);
   }
 
   /** "Redeem Now": dues unknown, dues to pay, or the order with its analytics event. */
@@ -120,7 +132,6 @@ export class OrderPlacementStore {
         this.goToEMIScreen(this.emiDue, this.asfDue);
         return;
       case 'clear':
-        this.isLoader = true;
         this.placeOrder();
         redemptionEvent(this.item?.product_title, this.item?.ZenoPoints, this.type);
     }
@@ -134,12 +145,15 @@ export class OrderPlacementStore {
       alerts.plain(AppStrings.enterAddress);
       return;
     }
-    this.placing = true;
     const order = { address: this.address, mode: this.mode, productId: this.productID };
-    void requestOrder(this.requests, this.screenProps, order).then((outcome) => {
-      this.placing = false;
-      if (outcome.placed) this.requests.ui(() => this.navigate(RESULT_ROUTE[this.mode], { item: this.item }));
-      else this.requests.ui(() => alerts.velmora(outcome.text));
-    });
+    placeOrderThen(
+      this.requests,
+      this.screenProps,
+      order,
+      (out) => {
+        this.placing = out;
+      },
+      () => this.navigate(RESULT_ROUTE[this.mode], { item: this.item }),
+    );
   }
 }

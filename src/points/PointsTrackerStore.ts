@@ -6,7 +6,7 @@ import { SharedStore } from '../services/SharedStore';
 import { historyBody, historyLists, HISTORY_CHIPS, type HistoryEntry, type HistoryType } from './pointsHistory';
 import { sameValue } from './pointsValues';
 import { SharedLoaderListStore } from './SharedLoaderListStore';
-import { MAX_ATTEMPTS, RETRY_DELAY_MS, showFinalFailure } from './RedeemCatalogueStore';
+import { AttemptCount, RetryTimers, showFinalFailure } from './pointsRetry';
 
 /** The points tracker: the member's history, read once and filtered by three chips. */
 export class PointsTrackerStore extends SharedLoaderListStore {
@@ -19,10 +19,10 @@ export class PointsTrackerStore extends SharedLoaderListStore {
   getReedeemHistoryCall = 0;
 
   /** Requests since the last answered one: the retry bound counts failures in a row. */
-  private attempts = 0;
+  private readonly attempts = new AttemptCount();
   /** Only the latest request's answer is applied. */
   private latest = 0;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly retries = new RetryTimers();
 
   constructor() {
     super();
@@ -42,8 +42,7 @@ export class PointsTrackerStore extends SharedLoaderListStore {
   }
 
   dispose(): void {
-    clearTimeout(this.retryTimer);
-    this.retryTimer = undefined;
+    this.retries.dispose();
   }
 
   /** `type` is the history asked for; a retry asks for the same history as the request that failed. */
@@ -51,7 +50,7 @@ export class PointsTrackerStore extends SharedLoaderListStore {
     runInAction(() => {
       this.getReedeemHistoryCall += 1;
     });
-    this.attempts += 1;
+    this.attempts.add();
     const mine = ++this.latest;
     const body = historyBody(screenProps.memberId, screenProps.ContractId, type);
     const request = callPoints('redeemHistory', screenProps, body, screenProps.zenoToken);
@@ -60,7 +59,7 @@ export class PointsTrackerStore extends SharedLoaderListStore {
       SharedStore.setIsLoader(false);
       const answer = requireAnswer(result, (a) => sameValue(a.responseCode, 200));
       if (answer.ok) {
-        this.attempts = 0;
+        this.attempts.reset();
         const lists = historyLists(answer.data.data);
         runInAction(() => {
           this.referralName = lists.referralName;
@@ -70,15 +69,8 @@ export class PointsTrackerStore extends SharedLoaderListStore {
         return;
       }
       logFailure('redeemHistory', answer.failure);
-      if (this.attempts < MAX_ATTEMPTS) {
-        this.retryTimer = setTimeout(() => {
-          this.retryTimer = undefined;
-          this.getReedeemHistory(screenProps, type);
-        }, RETRY_DELAY_MS);
-      } else {
-        this.attempts = 0;
-        this.requests.ui(showFinalFailure);
-      }
+      if (this.attempts.retryDue()) this.retries.later(() => this.getReedeemHistory(screenProps, type));
+      else this.requests.ui(showFinalFailure);
     });
   }
 

@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { alerts } from '../common/alerts';
 import type { ScreenProps } from '../common/launch';
-import { hostBridge } from '../platform/hostBridge';
 import { os } from '../platform/os';
 import { logFailure } from '../services/failurePolicy';
 import { operationUrl, POINTS_PROFILE_OPERATION } from '../services/operations';
@@ -20,19 +18,10 @@ import {
   type CatalogueItem,
   type ChipType,
 } from './catalogueModel';
+import { AttemptCount, RetryTimers, showFinalFailure } from './pointsRetry';
 import { launchDue, type Due } from './sectionTaps';
 
-/** A failed catalogue or dashboard request is asked again this much later. */
-export const RETRY_DELAY_MS = 3000;
-/** Requests in a row that may fail before the member is sent home: the first and three retries. */
-export const MAX_ATTEMPTS = 4;
-
-export const FINAL_FAILURE = { title: 'Something Went Wrong', text: 'try after some time', button: 'Ok' } as const;
-
-/** The alert after the last failed try; its "Ok" hands the member back to the host's home. */
-export function showFinalFailure(): void {
-  alerts.withAction(FINAL_FAILURE.title, FINAL_FAILURE.text, FINAL_FAILURE.button, () => hostBridge.goHome());
-}
+export { RETRY_DELAY_MS } from './pointsRetry';
 
 /**
  * The redeem catalogue: the balance, the catalogue by category, the member's contact details
@@ -65,11 +54,11 @@ export class RedeemCatalogueStore {
   dashboardCalling = 0;
 
   /** Requests since the last successful answer: the retry bound counts failures in a row. */
-  private catalogueAttempts = 0;
-  private dashboardAttempts = 0;
+  private readonly catalogueAttempts = new AttemptCount();
+  private readonly dashboardAttempts = new AttemptCount();
   /** A dashboard request or its retry is under way: a catalogue answer starts no second one. */
   private dashboardRunning = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly retries = new RetryTimers();
   private screenProps: ScreenProps = {};
 
   /** The loader follows the rules below, so the tracker only tells whether the screen is there. */
@@ -121,23 +110,14 @@ export class RedeemCatalogueStore {
 
   /** Timers stop with the screen. */
   dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
-  private later(run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, RETRY_DELAY_MS);
-    this.timers.add(timer);
+    this.retries.dispose();
   }
 
   getAllRecords(): void {
     runInAction(() => {
       this.getAllRecordsCalling += 1;
     });
-    this.catalogueAttempts += 1;
+    this.catalogueAttempts.add();
     const body = catalogueBody(this.screenProps, this.type);
     void this.requests
       .track(callPoints('getAllRecords', this.screenProps, body, this.screenProps.zenoToken), 'none')
@@ -154,7 +134,7 @@ export class RedeemCatalogueStore {
           else this.isLoader = false;
           this.refreshing = false;
           if (lists) {
-            this.catalogueAttempts = 0;
+            this.catalogueAttempts.reset();
             if (lists.upgardeSteps) this.upgardeSteps = lists.upgardeSteps;
             this.tripData = lists.tripData;
             this.whiteGoodsData = lists.whiteGoodsData;
@@ -164,16 +144,15 @@ export class RedeemCatalogueStore {
             this.pathWhiteGoods = lists.pathWhiteGoods;
             this.pathVouchers = lists.pathVouchers;
             this.onClickChip(this.dataIndex);
-          } else if (this.catalogueAttempts < MAX_ATTEMPTS) {
+          } else if (this.catalogueAttempts.retryDue()) {
             this.isLoader = true;
             retry = true;
           } else {
-            this.catalogueAttempts = 0;
             this.isLoader = false;
             finalFailure = true;
           }
         });
-        if (retry) this.later(() => this.getAllRecords());
+        if (retry) this.retries.later(() => this.getAllRecords());
         if (finalFailure) this.requests.ui(showFinalFailure);
       });
   }
@@ -190,7 +169,7 @@ export class RedeemCatalogueStore {
       this.isLoader = true;
       this.dashboardCalling += 1;
     });
-    this.dashboardAttempts += 1;
+    this.dashboardAttempts.add();
     const request = callPoints(
       'callDashboardAPI',
       this.screenProps,
@@ -201,19 +180,18 @@ export class RedeemCatalogueStore {
       const balance = result.ok ? dashboardBalanceOf(result.data) : undefined;
       if (!result.ok) logFailure('dashboard', result.failure);
       if (balance !== undefined) {
-        this.dashboardAttempts = 0;
+        this.dashboardAttempts.reset();
         this.dashboardRunning = false;
         SharedStore.setTotalPoints(balance);
         runInAction(() => {
           this.isLoader = false;
         });
-      } else if (this.dashboardAttempts < MAX_ATTEMPTS) {
+      } else if (this.dashboardAttempts.retryDue()) {
         runInAction(() => {
           this.isLoader = true;
         });
-        this.later(() => this.CallDashboardAPIForPoints());
+        this.retries.later(() => this.CallDashboardAPIForPoints());
       } else {
-        this.dashboardAttempts = 0;
         this.dashboardRunning = false;
         runInAction(() => {
           this.isLoader = false;

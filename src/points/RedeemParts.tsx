@@ -11,7 +11,7 @@ import insufficientImage from '../assets/ZENO/insufficent_bal.png';
 import type { OrderNavigate, OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from './pointsScale';
 import { useRedeemCatalogue } from './pointsStoreContext';
-import { regular } from './pointsFonts';
+import { bold, regular } from './pointsFonts';
 
 /** The points an item needs, framed yellow when the balance covers them and red when it does not. */
 export function PointsBox({ points, withinReach }: { points: number; withinReach: boolean }) {
@@ -58,15 +58,13 @@ export const buttonStyles = StyleSheet.create({
     marginVertical: ps(16),
   },
   text: {
-    fontFamily: Utility.getFontByOS(AppStrings.fontSemiBold),
+    fontFamily: bold,
     fontWeight: '700',
     fontSize: ps(16),
     color: AppColors.White,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.light_silver, marginTop: ps(16) },
 });
-
-const semiBold = Utility.getFontByOS(AppStrings.fontSemiBold);
 
 const styles = StyleSheet.create({
   box: {
@@ -79,10 +77,10 @@ const styles = StyleSheet.create({
   },
   boxIcon: { width: ps(28), height: ps(28), marginRight: ps(10) },
   boxLabel: { flex: 1, fontFamily: regular, fontSize: ps(14), color: AppColors.leisure_light },
-  boxPoints: { fontFamily: semiBold, fontWeight: '700', fontSize: ps(18), color: AppColors.zenoHeader },
+  boxPoints: { fontFamily: bold, fontWeight: '700', fontSize: ps(18), color: AppColors.zenoHeader },
   short: { alignItems: 'center', marginTop: ps(20) },
   shortImage: { width: ps(90), height: ps(90), marginBottom: ps(12) },
-  shortTitle: { fontFamily: semiBold, fontWeight: '700', fontSize: ps(16), color: AppColors.leisure_light },
+  shortTitle: { fontFamily: bold, fontWeight: '700', fontSize: ps(16), color: AppColors.leisure_light },
   shortText: {
     fontFamily: regular,
     fontSize: ps(14),

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { WebLoader } from '../common/components/WebLoader';
+import { useMountReads } from '../common/useMountReads';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { CATEGORY_CHIPS, type SectionKind } from './catalogueModel';
 import { ChipRow } from './ChipRow';
@@ -73,15 +74,12 @@ export const RedeemUnloackProducts = observer(function RedeemUnloackProducts({
   const store = useRedeemCatalogue();
   const scroll = useRef<ScrollView>(null);
   useScreenPresence(store.requests);
-  // The first reads leave as the screen is put in place, before the page is laid out and painted.
-  useLayoutEffect(() => {
-    store.mount(screenProps);
-    return () => store.dispose();
-    // The screen opens once per launch record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  // The screen opens once per launch record.
+  const mounted = useMountReads(() => store.mount(screenProps));
+  // Retry timers stop with the screen.
+  useLayoutEffect(() => () => store.dispose(), [store]);
 
-  if (store.isLoader) return <WebLoader isLoader />;
+  if (!mounted || store.isLoader) return <WebLoader isLoader />;
 
   const chip = CATEGORY_CHIPS[store.selectedChipIndex] ?? CATEGORY_CHIPS[0];
   const common: Omit<SectionProps, 'items' | 'imageBase'> = {

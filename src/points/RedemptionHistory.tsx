@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import type { ScreenComponentProps } from '../common/screenTypes';
+import { useMountReads } from '../common/useMountReads';
 import { useScreenPresence } from '../common/useScreenPresence';
 import creditMark from '../assets/ZENO/circle2.png';
 import redemptionMark from '../assets/ZENO/circle1.png';
@@ -14,8 +14,7 @@ import { historyDate, HISTORY_CHIPS, isCredit, statusPillColour, type HistoryEnt
 import { usePointsTracker } from './pointsStoreContext';
 import { ps } from './pointsScale';
 import { regular } from './pointsFonts';
-
-const price = (value: unknown) => Utility.getRoundOfPrice(value as string | number | undefined) ?? '';
+import { pointsText } from './pointsValues';
 
 function renderItemOffers({ item }: { item: HistoryEntry }) {
   const credit = isCredit(item);
@@ -41,11 +40,11 @@ function renderItemOffers({ item }: { item: HistoryEntry }) {
         {credit ? (
           <>
             <Text style={styles.earnedLabel}>{AppStrings.ptsEarn}</Text>
-            <Text style={styles.earned} testID="history-amount">{` ${price(item.earned_points)}`}</Text>
+            <Text style={styles.earned} testID="history-amount">{` ${pointsText(item.earned_points)}`}</Text>
           </>
         ) : (
           <>
-            <Text style={styles.used} testID="history-amount">{` ${price(item.ZENOPointConsumed)}`}</Text>
+            <Text style={styles.used} testID="history-amount">{` ${pointsText(item.ZENOPointConsumed)}`}</Text>
             <View style={[styles.pill, { backgroundColor: statusPillColour(item.Status) }]} testID="history-status">
               <Text style={styles.pillText}>{item.Status}</Text>
             </View>
@@ -60,14 +59,11 @@ function renderItemOffers({ item }: { item: HistoryEntry }) {
 export const RedemptionHistory = observer(function RedemptionHistory({ screenProps }: ScreenComponentProps) {
   const store = usePointsTracker();
   useScreenPresence(store.requests);
-  // The first reads leave as the screen is put in place, before the page is laid out and painted.
-  useLayoutEffect(() => {
-    store.mount(screenProps);
-    return () => store.dispose();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  const mounted = useMountReads(() => store.mount(screenProps));
+  // The retry timer stops with the screen.
+  useLayoutEffect(() => () => store.dispose(), [store]);
 
-  if (store.showsLoader) return <WebLoader isLoader />;
+  if (!mounted || store.showsLoader) return <WebLoader isLoader />;
   const shown = store.shown;
   return (
     <View style={styles.screen} testID="points-tracker">

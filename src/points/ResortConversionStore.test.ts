@@ -1,19 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 // First: the sample credentials must load before the simulated servers that use them.
 import { pointsLaunch } from '../../sandbox/members';
-import { useSandboxServers } from '../../test/sandboxServers';
-import { useSimulatedHost } from '../../test/simulatedHost';
-import { openEnvelope } from '../../sandbox/servers/envelope';
-import { requestsTo } from '../../sandbox/servers/operation';
 import { CATALOGUE } from '../../sandbox/servers/pointsData';
 import { buildScreenProps, type HostLaunchProps } from '../app/launchProps';
 import { pendingAlerts } from '../platform/alert.web';
 import { SharedStore } from '../services/SharedStore';
 import type { OrderNavigate } from './OrderPlacementStore';
+import { until, useOrderWorld } from './orderStoreWorld';
 import { ResortConversionStore, type ConversionParams } from './ResortConversionStore';
 
-const servers = useSandboxServers();
-const simulated = useSimulatedHost();
+const { orders, events } = useOrderWorld();
 
 const [shopping, , resortCredit] = CATALOGUE.Voucher;
 const ADDRESS = 'Flat 12B, Lake View Road, Kadavanthra, Kochi 682020';
@@ -30,13 +26,7 @@ function storeFor(item: typeof shopping, launch: Partial<HostLaunchProps> = {}) 
   return { store, navigate };
 }
 
-const orders = async () =>
-  Promise.all(requestsTo(servers.world(), 'orderPlace').map((r) => openEnvelope(servers.world(), r.body)));
-const events = () => simulated.host.calls.filter((c) => c.method === 'redeemPointReactNativeCleverTabEvent');
 const alertTexts = () => pendingAlerts().map((a) => a.title);
-
-// Answers come through the host's cipher: give them time when the machine is busy.
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
 
 beforeEach(() => {
   SharedStore.reset();

@@ -5,10 +5,9 @@ import type { ScreenProps } from '../common/launch';
 import { RequestTracker } from '../services/requestTracker';
 import { SharedStore } from '../services/SharedStore';
 import type { CatalogueItem } from './catalogueModel';
-import { dueParam, type DueValue } from './duesCheck';
+import type { DueValue } from './duesCheck';
 import { ORDER_CATEGORY } from './orderRecords';
-import type { OrderNavigate } from './OrderPlacementStore';
-import { redemptionEvent, requestOrder } from './requestOrder';
+import { openDues, placeOrderThen, redemptionEvent, type OrderNavigate } from './requestOrder';
 import {
   conversionStep,
   convertAllEntry,
@@ -88,7 +87,7 @@ export class ResortConversionStore {
   }
 
   goToEMIScreen(emiDue: DueValue, asfDue: DueValue): void {
-    this.navigate('EmiDue', { emiDue: dueParam(emiDue), asfDue: dueParam(asfDue) });
+    openDues(this.navigate, emiDue, asfDue);
   }
 
   /** "Confirm": dues known, enough points, within the balance, no dues; then the order and its event. */
@@ -116,7 +115,6 @@ export class ResortConversionStore {
         this.goToEMIScreen(this.emiDue, this.asfDue);
         return;
       case 'order':
-        this.isLoader = true;
         this.ResortCreditPointsClicked();
         redemptionEvent(this.params?.item?.product_title, this.pointsEnteredVal, this.type);
     }
@@ -124,13 +122,16 @@ export class ResortConversionStore {
 
   /** The voucher order: `amount` is the entry as it stands (the fixed amount as a number). */
   ResortCreditPointsClicked(): void {
-    this.placing = true;
     const item = this.params?.item;
     const order = { address: this.address, mode: 'vo' as const, productId: item?.id, amount: this.pointsEnteredVal };
-    void requestOrder(this.requests, this.screenProps, order).then((outcome) => {
-      this.placing = false;
-      if (outcome.placed) this.requests.ui(() => this.navigate('ResortSuccessful', { item }));
-      else this.requests.ui(() => alerts.velmora(outcome.text));
-    });
+    placeOrderThen(
+      this.requests,
+      this.screenProps,
+      order,
+      (out) => {
+        this.placing = out;
+      },
+      () => this.navigate('ResortSuccessful', { item }),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import { OnboardingStrings } from '../common/OnboardingStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
 import type { ScreenComponentProps } from '../common/screenTypes';
+import { useMountReads } from '../common/useMountReads';
 import { useScreenPresence } from '../common/useScreenPresence';
 import greenTick from '../assets/ZENO/greenTick.png';
 import inProgress from '../assets/ZENO/inProgress.png';
@@ -102,13 +103,9 @@ export const TrackReferalStatus = observer(function TrackReferalStatus({ screenP
   const store = useReferralTracking();
   const list = useRef<FlatList<Referral>>(null);
   useScreenPresence(store.requests);
-  // The first reads leave as the screen is put in place, before the page is laid out and painted.
-  useLayoutEffect(() => {
-    store.mount(screenProps);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  const mounted = useMountReads(() => store.mount(screenProps));
 
-  if (store.showsLoader) return <WebLoader isLoader />;
+  if (!mounted || store.showsLoader) return <WebLoader isLoader />;
   const now = dayjs();
   const shown = store.shown;
   const chip = store.selectedChipIndex;

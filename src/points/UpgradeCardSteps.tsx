@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
-import { Utility } from '../common/Utility';
 import { ps } from './pointsScale';
 import type { RedeemPointsScreenProps } from './pointsRoutes';
-import { regular } from './pointsFonts';
+import { bold, regular } from './pointsFonts';
 
 type Props = RedeemPointsScreenProps<'UpgradeCardSteps'>;
 
@@ -65,8 +64,6 @@ export function UpgradeCardSteps({ navigation, route }: Props) {
   );
 }
 
-const semiBold = Utility.getFontByOS(AppStrings.fontSemiBold);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.White },
   list: { padding: ps(14), paddingBottom: ps(20) },
@@ -81,7 +78,7 @@ const styles = StyleSheet.create({
   pictureBox: { width: ps(64), height: ps(64), marginRight: ps(12) },
   picture: { width: '100%', height: '100%' },
   cardText: { flex: 1, justifyContent: 'center' },
-  title: { fontFamily: semiBold, fontWeight: '600', fontSize: ps(15), color: AppColors.leisure_light },
+  title: { fontFamily: bold, fontWeight: '600', fontSize: ps(15), color: AppColors.leisure_light },
   description: { fontFamily: regular, fontSize: ps(12), color: AppColors.Silver, marginTop: ps(4) },
   step: { paddingVertical: ps(10) },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.light_silver },
@@ -100,5 +97,5 @@ const styles = StyleSheet.create({
     paddingVertical: ps(10),
     paddingHorizontal: ps(48),
   },
-  buttonText: { color: AppColors.White, fontWeight: '700', fontSize: ps(15), fontFamily: semiBold },
+  buttonText: { color: AppColors.White, fontWeight: '700', fontSize: ps(15), fontFamily: bold },
 });

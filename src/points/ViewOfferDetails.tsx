@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { untracked } from 'mobx';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { WebLoader } from '../common/components/WebLoader';
 import { useScreenPresence } from '../common/useScreenPresence';
-import { SharedStore } from '../services/SharedStore';
-import { isUnlocked } from './catalogueModel';
 import { OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from './pointsScale';
 import {
@@ -51,11 +48,7 @@ export const ViewOfferDetails = observer(function ViewOfferDetails({ navigation,
 
   if (store.isLoader) return <WebLoader isLoader />;
 
-  // Read as the screen draws; a new balance alone does not redraw it.
-  const withinReach = isUnlocked(
-    untracked(() => SharedStore.totalPoints),
-    store.zenoPoints,
-  );
+  const withinReach = store.withinReach();
   const picture = params?.image;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="offer-details">

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { untracked } from 'mobx';
 import {
   FlatList,
   Image,
@@ -18,8 +17,6 @@ import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { WebLoader } from '../common/components/WebLoader';
 import { useScreenPresence } from '../common/useScreenPresence';
-import { SharedStore } from '../services/SharedStore';
-import { isUnlocked } from './catalogueModel';
 import { OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from './pointsScale';
 import {
@@ -50,11 +47,7 @@ export const ViewProductDetails = observer(function ViewProductDetails({ navigat
 
   if (store.isLoader) return <WebLoader isLoader />;
 
-  // Read as the screen draws; a new balance alone does not redraw it.
-  const withinReach = isUnlocked(
-    untracked(() => SharedStore.totalPoints),
-    store.zenoPoints,
-  );
+  const withinReach = store.withinReach();
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="product-details">

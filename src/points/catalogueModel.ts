@@ -103,12 +103,15 @@ export function catalogueOf(answer: unknown): CatalogueLists | undefined {
   };
 }
 
+/** The dashboard's balance as a number, whatever the answer's code; undefined when it holds none. */
+export function pointsBalanceOf(answer: unknown): number | undefined {
+  const total = numberOf(recordOf(recordOf(recordOf(answer).data).pointDetails).totalPoints);
+  return Number.isFinite(total) ? total : undefined;
+}
+
 /** The dashboard's balance as a number; undefined unless the answer is a success holding one. */
 export function dashboardBalanceOf(answer: unknown): number | undefined {
-  const record = recordOf(answer);
-  if (!sameValue(record.responseCode, 200)) return undefined;
-  const total = numberOf(recordOf(recordOf(record.data).pointDetails).totalPoints);
-  return Number.isFinite(total) ? total : undefined;
+  return sameValue(recordOf(answer).responseCode, 200) ? pointsBalanceOf(answer) : undefined;
 }
 
 export function catalogueBody(screenProps: ScreenProps, type: ChipType) {

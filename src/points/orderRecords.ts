@@ -1,4 +1,5 @@
 import type { ScreenProps } from '../common/launch';
+import { pointsBalanceOf } from './catalogueModel';
 import { recordOf, sameValue } from './pointsValues';
 
 /** Kind of redemption: white goods, holiday package, voucher. */
@@ -68,14 +69,6 @@ export function refusalMessage(answer: unknown): unknown {
   return orderData(answer)?.status_message;
 }
 
-/** The dashboard's balance on a result screen: any answer holding `pointDetails`, whatever its code. */
-export function refreshedBalance(answer: unknown): number | undefined {
-  const details = recordOf(answer).data;
-  if (details === null || typeof details !== 'object') return undefined;
-  const pointDetails = (details as Record<string, unknown>).pointDetails;
-  if (pointDetails === null || typeof pointDetails !== 'object') return undefined;
-  const total = (pointDetails as Record<string, unknown>).totalPoints;
-  const value = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
-  // A balance that reads as no number would lock every item: the one from before stays.
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
+/** The dashboard's balance on a result screen: any answer holding `pointDetails`, whatever its code.
+ * A balance that reads as no number would lock every item: the one from before stays. */
+export const refreshedBalance = pointsBalanceOf;

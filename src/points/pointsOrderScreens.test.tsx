@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { pointsLaunch } from '../../sandbox/members';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { useSimulatedHost } from '../../test/simulatedHost';
+import { stackRoutes } from '../../test/stackRoutes';
 import { CATALOGUE } from '../../sandbox/servers/pointsData';
 import { PICTURE_BASES } from '../../sandbox/servers/pointsServer';
 import { buildScreenProps } from '../app/launchProps';
@@ -31,7 +32,6 @@ async function openAt(route: string, params?: object, balance: number | string =
   await act(async () => navigationRef.navigate(route, params));
 }
 
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 const hostMethods = () => simulated.host.calls.map((c) => c.method);
 
 beforeEach(() => {
@@ -57,7 +57,7 @@ describe('the notices no screen opens, inside their stack', () => {
     expect(screen.getByText('Seems like your refered member have')).toBeTruthy();
     expect(screen.getByText('some overdues towards EMI/ASF.')).toBeTruthy();
     expect(screen.getAllByText('Redeem Points').length).toBeGreaterThan(0);
-    expect(stack()).toEqual(['RedeemUnloackProducts', 'OrderNotPlace']);
+    expect(stackRoutes()).toEqual(['RedeemUnloackProducts', 'OrderNotPlace']);
   });
 
   it('ReferralDues shows the amount as received; Pay Now opens the dues notice with 0 and 0', async () => {
@@ -65,7 +65,7 @@ describe('the notices no screen opens, inside their stack', () => {
     expect(screen.getByTestId('referral-dues-amount').textContent).toBe('Rs. 1234.5');
     fireEvent.click(screen.getByTestId('pay-now'));
     await act(async () => {});
-    expect(stack()).toEqual(['RedeemUnloackProducts', 'ReferralDues', 'EmiDue']);
+    expect(stackRoutes()).toEqual(['RedeemUnloackProducts', 'ReferralDues', 'EmiDue']);
     expect(screen.getByTestId('dues-heading').textContent).toBe('Seems like your EMI/ASF is due');
     expect(screen.getByTestId('dues-amount').textContent).toBe('₹ 0 and 0');
   });
@@ -75,7 +75,7 @@ describe('the notices no screen opens, inside their stack', () => {
     expect(screen.getByTestId('referral-dues-amount').textContent).toBe('');
     fireEvent.click(screen.getByTestId('referral-dues-close'));
     await act(async () => {});
-    expect(stack()).toEqual(['RedeemUnloackProducts']);
+    expect(stackRoutes()).toEqual(['RedeemUnloackProducts']);
   });
 });
 
@@ -89,7 +89,7 @@ describe.each(['android', 'ios'] as const)('on %s', (platform) => {
     expect(screen.getByTestId('dues-amount').textContent).toBe('₹ 1,000');
     fireEvent.click(screen.getByTestId('pay-now'));
     expect(hostMethods()).toContain(platform === 'android' ? 'navigateToPaymentPage' : 'goToPaymentScreen');
-    expect(stack()).toEqual(['RedeemUnloackProducts', 'EmiDue']);
+    expect(stackRoutes()).toEqual(['RedeemUnloackProducts', 'EmiDue']);
   });
 
   it('Refer Now of a short balance opens the host refer-and-earn screen', async () => {
@@ -115,7 +115,7 @@ describe('product details', () => {
     await openAt('ViewProductDetails', productParams());
     fireEvent.click(screen.getByTestId('redeem-now'));
     expect(await screen.findByTestId('order-successful', {}, { timeout: 5000 })).toBeTruthy();
-    expect(stack()).toEqual(['RedeemUnloackProducts', 'ViewProductDetails', 'OrderSuccessful']);
+    expect(stackRoutes()).toEqual(['RedeemUnloackProducts', 'ViewProductDetails', 'OrderSuccessful']);
     expect(screen.getByText('You have sussessfully placed order for')).toBeTruthy();
     expect(screen.getByText(' within 45 days ', { normalizer: (text) => text })).toBeTruthy();
     expect(SharedStore.totalPoints).toBe(7500);

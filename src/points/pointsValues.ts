@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { Utility } from '../common/Utility';
 
 /** Reading the points server's loosely typed fields. */
 
@@ -23,6 +24,11 @@ export function sameValue(a: unknown, b: unknown): boolean {
 /** A value is given: not absent and not the empty text. */
 export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
+}
+
+/** Points as the member reads them: rounded and grouped; the empty text for no value. */
+export function pointsText(value: unknown): string {
+  return Utility.getRoundOfPrice(value as string | number | undefined) ?? '';
 }
 
 export function recordOf(value: unknown): Record<string, unknown> {

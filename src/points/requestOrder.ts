@@ -1,10 +1,19 @@
+import { alerts } from '../common/alerts';
 import type { ScreenProps } from '../common/launch';
 import { os } from '../platform/os';
 import { hostBridge } from '../platform/hostBridge';
 import { failureText, logFailure } from '../services/failurePolicy';
 import type { RequestTracker } from '../services/requestTracker';
 import { callPoints, requireAnswer } from '../services/serverCalls';
+import { dueParam, type DueValue } from './duesCheck';
 import { orderBody, orderPlaced, refusalMessage, type OrderRequest } from './orderRecords';
+import type { PointsRouteParams, RedeemPointsParamList } from './pointsRoutes';
+
+/** The routes the detail and conversion screens open, with their parameters. */
+export type OrderRoutes = Pick<PointsRouteParams, 'EmiDue'> &
+  Pick<RedeemPointsParamList, 'OrderSuccessful' | 'ResortSuccessful'>;
+
+export type OrderNavigate = <R extends keyof OrderRoutes>(route: R, params: OrderRoutes[R]) => void;
 
 export type OrderOutcome = { placed: true } | { placed: false; text: string };
 
@@ -26,6 +35,30 @@ export async function requestOrder(
   if (answer.ok) return { placed: true };
   logFailure('placeOrder', answer.failure);
   return { placed: false, text: failureText(answer.failure, '') };
+}
+
+/**
+ * Places one order for a store: `placing` is on while it is out; once placed the store's result
+ * screen opens, otherwise the member reads why. Both only while the screen is on view.
+ */
+export function placeOrderThen(
+  requests: RequestTracker,
+  screenProps: ScreenProps,
+  order: OrderRequest,
+  placing: (out: boolean) => void,
+  onPlaced: () => void,
+): void {
+  placing(true);
+  void requestOrder(requests, screenProps, order).then((outcome) => {
+    placing(false);
+    if (outcome.placed) requests.ui(onPlaced);
+    else requests.ui(() => alerts.velmora(outcome.text));
+  });
+}
+
+/** The dues screen, with the dues the screen was opened with. */
+export function openDues(navigate: OrderNavigate, emiDue: DueValue, asfDue: DueValue): void {
+  navigate('EmiDue', { emiDue: dueParam(emiDue), asfDue: dueParam(asfDue) });
 }
 
 /** Android's host records a redemption for its analytics; no iOS operation exists for it. */

@@ -1,6 +1,5 @@
-import { Utility } from '../common/Utility';
 import { dueMissing, dueOpen, type DueValue } from './duesCheck';
-import { numberOf } from './pointsValues';
+import { numberOf, pointsText } from './pointsValues';
 
 /** The points to convert: the entry field's text, or the number of a fixed-amount item. */
 export type PointsEntry = string | number;
@@ -36,8 +35,6 @@ export function entryValue(entry: PointsEntry): number {
   return DECIMAL.test(text) ? Number(text) : NaN;
 }
 
-const grouped = (value: unknown) => Utility.getRoundOfPrice(value as string | number | undefined) ?? '';
-
 /** The most a member can enter: the balance rounded down, as "Convert All Points" fills it. */
 function highestEntry(balance: unknown): unknown {
   const have = numberOf(balance);
@@ -46,13 +43,13 @@ function highestEntry(balance: unknown): unknown {
 
 /** "Please enter valid points between 2,000 to 5,000". */
 export function rangeText(maxRedeemPoints: unknown, balance: unknown): string {
-  return `Please enter valid points between ${grouped(maxRedeemPoints)} to ${grouped(highestEntry(balance))}`;
+  return `Please enter valid points between ${pointsText(maxRedeemPoints)} to ${pointsText(highestEntry(balance))}`;
 }
 
 /** The hint under the entry: the minimum when the balance is below it, else the valid range. */
 export function hintText(maxRedeemPoints: unknown, balance: unknown): string {
   if (numberOf(balance) < numberOf(maxRedeemPoints)) {
-    return `Minimum ${grouped(maxRedeemPoints)} point required to redeem`;
+    return `Minimum ${pointsText(maxRedeemPoints)} point required to redeem`;
   }
   return rangeText(maxRedeemPoints, balance);
 }
