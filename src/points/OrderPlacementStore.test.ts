@@ -9,7 +9,7 @@ import type { HostLaunchProps } from '../app/launchProps';
 import { pendingAlerts } from '../platform/alert.web';
 import { SharedStore } from '../services/SharedStore';
 import { OrderPlacementStore, type OrderNavigate } from './OrderPlacementStore';
-import { until, useOrderWorld } from './orderStoreWorld';
+import { until, useOrderWorld } from '../../test/orderStoreWorld';
 
 const { servers, sim: simulated, orders, events } = useOrderWorld();
 

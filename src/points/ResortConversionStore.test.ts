@@ -6,7 +6,7 @@ import { buildScreenProps, type HostLaunchProps } from '../app/launchProps';
 import { pendingAlerts } from '../platform/alert.web';
 import { SharedStore } from '../services/SharedStore';
 import type { OrderNavigate } from './OrderPlacementStore';
-import { until, useOrderWorld } from './orderStoreWorld';
+import { until, useOrderWorld } from '../../test/orderStoreWorld';
 import { ResortConversionStore, type ConversionParams } from './ResortConversionStore';
 
 const { orders, events } = useOrderWorld();

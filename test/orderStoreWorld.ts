@@ -1,10 +1,8 @@
 // Test support for the order stores' tests; the app never imports it.
 import { vi } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- tests read what the simulated servers received
-import { openEnvelope } from '../../sandbox/servers/envelope';
-// eslint-disable-next-line no-restricted-imports -- tests read what the simulated servers received
-import { requestsTo } from '../../sandbox/servers/operation';
-import { useStoreWorld } from '../../test/storeWorld';
+import { openEnvelope } from '../sandbox/servers/envelope';
+import { requestsTo } from '../sandbox/servers/operation';
+import { useStoreWorld } from './storeWorld';
 
 /** The store world of an order store's tests, with the orders the server received and the analytics events sent. */
 export function useOrderWorld() {
