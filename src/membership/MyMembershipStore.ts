@@ -35,7 +35,6 @@ export class MyMembershipStore {
 
   /** Mount: loader on, then the upgrade-products read and the contract read, both in flight together. */
   load(screenProps: ScreenProps): void {
-    this.isLoaderVisible = true;
     this.Tenure = screenProps.HolidayProfile;
     void this.requests
       .track(

@@ -120,7 +120,6 @@ export class UpgradeOffersStore {
     const props = this.screenProps;
     this.typeProducts = [];
     this.orderedProducts = [];
-    this.isLoaderVisible = true;
     void this.requests
       .track(callMembership('GetMemberUpgradeProductdetails', props, { ContractID: props.ContractId }), 'this')
       .then(this.onProductAnswer);
