@@ -90,7 +90,6 @@ export class DuesSummaryStore {
   start(screenProps: ScreenProps): void {
     if (this.started) return;
     this.started = true;
-    this.isLoaderVisible = true;
     const bodies = duesBodies(screenProps);
     const read = (operation: MembershipOperation, body: Record<string, unknown>, then: (r: Answer) => void) =>
       void this.requests.track(callMembership(operation, screenProps, body), 'this').then(then);

@@ -4,8 +4,8 @@ import { alerts } from '../common/alerts';
 import type { MembershipAnswer } from '../services/APIRequest';
 import { failureText, logFailure } from '../services/failurePolicy';
 import { RequestTracker } from '../services/requestTracker';
-import { callMembership, requireAnswer, type Result } from '../services/serverCalls';
-import { answerCode } from './membershipAnswer';
+import { callMembership, type Result } from '../services/serverCalls';
+import { answerFailure } from './membershipAnswer';
 import { readDashboardContract, readDashboardUpgrade } from './membershipDashboard';
 import type { UpgradeProductRecord } from './upgradeRoute';
 
@@ -35,7 +35,6 @@ export class MyMembershipStore {
 
   /** Mount: loader on, then the upgrade-products read and the contract read, both in flight together. */
   load(screenProps: ScreenProps): void {
-    this.isLoaderVisible = true;
     this.Tenure = screenProps.HolidayProfile;
     void this.requests
       .track(
@@ -66,13 +65,7 @@ export class MyMembershipStore {
       if (read.kind !== 'alert') return;
     }
     // Refusals show their message; another code or a failed request the plain text.
-    const answer = requireAnswer(
-      result,
-      (a) => answerCode(a) === 0,
-      (a) => a.responseMessage,
-    );
-    if (answer.ok) return;
-    logFailure('getcontractlist', answer.failure);
-    this.requests.ui(() => alerts.plain(failureText(answer.failure)));
+    const failure = answerFailure('getcontractlist', result);
+    if (failure) this.requests.ui(() => alerts.plain(failureText(failure)));
   }
 }

@@ -3,18 +3,12 @@ import type { ScreenProps } from '../common/launch';
 import { alerts } from '../common/alerts';
 import { hostBridge } from '../platform/hostBridge';
 import { logFailure } from '../services/failurePolicy';
-import { SCREEN_HASH_RULE, fieldSlot, type HashTokenCall } from '../services/hashToken';
-import { directUrl } from '../services/operations';
+import { fieldSlot, type HashTokenCall } from '../services/hashToken';
 import { RequestTracker } from '../services/requestTracker';
-import { callHashToken, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
+import type { HashTokenAnswer, Result } from '../services/serverCalls';
 import { responseCodeOf } from './duesSummary';
-import { orbitaJsonHeaders } from './orbitaPost';
+import { postSealedToOrbita } from './orbitaPost';
 import { safeStatementLink, type StatementEntry } from './rcpStatement';
-
-/** The headers of one post; `timestamp` is the time stamp that was hashed. */
-export function statementHeaders(screenProps: ScreenProps, call: HashTokenCall) {
-  return orbitaJsonHeaders(screenProps, call.timestamp);
-}
 
 /** The body record, fields in this order; `token` is the number 0 until a 401 answer hands one out. */
 export function statementBody(screenProps: ScreenProps, call: HashTokenCall) {
@@ -63,13 +57,11 @@ export class RCPStatementStore {
   start(screenProps: ScreenProps, leave: () => void): void {
     if (this.started) return;
     this.started = true;
-    const url = directUrl(screenProps, 'rcpStatement');
-    const request = callHashToken({
+    const request = postSealedToOrbita({
+      screenProps,
+      operation: 'rcpStatement',
       slot: fieldSlot(this, 'token', 'handleApiCalling'),
-      saltKey: screenProps.saltKey,
-      rule: SCREEN_HASH_RULE,
-      answer: 'enciphered',
-      send: (call) => sendSealed(url, statementHeaders(screenProps, call), statementBody(screenProps, call)),
+      body: (call) => statementBody(screenProps, call),
     });
     void this.requests.track(request, 'this').then((result) => this.settled(result, leave));
   }

@@ -6,16 +6,9 @@ import { hostBridge } from '../platform/hostBridge';
 import { os } from '../platform/os';
 import type { MembershipAnswer } from '../services/APIRequest';
 import { failureText, logFailure } from '../services/failurePolicy';
-import type { MembershipOperation } from '../services/operations';
 import { RequestTracker } from '../services/requestTracker';
-import {
-  callMembership,
-  requireAnswer,
-  type Failure,
-  type HashTokenAnswer,
-  type Result,
-} from '../services/serverCalls';
-import { answerCode, isAnswerRecord } from './membershipAnswer';
+import { callMembership, type HashTokenAnswer, type Result } from '../services/serverCalls';
+import { answerFailure, isAnswerRecord } from './membershipAnswer';
 import { sendOverdueUpgradeRequest, type OverdueCounter } from './overdueUpgradeRequest';
 import {
   analyticsValues,
@@ -50,22 +43,6 @@ interface Selection {
 }
 
 const NO_SELECTION: Selection = { checkSelected: undefined, selectedProduct: undefined, routeValues: undefined };
-
-/**
- * What the plain alert reads for an answer the screen does not take: the server's
- * `responseMessage`, else (another code, a failed request) the plain text. The log keeps the
- * precise failure.
- */
-function answerFailure(operation: MembershipOperation, result: Result<MembershipAnswer>): Failure | undefined {
-  const answer = requireAnswer(
-    result,
-    (a) => answerCode(a) === 0,
-    (a) => a.responseMessage,
-  );
-  if (answer.ok) return undefined;
-  logFailure(operation, answer.failure);
-  return answer.failure;
-}
 
 /** The offers screen's state: products by apartment type, the selection and the Upgrade gates. */
 export class UpgradeOffersStore {
@@ -143,7 +120,6 @@ export class UpgradeOffersStore {
     const props = this.screenProps;
     this.typeProducts = [];
     this.orderedProducts = [];
-    this.isLoaderVisible = true;
     void this.requests
       .track(callMembership('GetMemberUpgradeProductdetails', props, { ContractID: props.ContractId }), 'this')
       .then(this.onProductAnswer);

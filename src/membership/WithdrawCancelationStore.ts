@@ -3,10 +3,10 @@ import type { ScreenProps } from '../common/launch';
 import { AppStrings } from '../common/AppStrings';
 import { alerts } from '../common/alerts';
 import type { MembershipAnswer } from '../services/APIRequest';
-import { failureText, logFailure } from '../services/failurePolicy';
+import { failureText } from '../services/failurePolicy';
 import { RequestTracker } from '../services/requestTracker';
-import { callMembership, requireAnswer, type Result } from '../services/serverCalls';
-import { answerCode } from './membershipAnswer';
+import { callMembership, type Result } from '../services/serverCalls';
+import { answerFailure } from './membershipAnswer';
 import { withdrawalOutcome } from './cancellationWithdrawal';
 import type { UpgradeProductRecord } from './upgradeRoute';
 
@@ -75,14 +75,8 @@ export class WithdrawCancelationStore {
         return;
       case 'stay': {
         // Refusals show their message; another code or a failed request the plain text.
-        const answer = requireAnswer(
-          result,
-          (a) => answerCode(a) === 0,
-          (a) => a.responseMessage,
-        );
-        if (answer.ok) return;
-        logFailure('VLXOnlineUpgradeCancelRequest', answer.failure);
-        this.requests.ui(() => alerts.plain(failureText(answer.failure)));
+        const failure = answerFailure('VLXOnlineUpgradeCancelRequest', result);
+        if (failure) this.requests.ui(() => alerts.plain(failureText(failure)));
       }
     }
   }

@@ -1,7 +1,7 @@
 import type { MembershipAnswer } from '../services/APIRequest';
 import { failureText } from '../services/failurePolicy';
-import { requireAnswer, type Failure, type Result } from '../services/serverCalls';
-import { answerCode, isAnswerRecord } from './membershipAnswer';
+import type { Failure, Result } from '../services/serverCalls';
+import { answerCode, isAnswerRecord, requireCodeZero } from './membershipAnswer';
 import type { AmountValue } from './upgradeRoute';
 
 /** One down-payment option: its label ("10 % ", "15 %", …, "100 %") and its down payment. */
@@ -36,11 +36,7 @@ function rowsOf<Row>(value: unknown): Row[] | undefined {
 function readList<Row>(result: Result<MembershipAnswer>, listName: string): ListAnswer<Row> {
   // Refusals (20, 8, 12, 55) show their message; so does a record with another code, rather than the
   // record itself; a failed request shows the plain failure text.
-  const answer = requireAnswer(
-    result,
-    (record) => answerCode(record) === 0,
-    (record) => record.responseMessage,
-  );
+  const answer = requireCodeZero(result);
   if (!answer.ok) return { kind: 'alert', text: failureText(answer.failure), failure: answer.failure };
   const rows = rowsOf<Row>(answer.data[listName]);
   return rows ? { kind: 'rows', rows } : { kind: 'noList' };

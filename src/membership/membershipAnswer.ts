@@ -1,4 +1,7 @@
 import type { MembershipAnswer } from '../services/APIRequest';
+import { logFailure } from '../services/failurePolicy';
+import type { MembershipOperation } from '../services/operations';
+import { requireAnswer, type Failure, type Result } from '../services/serverCalls';
 
 /** What a membership callback receives: the deciphered record, or the failure text. */
 export type AnswerValue = MembershipAnswer | string;
@@ -17,4 +20,24 @@ export function answerCode(value: unknown): number | undefined {
     return Number.isNaN(n) ? undefined : n;
   }
   return undefined;
+}
+
+/**
+ * Code 0 is the answer; a record with another code becomes a refusal with the server's
+ * `responseMessage`, which the plain alert reads (a failed request passes through).
+ */
+export function requireCodeZero(result: Result<MembershipAnswer>): Result<MembershipAnswer> {
+  return requireAnswer(
+    result,
+    (a) => answerCode(a) === 0,
+    (a) => a.responseMessage,
+  );
+}
+
+/** The failure of an answer other than code 0, logged under `operation`; undefined for code 0. */
+export function answerFailure(operation: MembershipOperation, result: Result<MembershipAnswer>): Failure | undefined {
+  const answer = requireCodeZero(result);
+  if (answer.ok) return undefined;
+  logFailure(operation, answer.failure);
+  return answer.failure;
 }

@@ -1,11 +1,10 @@
 import { textOf, type ScreenProps } from '../common/launch';
 import { Utility } from '../common/Utility';
-import { fieldSlot, SCREEN_HASH_RULE, type HashTokenCall } from '../services/hashToken';
-import { directUrl } from '../services/operations';
-import { callHashToken, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
+import { fieldSlot, type HashTokenCall } from '../services/hashToken';
+import type { HashTokenAnswer, Result } from '../services/serverCalls';
 import { fail } from '../services/serverResult';
 import type { UpgradeProductRecord } from './upgradeRoute';
-import { orbitaJsonHeaders } from './orbitaPost';
+import { postSealedToOrbita } from './orbitaPost';
 import { unreadableAmountFailure, unreadableAmounts } from './amountCheck';
 
 /** Posts of one offers screen: the token last handed out and the number of posts made so far, never reset. */
@@ -13,9 +12,6 @@ export interface OverdueCounter {
   token: string | number;
   handleApiCalling: number;
 }
-
-/** The posts one press may make before a 401 is no longer repeated. */
-export const OVERDUE_POST_LIMIT = 5;
 
 export interface OverdueRequestInput {
   screenProps: ScreenProps;
@@ -67,14 +63,11 @@ export function sendOverdueUpgradeRequest(
     onAnswer();
     return Promise.resolve(fail(unreadableAmountFailure(unreadable)));
   }
-  const url = directUrl(input.screenProps, 'onlineUpgradePayment');
-  return callHashToken({
+  return postSealedToOrbita({
+    screenProps: input.screenProps,
+    operation: 'onlineUpgradePayment',
     slot: fieldSlot(counter, 'token', 'handleApiCalling'),
-    saltKey: input.screenProps.saltKey,
-    rule: { ...SCREEN_HASH_RULE, maxCounted: OVERDUE_POST_LIMIT },
-    answer: 'enciphered',
-    send: (call) =>
-      sendSealed(url, orbitaJsonHeaders(input.screenProps, call.timestamp), overdueUpgradeBody(input, call)),
+    body: (call) => overdueUpgradeBody(input, call),
     onAnswer,
   });
 }

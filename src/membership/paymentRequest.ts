@@ -1,19 +1,14 @@
 import { textOf, type ScreenProps } from '../common/launch';
 import { AppConstants } from '../common/AppConstants';
 import { Utility } from '../common/Utility';
-import { SCREEN_HASH_RULE, type HashTokenCall, type HashTokenSlot } from '../services/hashToken';
-import { directUrl } from '../services/operations';
-import { callHashToken, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
+import type { HashTokenCall, HashTokenSlot } from '../services/hashToken';
+import type { HashTokenAnswer, Result } from '../services/serverCalls';
 import { fail } from '../services/serverResult';
 import { asJsonText, asLeadingNumber, asWholeNumber } from './eventValueForms';
 import type { TermAndConditionParams } from './selectedMembershipSummary';
 import type { AmountValue, UpgradeProductRecord, UpgradeRouteValues } from './upgradeRoute';
-import { orbitaJsonHeaders } from './orbitaPost';
+import { postSealedToOrbita } from './orbitaPost';
 import { unreadableAmountFailure, unreadableAmounts } from './amountCheck';
-
-export function paymentRequestHeaders(screenProps: ScreenProps, timestamp: number) {
-  return orbitaJsonHeaders(screenProps, timestamp);
-}
 
 function optionalText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
@@ -86,9 +81,6 @@ export function paymentRequestAmounts(params: TermAndConditionParams): Record<st
   };
 }
 
-/** The posts one press may make before a 401 is no longer repeated. */
-export const PAYMENT_POSTS_PER_PRESS = 5;
-
 export interface PaymentRequest {
   screenProps: ScreenProps;
   params: TermAndConditionParams;
@@ -112,21 +104,12 @@ export function sendPaymentRequest({
   // Money the phone cannot read is never sent, and no event reports an attempt.
   const unreadable = unreadableAmounts(paymentRequestAmounts(params));
   if (unreadable.length > 0) return Promise.resolve(fail(unreadableAmountFailure(unreadable)));
-  const url = directUrl(screenProps, 'onlineUpgradePayment');
-  return callHashToken({
+  return postSealedToOrbita({
+    screenProps,
+    operation: 'onlineUpgradePayment',
     slot,
-    saltKey: screenProps.saltKey,
-    // Five posts per press: a bound over the whole visit would turn a token that expired while
-    // the member was on the payment page into a failure of the next press.
-    rule: { ...SCREEN_HASH_RULE, maxCounted: PAYMENT_POSTS_PER_PRESS },
-    answer: 'enciphered',
     onAttempt,
-    send: (call) =>
-      sendSealed(
-        url,
-        paymentRequestHeaders(screenProps, call.timestamp),
-        paymentRequestBody(screenProps, params, call),
-      ),
+    body: (call) => paymentRequestBody(screenProps, params, call),
   });
 }
 

@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isoDay, type DatePickerProps } from './datePickerTypes';
+import { capDay, isoDay, type DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
 
@@ -8,7 +8,7 @@ export type { DatePickerProps } from './datePickerTypes';
  * the latest day allowed), to confirm or cancel.
  */
 export function DatePicker(props: DatePickerProps) {
-  const day = isoDay(props.date) > isoDay(props.maximumDate) ? props.maximumDate : props.date;
+  const day = capDay(props.date, props.maximumDate);
   return (
     <Modal transparent visible={props.visible} onRequestClose={props.onCancel}>
       <View style={styles.backdrop} testID={props.testID}>

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { dayOf, isoDay, type DatePickerProps } from './datePickerTypes';
+import { capDay, dayOf, isoDay, type DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
 
 /** The browser's date picker: its own date input, with no day after `maximumDate`. */
 export function DatePicker(props: DatePickerProps) {
   const max = isoDay(props.maximumDate);
-  const start = isoDay(props.date) > max ? max : isoDay(props.date);
+  const start = isoDay(capDay(props.date, props.maximumDate));
   const [text, setText] = useState(start);
   // Each opening starts on the given day again.
   useEffect(() => {

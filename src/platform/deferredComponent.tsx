@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import type { LazyScreenComponent } from './lazyScreenTypes';
 
 /** Draws nothing: a component whose code could not be fetched; the back key still leaves the flow. */
 function Unloaded(): null {
@@ -10,13 +11,13 @@ const starts: (() => Promise<unknown>)[] = [];
 /**
  * A component whose code arrives later: `Loading` is drawn until `load` gives it, then it draws at
  * once, and at once on every later mount. `eager` asks for it right away, otherwise on its first
- * draw. No Suspense: React would hold the content back for a while after showing a fallback.
+ * draw or on `preload`. No Suspense: React would hold the content back for a while after showing a fallback.
  */
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Loading: ComponentType,
   eager: boolean,
-): { Component: FunctionComponent<P>; start: () => Promise<unknown> } {
+): LazyScreenComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -47,7 +48,7 @@ export function deferredComponent<P extends object>(
     }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : <Loading />;
   }
-  return { Component: Deferred, start };
+  return Object.assign(Deferred, { preload: () => void start() });
 }
 
 /** Loads every deferred component made so far; once it resolves they all draw at once. */

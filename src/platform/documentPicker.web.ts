@@ -1,3 +1,4 @@
+import { appendContent, chooseFile, replacingObjectUrl } from './fileInput.web';
 import { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
 
 export { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
@@ -5,16 +6,11 @@ export { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './docum
 /** The hidden file input the browser picks through; tests reach it by this id. */
 export const DOCUMENT_INPUT_ID = 'document-picker-input';
 
-let pending: { input: HTMLInputElement; settle: (outcome: PickOutcome) => void } | undefined;
-let lastUri: string | undefined;
+// One chosen file at a time: the previous address is no longer needed.
+const objectUrl = replacingObjectUrl();
 
-function objectUrl(file: File): string {
-  if (typeof URL.createObjectURL !== 'function') return '';
-  // One chosen file at a time: the previous address is no longer needed.
-  if (lastUri) URL.revokeObjectURL(lastUri);
-  lastUri = URL.createObjectURL(file);
-  return lastUri;
-}
+// Counts the picks, so that one whose first bytes were still being read when the next began ends cancelled.
+let picks = 0;
 
 /** The first bytes of a file; undefined when the browser cannot read them. */
 async function firstBytesOf(file: Blob): Promise<Uint8Array | undefined> {
@@ -35,47 +31,27 @@ async function firstBytesOf(file: Blob): Promise<Uint8Array | undefined> {
 }
 
 /** Opens the browser's file chooser; a second call closes the first as cancelled. */
-export function pickDocument(): Promise<PickOutcome> {
-  if (typeof document === 'undefined') return Promise.resolve({ kind: 'failed', message: 'no document to pick from' });
-  pending?.settle({ kind: 'cancelled' });
-  return new Promise<PickOutcome>((resolve) => {
-    try {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.id = DOCUMENT_INPUT_ID;
-      input.setAttribute('data-testid', DOCUMENT_INPUT_ID);
-      input.style.display = 'none';
-      const entry = {
-        input,
-        settle: (outcome: PickOutcome) => {
-          if (pending === entry) pending = undefined;
-          input.remove();
-          resolve(outcome);
-        },
-      };
-      pending = entry;
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        if (!file) return entry.settle({ kind: 'cancelled' });
-        void firstBytesOf(file).then((firstBytes) => {
-          const picked: PickedDocument = {
-            name: file.name,
-            size: file.size,
-            type: file.type,
-            uri: objectUrl(file),
-            file,
-            firstBytes,
-          };
-          entry.settle({ kind: 'picked', document: picked });
-        });
-      });
-      input.addEventListener('cancel', () => entry.settle({ kind: 'cancelled' }));
-      document.body.appendChild(input);
-      input.click();
-    } catch (error) {
-      resolve({ kind: 'failed', message: error instanceof Error ? error.message : 'the picker failed' });
-    }
-  });
+export async function pickDocument(): Promise<PickOutcome> {
+  if (typeof document === 'undefined') return { kind: 'failed', message: 'no document to pick from' };
+  const pick = ++picks;
+  let file: File | undefined;
+  try {
+    file = await chooseFile({ id: DOCUMENT_INPUT_ID });
+  } catch (error) {
+    return { kind: 'failed', message: error instanceof Error ? error.message : 'the picker failed' };
+  }
+  if (!file) return { kind: 'cancelled' };
+  const firstBytes = await firstBytesOf(file);
+  if (pick !== picks) return { kind: 'cancelled' };
+  const picked: PickedDocument = {
+    name: file.name,
+    size: file.size,
+    type: file.type,
+    uri: objectUrl(file),
+    file,
+    firstBytes,
+  };
+  return { kind: 'picked', document: picked };
 }
 
 /** Adds the document as a multipart part: the file itself, under its name. False when there is no content to send. */
@@ -84,9 +60,5 @@ export function appendDocument(
   field: string,
   document: Pick<PickedDocument, 'uri' | 'name' | 'type' | 'file'>,
 ): boolean {
-  if (!document.file) return false;
-  const content =
-    document.file.type === document.type ? document.file : new Blob([document.file], { type: document.type });
-  form.append(field, content, document.name);
-  return true;
+  return appendContent(form, field, document.file, document.type, document.name);
 }

@@ -1,3 +1,4 @@
+import { appendContent, chooseFile, replacingObjectUrl } from './fileInput.web';
 import { PICKER_CANCELLED, type ImagePickOutcome, type ImagePickerOptions, type PickedImage } from './imagePickerTypes';
 
 // Never from './imagePicker': in the browser that name is this file.
@@ -11,44 +12,10 @@ export * from './imagePickerTypes';
 /** The hidden input the browser picks through; tests reach it by this id. */
 export const IMAGE_INPUT_ID = 'image-picker-input';
 
-let pending: ((outcome: ImagePickOutcome) => void) | undefined;
-
 const cancelled: ImagePickOutcome = { kind: 'failed', code: PICKER_CANCELLED, message: 'the picker was closed' };
 
-function chooseFile(camera: boolean): Promise<File | undefined> {
-  pending?.(cancelled);
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (camera) input.setAttribute('capture', 'environment');
-    input.id = IMAGE_INPUT_ID;
-    input.setAttribute('data-testid', IMAGE_INPUT_ID);
-    input.style.display = 'none';
-    let done = false;
-    const settle = (file: File | undefined) => {
-      if (done) return;
-      done = true;
-      input.remove();
-      resolve(file);
-    };
-    pending = () => settle(undefined);
-    input.addEventListener('change', () => settle(input.files?.[0]));
-    input.addEventListener('cancel', () => settle(undefined));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-let lastPath: string | undefined;
-
 /** An address for the picture on show; one at a time, the previous one is no longer needed. */
-function pathOf(content: Blob): string {
-  if (typeof URL.createObjectURL !== 'function') return '';
-  if (lastPath) URL.revokeObjectURL(lastPath);
-  lastPath = URL.createObjectURL(content);
-  return lastPath;
-}
+const pathOf = replacingObjectUrl();
 
 /** Gives up on a picture the page cannot read in this time, rather than waiting for ever. */
 const LOAD_TIMEOUT_MS = 8000;
@@ -101,7 +68,11 @@ function base64Of(blob: Blob): Promise<string> {
 async function pick(camera: boolean, options: ImagePickerOptions): Promise<ImagePickOutcome> {
   if (typeof document === 'undefined') return { kind: 'failed', code: 'E_NO_PICKER', message: 'no page to pick in' };
   try {
-    const file = await chooseFile(camera);
+    const file = await chooseFile({
+      id: IMAGE_INPUT_ID,
+      accept: 'image/*',
+      capture: camera ? 'environment' : undefined,
+    });
     if (!file) return cancelled;
     let content: Blob = file;
     let size = { width: options.width, height: options.height };
@@ -139,8 +110,5 @@ export function openPicker(options: ImagePickerOptions): Promise<ImagePickOutcom
 
 /** Adds the picture itself as a multipart part under `name`. False when there is no content. */
 export function appendImage(form: FormData, field: string, image: PickedImage, name: string): boolean {
-  if (!image.file) return false;
-  const content = image.file.type === image.mime ? image.file : new Blob([image.file], { type: image.mime });
-  form.append(field, content, name);
-  return true;
+  return appendContent(form, field, image.file, image.mime, name);
 }

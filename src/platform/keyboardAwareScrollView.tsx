@@ -1,12 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView } from 'react-native';
+import type { KeyboardAwareScrollViewProps } from './keyboardAwareScrollViewTypes';
 
-export interface KeyboardAwareScrollViewProps {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { KeyboardAwareScrollViewProps } from './keyboardAwareScrollViewTypes';
 
 /**
  * A vertical scroll view that keeps taps working while the keyboard is open and leaves room

@@ -1,12 +1,7 @@
-import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native';
+import type { KeyboardAwareScrollViewProps } from './keyboardAwareScrollViewTypes';
 
-export interface KeyboardAwareScrollViewProps {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { KeyboardAwareScrollViewProps } from './keyboardAwareScrollViewTypes';
 
 /** In the browser the page itself scrolls a focused input into view. */
 export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {

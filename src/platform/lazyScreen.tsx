@@ -1,11 +1,11 @@
 import type { LazyScreen, UsePreloadLater } from './lazyScreenTypes';
 import { deferredComponent } from './deferredComponent';
 
-/** The phone's bundle holds every screen: each is asked for at start and draws at once. */
-export const lazyScreen: LazyScreen = (load, Loading) => {
-  const { Component } = deferredComponent(load, Loading, true);
-  return Object.assign(Component, { preload: () => {} });
-};
+/**
+ * The phone's bundle holds every stack and screen: each is asked for when the app starts, so it is
+ * there before it first draws and the loader is not seen.
+ */
+export const lazyScreen: LazyScreen = (load, Loading) => deferredComponent(load, Loading, true);
 
 /** Nothing to fetch on a phone. */
 export const usePreloadLater: UsePreloadLater = () => {};

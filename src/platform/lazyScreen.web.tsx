@@ -6,13 +6,11 @@ import { deferredComponent } from './deferredComponent';
 export const PRELOAD_AFTER_MS = 2000;
 
 /**
- * In the browser a flow's later screens are chunks of their own, so its first screen loads and
- * draws only its own code; a screen not yet preloaded shows the loader until it arrives.
+ * In the browser each flow's stack and each later screen is a chunk of its own, fetched when first
+ * drawn or preloaded, so a flow's first screen loads and draws only its own code; one not yet
+ * there shows the loader until it arrives.
  */
-export const lazyScreen: LazyScreen = (load, Loading) => {
-  const { Component, start } = deferredComponent(load, Loading, false);
-  return Object.assign(Component, { preload: () => void start() });
-};
+export const lazyScreen: LazyScreen = (load, Loading) => deferredComponent(load, Loading, false);
 
 export const usePreloadLater: UsePreloadLater = (screens) => {
   useEffect(() => {

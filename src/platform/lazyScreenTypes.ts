@@ -1,9 +1,12 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
-/** A screen whose code is fetched apart from its stack's; `preload` asks for it before it is drawn. */
+/**
+ * A flow's stack, or a screen, whose code is fetched apart from the rest; `preload` asks for it
+ * before it is drawn.
+ */
 export type LazyScreenComponent<P extends object> = FunctionComponent<P> & { preload: () => void };
 
-/** `load` gives the screen's component; `Loading` is drawn in its place until it is there. */
+/** `load` gives the component; `Loading` is drawn in its place until it is there. */
 export type LazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   Loading: ComponentType,

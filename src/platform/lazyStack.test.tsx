@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { lazyStack as browserLazyStack } from './lazyStack.web';
-import { lazyStack as phoneLazyStack } from './lazyStack.tsx';
+import { lazyScreen as browserLazyStack } from './lazyScreen.web';
+import { lazyScreen as phoneLazyStack } from './lazyScreen.tsx';
 
 const Loading = () => <Text>loading</Text>;
 const Stack = ({ name }: { name: string }) => <Text>{`stack ${name}`}</Text>;

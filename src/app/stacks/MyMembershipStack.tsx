@@ -6,9 +6,9 @@ import { MyMembership } from '../../membership/MyMembership';
 import type { MyMembershipParamList } from '../../membership/membershipRoutes';
 import { lazyScreen, usePreloadLater } from '../../platform/lazyScreen';
 import { backArrowGrey, firstScreenBack, stackHeader } from './headerOptions';
-import { UPGRADE_ROAD, UPGRADE_ROAD_SCREENS, membershipHeader, type ListedScreen } from './membershipRoad';
+import { UPGRADE_ROAD, UPGRADE_ROAD_SCREENS, membershipHeader } from './membershipRoad';
 import { WebLoaderPage } from './stackLoaders';
-import { FlowScreens, withScreenProps } from './withScreenProps';
+import { FlowScreens, withScreenProps, type ListedScreen } from './withScreenProps';
 
 const upgradeOffers = lazyScreen(
   () => import('../../membership/UpgradeMembership').then((m) => m.UpgradeMembership),

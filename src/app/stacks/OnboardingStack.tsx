@@ -8,12 +8,17 @@ import type { OnboardingParamList } from '../../onboarding/onboardingRoutes';
 import { MembershipDetails } from '../../onboarding/MembershipDetails';
 import { lazyScreen, usePreloadLater } from '../../platform/lazyScreen';
 import { ScreenLoaderPage } from './stackLoaders';
-import { FlowScreens, withScreenProps, type NavigatorGiven } from './withScreenProps';
+import {
+  FlowScreens,
+  withScreenProps,
+  type ListedScreen,
+  type NavigatorGiven,
+  type RouteEntry,
+} from './withScreenProps';
 
 const Nav = createStackNavigator<OnboardingParamList>();
 
-type Route = keyof OnboardingParamList;
-type Entry = { [R in Route]: readonly [R, ComponentType<NavigatorGiven<OnboardingParamList, R>>] }[Route];
+type Entry = RouteEntry<OnboardingParamList>;
 
 // The screens after the membership details are chunks of their own in the browser, fetched once it has had its time.
 const later = {
@@ -92,7 +97,7 @@ export function MemberOnboardingStack({ screenProps }: { screenProps: ScreenProp
       <OnboardingStoreContext.Provider value={store}>
         <Nav.Navigator>
           {SCREENS.map(([name, component]) => (
-            <Nav.Screen key={name} name={name} component={component as ComponentType<object>} />
+            <Nav.Screen key={name} name={name} component={component as ListedScreen} />
           ))}
         </Nav.Navigator>
       </OnboardingStoreContext.Provider>

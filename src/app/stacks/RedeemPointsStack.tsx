@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppColors } from '../../common/AppColors';
 import { AppStrings } from '../../common/AppStrings';
@@ -13,14 +13,10 @@ import { lazyStack } from '../../platform/lazyStack';
 import { lazyScreen, usePreloadLater } from '../../platform/lazyScreen';
 import { WebLoaderPage } from './stackLoaders';
 import { firstScreenBack, stackHeader } from './headerOptions';
-import { FlowScreens, withScreenProps, type NavigatorGiven } from './withScreenProps';
+import { FlowScreens, withScreenProps, type ListedScreen, type RouteEntry } from './withScreenProps';
 
-/** A screen checked against its route where it is listed: the navigator's own type cannot follow a list. */
-type ListedScreen = ComponentType<object>;
 type LaterRoute = Exclude<keyof RedeemPointsParamList, 'RedeemUnloackProducts' | 'Upgrade'>;
-type LaterEntry = {
-  [R in LaterRoute]: readonly [R, ComponentType<NavigatorGiven<RedeemPointsParamList, R>>];
-}[LaterRoute];
+type LaterEntry = RouteEntry<RedeemPointsParamList, LaterRoute>;
 
 // Each screen after the catalogue is its own chunk in the browser, fetched once the catalogue has had its time.
 const later = {

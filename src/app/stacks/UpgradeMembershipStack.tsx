@@ -5,8 +5,8 @@ import { UpgradeMembership } from '../../membership/UpgradeMembership';
 import type { UpgradeMembershipParamList } from '../../membership/membershipRoutes';
 import { usePreloadLater } from '../../platform/lazyScreen';
 import { firstScreenBack } from './headerOptions';
-import { UPGRADE_ROAD, UPGRADE_ROAD_SCREENS, membershipHeader, type ListedScreen } from './membershipRoad';
-import { FlowScreens, withScreenProps } from './withScreenProps';
+import { UPGRADE_ROAD, UPGRADE_ROAD_SCREENS, membershipHeader } from './membershipRoad';
+import { FlowScreens, withScreenProps, type ListedScreen } from './withScreenProps';
 
 const Offers = withScreenProps(UpgradeMembership);
 const UpgradeNav = createStackNavigator<UpgradeMembershipParamList>();

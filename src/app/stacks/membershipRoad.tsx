@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { AppColors } from '../../common/AppColors';
 import { AppStrings } from '../../common/AppStrings';
 import { Utility } from '../../common/Utility';
@@ -7,15 +6,12 @@ import { lazyScreen } from '../../platform/lazyScreen';
 import type { UpgradeMembershipParamList, UpgradeRoadParamList } from '../../membership/membershipRoutes';
 import { stackHeader } from './headerOptions';
 import { WebLoaderPage } from './stackLoaders';
-import { withScreenProps, type NavigatorGiven } from './withScreenProps';
+import { withScreenProps, type RouteEntry } from './withScreenProps';
 
 /** The membership stacks' header: the contract season's colour, or the platform's own. */
 export function membershipHeader(screenProps: ScreenProps) {
   return stackHeader(Utility.getColorForHeader(textOf(screenProps.ContractSeason)), AppColors.White);
 }
-
-/** A screen checked against its route where it is listed: the navigator's own type cannot follow a list. */
-export type ListedScreen = ComponentType<object>;
 
 // Each screen after a flow's first is its own chunk in the browser, fetched once the first has had its time.
 const road = {
@@ -44,10 +40,8 @@ const road = {
 };
 
 type RoadRoute = Exclude<keyof UpgradeRoadParamList, 'UpgradeMembership'>;
-/** A road entry whose screen takes its own route's parameters. */
-type RoadEntry = {
-  [R in RoadRoute]: readonly [R, ComponentType<NavigatorGiven<UpgradeMembershipParamList, R>>, string];
-}[RoadRoute];
+/** A road entry: its route, its screen and its title. */
+type RoadEntry = RouteEntry<UpgradeMembershipParamList, RoadRoute, [string]>;
 
 /** The upgrade road's routes, the same in both membership stacks. */
 export const UPGRADE_ROAD = [

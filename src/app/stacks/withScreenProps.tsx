@@ -39,6 +39,19 @@ export type NavigatorGiven<
   RouteName extends keyof ParamList = keyof ParamList,
 > = Omit<ScreenComponentProps<ParamList, RouteName>, 'screenProps'>;
 
+/** A screen checked against its route where it is listed: the navigator's own type cannot follow a list. */
+export type ListedScreen = ComponentType<object>;
+
+/**
+ * A listed route: its name and a screen that takes that route's parameters, then whatever else
+ * the list keeps per route (`Rest`, such as a title).
+ */
+export type RouteEntry<
+  ParamList extends ParamListBase,
+  Routes extends keyof ParamList = keyof ParamList,
+  Rest extends readonly unknown[] = [],
+> = { [R in Routes]: readonly [R, ComponentType<NavigatorGiven<ParamList, R>>, ...Rest] }[Routes];
+
 /**
  * A screen as its stack's route component: the launch record is added from the stack's context,
  * and a screen that fails to draw shows the failure screen, whose header's back ends the flow.
