@@ -5,6 +5,7 @@ import { hostBridge } from '../platform/hostBridge';
 import { logFailure } from '../services/failurePolicy';
 import { ONBOARDING_OPERATIONS, type OnboardingOperation } from '../services/operations';
 import { sendPlain } from '../services/serverCalls';
+import { contactRecordFields } from './communicationTab';
 import { familyCheckFailure } from './onboardingChecks';
 import { recordOf } from './onboardingRecords';
 import type { CounterField, OnboardingStore, TokenField } from './OnboardingStore';
@@ -152,15 +153,7 @@ export class OnboardingSubmissions {
       { editMode: 'commDetailsIsInEditMode', testsStatus: true, tab: 3, pager },
       () => {
         store.commDetailsValueSaved = true;
-        store.communicationDetailsObj = {
-          ...store.communicationDetailsObj,
-          MobileNo: store.commDetailsPhone,
-          AlternateMobileNo: store.commDetailsAlternatePhone,
-          LandlineNo: store.commDetailsLandlinePhone,
-          EmailID: store.commDetailsEmailId,
-          FacebookID: store.commDetailsFBId,
-          TwitterID: store.commDetailsTwitterId,
-        };
+        store.communicationDetailsObj = { ...store.communicationDetailsObj, ...contactRecordFields(store) };
       },
     );
   }
