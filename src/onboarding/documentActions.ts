@@ -5,7 +5,7 @@ import { AppStrings } from '../common/AppStrings';
 import { getCurrentTimeStamp } from '../common/CommonHelpers';
 import type { LaunchValue } from '../common/launch';
 import { OnboardingStrings } from '../common/OnboardingStrings';
-import { appendImage, openCamera, openPicker } from '../platform/imagePicker';
+import { appendImage, openCamera, openPicker, type ImagePickOutcome } from '../platform/imagePicker';
 import { PERMISSION_MISSING, type ImagePickerOptions, type PickedImage } from '../platform/imagePickerTypes';
 import { ONBOARDING_OPERATIONS } from '../services/operations';
 import { sendPlain, sendSealed } from '../services/serverCalls';
@@ -28,8 +28,13 @@ type Arg = LaunchValue | undefined;
 export const PICTURE_OPTIONS: ImagePickerOptions = { width: 300, height: 400, cropping: true, includeBase64: true };
 
 /** The choices of the documents page's sheet. */
-export const CAMERA_CHOICE = 0;
-export const GALLERY_CHOICE = 1;
+export const CAMERA_CHOICE = 0 as const;
+export const GALLERY_CHOICE = 1 as const;
+
+/** A picture from the camera or the gallery, with the pages' picker settings. */
+export function pickPicture(choice: typeof CAMERA_CHOICE | typeof GALLERY_CHOICE): Promise<ImagePickOutcome> {
+  return choice === CAMERA_CHOICE ? openCamera(PICTURE_OPTIONS) : openPicker(PICTURE_OPTIONS);
+}
 
 function slotIndexOf(documentType: unknown): number | undefined {
   const n = Number(textOf(documentType));
@@ -50,7 +55,7 @@ export class DocumentActions {
     baseURL: Arg,
   ): Promise<void> {
     if (choice !== CAMERA_CHOICE && choice !== GALLERY_CHOICE) return;
-    const outcome = choice === CAMERA_CHOICE ? await openCamera(PICTURE_OPTIONS) : await openPicker(PICTURE_OPTIONS);
+    const outcome = await pickPicture(choice);
     if (outcome.kind === 'failed') {
       if (outcome.code === PERMISSION_MISSING) this.store.requests.ui(() => this.askForAccess());
       // The member closed the picker: nothing to say.
