@@ -26,6 +26,7 @@ import {
   type OnboardingOperation,
 } from '../services/operations';
 import { RequestTracker } from '../services/requestTracker';
+import { SNACKBAR_DURATION_MS, snackBarActionLabel } from '../services/SharedStore';
 import {
   callMembership,
   postPlain,
@@ -38,6 +39,7 @@ import {
 import { base64OfText } from './base64';
 import { DocumentActions } from './documentActions';
 import { hasKycFields, markKycDocuments, sortByDocumentType } from './kycMarking';
+import { INTERNAL_SERVER_ERROR } from './membershipDetails';
 import { networkStore } from './NetworkStore';
 import {
   emptyCommunication,
@@ -97,7 +99,6 @@ type Arg = LaunchValue | undefined;
 
 /** Answer codes of the membership road whose `responseMessage` the member reads. */
 const SHOWN_CODES = [20, 8, 12, 55];
-const INTERNAL_SERVER_ERROR = 'Internal server error';
 const NO_CONNECTION = 'Please check your internet connection!';
 
 /** The hash-token operations' token fields and counter fields. */
@@ -456,7 +457,10 @@ export class OnboardingStore {
   }
 
   showSnackBar(text: string, actionText?: string): void {
-    Snackbar.show(text, 2500, { label: actionText || 'Close', color: OnboardingColors.WHITE });
+    Snackbar.show(text, SNACKBAR_DURATION_MS, {
+      label: snackBarActionLabel(actionText),
+      color: OnboardingColors.WHITE,
+    });
   }
 
   /**
