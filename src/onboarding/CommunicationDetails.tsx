@@ -9,7 +9,14 @@ import { reviewTabStyles } from './reviewTabStyles';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { CommunicatiionCommonTextInput } from './CommunicatiionCommonTextInput';
-import { communicationValues, DelayedSubmit, flipAddressTick, landlineDigits, mobileDigits } from './communicationTab';
+import {
+  communicationValues,
+  DelayedSubmit,
+  flipAddressTick,
+  landlineDigits,
+  mobileDigits,
+  type ContactField,
+} from './communicationTab';
 import { IssueAnfGotBtnContainer } from './IssueAnfGotBtnContainer';
 import { enableLayoutAnimations, linearNextLayout } from './layoutAnimation';
 import type { OnboardingStore } from './OnboardingStore';
@@ -22,14 +29,6 @@ export interface CommunicationDetailsProps {
   onSubmitPage?: () => void;
   screenProps?: ScreenProps;
 }
-
-type TextField =
-  | 'commDetailsPhone'
-  | 'commDetailsAlternatePhone'
-  | 'commDetailsLandlinePhone'
-  | 'commDetailsEmailId'
-  | 'commDetailsFBId'
-  | 'commDetailsTwitterId';
 
 function prepare(store: OnboardingStore): void {
   enableLayoutAnimations();
@@ -53,7 +52,7 @@ export const CommunicationDetails = observer(function CommunicationDetails(props
   }, [store]);
 
   const edit = store.commDetailsIsInEditMode;
-  const set = (field: TextField, value: string) =>
+  const set = (field: ContactField, value: string) =>
     runInAction(() => {
       store[field] = value;
     });

@@ -18,13 +18,13 @@ import {
   toggleCommentBox,
   toggleMark,
 } from './documentScreens';
-import { submitDocumentsTab } from './documentOperations';
 import { IssueAnfGotBtnContainer } from './IssueAnfGotBtnContainer';
 import { enableLayoutAnimations, linearNextLayout } from './layoutAnimation';
 import type { DocumentRecord } from './onboardingRecords';
 import { useOnboardingStore } from './onboardingStoreContext';
 import { PhotoSourceSheet, type PhotoSource } from './PhotoSourceOptions';
 import { textOf } from './reviewText';
+import { submitPage } from './stepsContainer';
 
 /** The sheet's choice goes to the store this long after the sheet has closed. */
 export const SHEET_CHOICE_DELAY_MS = 500;
@@ -101,7 +101,7 @@ export const Documents = observer(function Documents(props: DocumentsProps) {
   };
   const submit = () => {
     if (props.onSubmitPage) props.onSubmitPage();
-    else submitDocumentsTab(store, launch);
+    else submitPage(store, 4, launch, null);
   };
   const closeSheet = () => setOpenModal(false);
   const choose = (choice: PhotoSource) => {

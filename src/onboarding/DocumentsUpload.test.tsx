@@ -11,6 +11,7 @@ import { buildScreenProps } from '../app/launchProps';
 import { RootNavigator, navigationRef } from '../app/RootNavigator';
 import { AlertHost, pendingAlerts } from '../platform/alert.web';
 import { openCamera, openPicker, type ImagePickOutcome } from '../platform/imagePicker';
+import { stackRoutes } from '../../test/stackRoutes';
 
 vi.mock('../platform/imagePicker', async (original) => ({
   ...(await original<typeof import('../platform/imagePicker')>()),
@@ -44,8 +45,6 @@ afterEach(() => {
   act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'MembershipDetails' }] }));
 });
 
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-
 /** The membership details, then "Activate Membership" to the upload screen. */
 async function openUpload(memberId: string = ONBOARDING_MEMBERS.firstTab, settle = true) {
   const props = buildScreenProps(sampleLaunch('MemberOnboarding', { MEMBER_ID: memberId, memberId }));
@@ -57,7 +56,7 @@ async function openUpload(memberId: string = ONBOARDING_MEMBERS.firstTab, settle
   );
   fireEvent.click(await screen.findByTestId('activate-membership', {}, { timeout: 5000 }));
   await screen.findByTestId('documents-upload');
-  expect(stack()).toEqual(['MembershipDetails', 'DocumentsUpload']);
+  expect(stackRoutes()).toEqual(['MembershipDetails', 'DocumentsUpload']);
   if (settle) {
     await vi.waitFor(() => expect(screen.getByTestId('continue-activation').getAttribute('aria-disabled')).toBeNull());
     // The button takes presses again only once its effects have run, which a busy machine can
@@ -110,7 +109,7 @@ describe('the documents upload', () => {
     expect(await alertText()).toBe('Document uploaded successfully');
     fireEvent.click(screen.getByTestId('continue-activation'));
     await act(async () => {});
-    expect(stack()).toEqual(['MembershipDetails', 'DocumentsUpload', 'OnboardingStepsContainer']);
+    expect(stackRoutes()).toEqual(['MembershipDetails', 'DocumentsUpload', 'OnboardingStepsContainer']);
     // The first upload fetches its token with a bare post; the others reuse it.
     const types = requestsTo(servers.world(), 'onboardingUploadDoc').map((r) => (r.body as FormData).get('docType'));
     expect(types).toEqual(['3', '3', '1', '2']);

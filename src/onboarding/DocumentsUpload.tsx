@@ -12,7 +12,7 @@ import { vh, vw } from '../common/scaling';
 import type { OnboardingScreenProps } from './onboardingRoutes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { canRemove, continueMessage, slotsFromRecords } from './documentScreens';
-import { pickPicture } from './documentOperations';
+import { pickPicture } from './documentActions';
 import { enableLayoutAnimations, linearNextLayout } from './layoutAnimation';
 import type { DocumentSlot } from './onboardingRecords';
 import { useOnboardingStore } from './onboardingStoreContext';

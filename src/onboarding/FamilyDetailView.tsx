@@ -61,12 +61,7 @@ export const FamilyDetailView = observer(function FamilyDetailView(props: Family
           ) : null}
         </View>
         {props.isCommentBoxOpen ? (
-          <ReviewComment
-            maxLength={COMMENT_LIMIT}
-            value={props.commentValue}
-            onChangeText={props.onChangeText}
-            style={styles.comment}
-          />
+          <ReviewComment maxLength={COMMENT_LIMIT} value={props.commentValue} onChangeText={props.onChangeText} />
         ) : null}
       </View>
     );
@@ -146,15 +141,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
   underlined: { textDecorationLine: 'underline' },
   commentIcon: { marginLeft: vw(6) },
-  comment: {
-    height: vh(61),
-    marginTop: vh(8),
-    padding: 8,
-    textAlignVertical: 'top',
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: OnboardingColors.GAINSBORO,
-  },
   input: {
     fontSize: 14,
     color: OnboardingColors.CHARCOALGREY,

@@ -12,6 +12,7 @@ import { buildScreenProps } from '../app/launchProps';
 import { RootNavigator, navigationRef } from '../app/RootNavigator';
 import { AlertHost, pendingAlerts } from '../platform/alert.web';
 import { pressHardwareBack } from '../platform/hardwareBack.web';
+import { stackRoutes } from '../../test/stackRoutes';
 
 const servers = useSandboxServers();
 const sim = useSimulatedHost();
@@ -38,8 +39,6 @@ async function open(memberId: string) {
 /** Waits until the screen's reads are all in and it draws its content. */
 const details = () => screen.findByTestId('membership-details', {}, { timeout: 5000 });
 
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-
 async function alertTexts(): Promise<string[]> {
   await act(() => new Promise((r) => setTimeout(r, 130)));
   return pendingAlerts().map((a) => a.message ?? '');
@@ -63,7 +62,7 @@ describe('the membership details of a new member', () => {
 
     fireEvent.click(screen.getByTestId('activate-membership'));
     await act(async () => {});
-    expect(stack()).toEqual(['MembershipDetails', 'DocumentsUpload']);
+    expect(stackRoutes()).toEqual(['MembershipDetails', 'DocumentsUpload']);
   });
 
   it('with both proofs on record Activate replaces the screen by the steps', async () => {
@@ -71,7 +70,7 @@ describe('the membership details of a new member', () => {
     await details();
     fireEvent.click(screen.getByTestId('activate-membership'));
     await act(async () => {});
-    expect(stack()).toEqual(['OnboardingStepsContainer']);
+    expect(stackRoutes()).toEqual(['OnboardingStepsContainer']);
   });
 
   it.each(FIRST_READ_ORDERS)('answers %s, %s, %s: Activate is offered only once all three are in', async (...order) => {
@@ -92,7 +91,7 @@ describe('the membership details of a new member', () => {
     fireEvent.click(screen.getByTestId('fatal-error-ok'));
     await act(async () => {});
     expect(screen.queryByTestId('fatal-error-popup')).toBeNull();
-    expect(stack()).toEqual(['MembershipDetails', 'DocumentsUpload']);
+    expect(stackRoutes()).toEqual(['MembershipDetails', 'DocumentsUpload']);
   });
 
   it('a failed tab-info read: "Something went wrong", then Activate answers "Internal server error"', async () => {
@@ -103,7 +102,7 @@ describe('the membership details of a new member', () => {
     fireEvent.click(screen.getByText('OK'));
     fireEvent.click(screen.getByTestId('activate-membership'));
     expect(await alertTexts()).toEqual(['Internal server error']);
-    expect(stack()).toEqual(['MembershipDetails']);
+    expect(stackRoutes()).toEqual(['MembershipDetails']);
   });
 
   it('an e-validation answer with no record shows "No data found"', async () => {

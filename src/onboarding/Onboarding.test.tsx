@@ -8,6 +8,7 @@ import { buildScreenProps } from '../app/launchProps';
 import { pendingAlerts } from '../platform/alert.web';
 import { callingCountries, searchCountries } from './countryCallingCodes';
 import { cleanPhone, skipState } from './registrationForm';
+import { stackRoutes } from '../../test/stackRoutes';
 
 const servers = useSandboxServers();
 const sim = useSimulatedHost();
@@ -25,7 +26,6 @@ async function openForm() {
   sim.host.calls.length = 0;
 }
 
-const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 const skip = () => screen.getByText(/^\s*Skip\s*$/).closest('[role="button"]') as HTMLElement;
 const skipDisabled = () => skip().getAttribute('aria-disabled') === 'true';
@@ -59,7 +59,7 @@ describe('the form’s pure parts', () => {
 describe('the registration form in the onboarding stack', () => {
   it('keeps its values in the store: typing disables "Skip", emptying enables it again', async () => {
     await openForm();
-    expect(routes()).toEqual(['MembershipDetails', 'Onboarding']);
+    expect(stackRoutes()).toEqual(['MembershipDetails', 'Onboarding']);
     expect(skipDisabled()).toBe(false);
 
     fireEvent.change(input('user-name'), { target: { value: 'A' } });
@@ -99,7 +99,7 @@ describe('the registration form in the onboarding stack', () => {
     await new Promise((r) => setTimeout(r, 130));
     expect(pendingAlerts()).toEqual([]);
     expect(servers.world().requests.filter((r) => !r.url.includes('getUserAndTabInfo'))).toHaveLength(0);
-    expect(routes()).toEqual(['MembershipDetails', 'Onboarding']);
+    expect(stackRoutes()).toEqual(['MembershipDetails', 'Onboarding']);
     expect(sim.host.calls).toEqual([]);
   });
 
@@ -118,11 +118,11 @@ describe('the registration form in the onboarding stack', () => {
     expect(screen.getByTestId('country-code').textContent).toBe('+91');
     fireEvent.click(screen.getByTestId('country-code'));
     await screen.findByTestId('country-search');
-    expect(routes()).toEqual(['MembershipDetails', 'Onboarding', 'CountryPicker']);
+    expect(stackRoutes()).toEqual(['MembershipDetails', 'Onboarding', 'CountryPicker']);
 
     fireEvent.change(screen.getByTestId('country-search'), { target: { value: 'united k' } });
     fireEvent.click(await screen.findByTestId('country-GB'));
-    await vi.waitFor(() => expect(routes()).toEqual(['MembershipDetails', 'Onboarding']));
+    await vi.waitFor(() => expect(stackRoutes()).toEqual(['MembershipDetails', 'Onboarding']));
     expect(screen.getByTestId('country-code').textContent).toBe('+44');
   });
 
@@ -131,7 +131,7 @@ describe('the registration form in the onboarding stack', () => {
     fireEvent.click(screen.getByTestId('country-code'));
     await screen.findByTestId('country-search');
     fireEvent.click(screen.getByLabelText('Close'));
-    await vi.waitFor(() => expect(routes()).toEqual(['MembershipDetails', 'Onboarding']));
+    await vi.waitFor(() => expect(stackRoutes()).toEqual(['MembershipDetails', 'Onboarding']));
     expect(screen.getByTestId('country-code').textContent).toBe('+91');
   });
 });

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { LayoutAnimation } from 'react-native';
 import { action, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { alerts } from '../common/alerts';
-import { decodeBase64, generateRandomString, makeHeaderForSelectApi } from '../common/CommonHelpers';
+import { decodeBase64, generateRandomString } from '../common/CommonHelpers';
 import type { LaunchValue, ScreenProps } from '../common/launch';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
@@ -11,11 +11,9 @@ import { openAppSettings as openSettingsPage } from '../platform/appSettings';
 import { hostBridge } from '../platform/hostBridge';
 import { os } from '../platform/os';
 import { Snackbar } from '../platform/snackbar';
-import type { ApiOutcome, ApiResponse } from '../services/apiCall';
-import { failureText, isUnauthorised, logFailure } from '../services/failurePolicy';
+import type { ApiResponse } from '../services/apiCall';
+import { failureText, logFailure } from '../services/failurePolicy';
 import {
-  STORE_HASH_RULE,
-  fieldSlot,
   makeHashTokenWithTimeStamp as buildHashToken,
   type HashToken,
   type HashTokenCall,
@@ -28,8 +26,8 @@ import {
   type OnboardingOperation,
 } from '../services/operations';
 import { RequestTracker } from '../services/requestTracker';
+import { SNACKBAR_DURATION_MS, snackBarActionLabel } from '../services/SharedStore';
 import {
-  callHashToken,
   callMembership,
   postPlain,
   requireAnswer,
@@ -41,6 +39,7 @@ import {
 import { base64OfText } from './base64';
 import { DocumentActions } from './documentActions';
 import { hasKycFields, markKycDocuments, sortByDocumentType } from './kycMarking';
+import { INTERNAL_SERVER_ERROR } from './membershipDetails';
 import { networkStore } from './NetworkStore';
 import {
   emptyCommunication,
@@ -83,6 +82,7 @@ import {
 } from './onboardingTemplates';
 import { OnboardingChecks } from './onboardingChecks';
 import { OnboardingSubmissions } from './onboardingSubmissions';
+import { reportFailure, storeHashToken, type HashRoad } from './storeHashToken';
 import { dpPercentage, emiDate, emiEntriesToShow, instrumentStateWord, sectionNumber } from './paymentTab';
 import { sameNumber, textOf } from './reviewText';
 import {
@@ -99,7 +99,6 @@ type Arg = LaunchValue | undefined;
 
 /** Answer codes of the membership road whose `responseMessage` the member reads. */
 const SHOWN_CODES = [20, 8, 12, 55];
-const INTERNAL_SERVER_ERROR = 'Internal server error';
 const NO_CONNECTION = 'Please check your internet connection!';
 
 /** The hash-token operations' token fields and counter fields. */
@@ -116,7 +115,7 @@ const ALL_TOKENS = [
   'apiTokenForDocUpload',
   'apiTokenForDocDelete',
 ] as const;
-type TokenField = (typeof ALL_TOKENS)[number];
+export type TokenField = (typeof ALL_TOKENS)[number];
 const ALL_COUNTERS = [
   'hitApiTimesUserInfo',
   'hitapitimes',
@@ -130,19 +129,11 @@ const ALL_COUNTERS = [
   'hitApiTimesDocUpload',
   'hitApiTimesDocDelete',
 ] as const;
-type CounterField = (typeof ALL_COUNTERS)[number];
+export type CounterField = (typeof ALL_COUNTERS)[number];
 
 /** Token and counter fields that `clearStore` leaves as they are. */
 const KEPT_TOKENS: TokenField[] = ['apiTokenForSubmitTalishma', 'apiTokenForDocDelete'];
 const KEPT_COUNTERS: CounterField[] = ['hitApiTimesForTalishma', 'hitApiTimesDocDelete'];
-
-/** The arguments every hash-token operation starts with. */
-interface HashRoad {
-  saltKey: Arg;
-  APP_VERSION: Arg;
-  API_VERSION: Arg;
-  baseURL: Arg;
-}
 
 /** The member-header road's arguments. */
 interface MemberRoad {
@@ -466,7 +457,10 @@ export class OnboardingStore {
   }
 
   showSnackBar(text: string, actionText?: string): void {
-    Snackbar.show(text, 2500, { label: actionText || 'Close', color: OnboardingColors.WHITE });
+    Snackbar.show(text, SNACKBAR_DURATION_MS, {
+      label: snackBarActionLabel(actionText),
+      color: OnboardingColors.WHITE,
+    });
   }
 
   /**
@@ -583,12 +577,11 @@ export class OnboardingStore {
 
   private takeTabInfo(result: Result<{ data: unknown; response: ApiResponse }>): void {
     if (!result.ok) {
-      logFailure(ONBOARDING_OPERATIONS.getUserAndTabInfo, result.failure);
+      const failure = result.failure;
       runInAction(() => {
         this.serverErrorInTabInfoApi = true;
       });
-      // The repeat bound ends quietly; anything else tells the member.
-      if (!isUnauthorised(result.failure)) this.requests.ui(() => this.failureAlert(result.failure));
+      reportFailure(this, ONBOARDING_OPERATIONS.getUserAndTabInfo, failure, () => this.failureAlert(failure));
       return;
     }
     if (result.data.response.status !== 200) {
@@ -728,8 +721,8 @@ export class OnboardingStore {
     );
     return this.requests.track(request, 'none').then((result) => {
       if (!result.ok) {
-        logFailure(ONBOARDING_OPERATIONS.getFatalError, result.failure);
-        if (!isUnauthorised(result.failure)) this.requests.ui(() => this.failureAlert(result.failure));
+        const failure = result.failure;
+        reportFailure(this, ONBOARDING_OPERATIONS.getFatalError, failure, () => this.failureAlert(failure));
         return true;
       }
       if (result.data.response.status !== 200) return true;
@@ -770,8 +763,8 @@ export class OnboardingStore {
     );
     return this.requests.track(request, 'this').then((result) => {
       if (!result.ok) {
-        logFailure(ONBOARDING_OPERATIONS.sendMortageDetails, result.failure);
-        if (!isUnauthorised(result.failure)) this.requests.ui(() => this.failureAlert(result.failure));
+        const failure = result.failure;
+        reportFailure(this, ONBOARDING_OPERATIONS.sendMortageDetails, failure, () => this.failureAlert(failure));
         return;
       }
       if (result.data.response.status !== 200) this.requests.ui(() => this.failureAlert());
@@ -913,22 +906,18 @@ export class OnboardingStore {
    */
   private hashTokenRead(
     operation: OnboardingOperation,
-    [tokenField, counterField]: [TokenField, CounterField],
+    slot: [TokenField, CounterField],
     road: HashRoad,
-    form: 'enciphered' | 'json',
+    answer: 'enciphered' | 'json',
     body: (call: HashTokenCall) => Record<string, unknown>,
   ) {
-    const url = plainUrl(road.baseURL, ONBOARDING_OPERATIONS[operation]);
-    return callHashToken({
-      slot: fieldSlot(this, tokenField, counterField),
-      saltKey: textOf(road.saltKey),
-      rule: STORE_HASH_RULE,
-      answer: form,
-      send: (call): Promise<ApiOutcome> => {
-        const headers = makeHeaderForSelectApi(textOf(road.APP_VERSION), textOf(road.API_VERSION), call.timestamp);
-        if (form === 'enciphered') return sendSealed(url, headers, body(call));
-        return sendPlain(url, headers, body(call));
-      },
+    return storeHashToken(this, {
+      operation,
+      slot,
+      road,
+      answer,
+      send: (call, url, headers) =>
+        answer === 'enciphered' ? sendSealed(url, headers, body(call)) : sendPlain(url, headers, body(call)),
     });
   }
 

@@ -68,15 +68,5 @@ const styles = StyleSheet.create({
   title: { color: OnboardingColors.LIGHTGREY, fontSize: 12 },
   value: { color: OnboardingColors.CHARCOALGREY, fontSize: 14, fontWeight: '700' },
   commentIcon: { marginRight: vw(16) },
-  input: {
-    height: vh(61),
-    marginTop: vh(8),
-    marginHorizontal: vw(25),
-    padding: 8,
-    textAlignVertical: 'top',
-    borderRadius: 6,
-    backgroundColor: OnboardingColors.WHITE,
-    borderWidth: 1,
-    borderColor: OnboardingColors.GAINSBORO,
-  },
+  input: { marginHorizontal: vw(25), backgroundColor: OnboardingColors.WHITE },
 });

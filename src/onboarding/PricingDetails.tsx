@@ -86,15 +86,5 @@ const styles = StyleSheet.create({
   value: { color: OnboardingColors.CHARCOALGREY, fontSize: 14, fontWeight: '700' },
   lower: { color: OnboardingColors.GREY158, fontSize: 12, fontWeight: '400' },
   commentIcon: { marginLeft: vw(6) },
-  input: {
-    height: vh(61),
-    marginTop: vh(8),
-    marginLeft: vw(25),
-    padding: 8,
-    textAlignVertical: 'top',
-    borderRadius: 6,
-    backgroundColor: OnboardingColors.WHITE,
-    borderWidth: 1,
-    borderColor: OnboardingColors.GAINSBORO,
-  },
+  input: { marginLeft: vw(25), backgroundColor: OnboardingColors.WHITE },
 });

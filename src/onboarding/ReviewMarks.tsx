@@ -11,6 +11,7 @@ import {
 import { AppStrings } from '../common/AppStrings';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingImages } from '../common/OnboardingImages';
+import { vh } from '../common/scaling';
 
 /** The round tick of a reviewed row in raise-issue mode: ticked, the member disagrees. */
 export function ReviewTick(props: { checked: boolean; onPress: () => void; style?: StyleProp<ViewStyle> }) {
@@ -44,11 +45,11 @@ export function CommentToggle(props: { open: boolean; onPress: () => void; iconS
   );
 }
 
-/** The comment box of a ticked row: what the member disagrees with. */
+/** The comment box of a ticked row: what the member disagrees with. `style` adds to the common box. */
 export function ReviewComment(props: {
   value: string;
   onChangeText: (text: string) => void;
-  style: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
   maxLength?: number;
   underlineColorAndroid?: string;
 }) {
@@ -60,7 +61,7 @@ export function ReviewComment(props: {
       value={props.value}
       onChangeText={props.onChangeText}
       placeholder={AppStrings.pleaseEnterText}
-      style={props.style}
+      style={[styles.comment, props.style]}
       testID="review-comment"
     />
   );
@@ -80,4 +81,13 @@ const styles = StyleSheet.create({
   tickOn: { backgroundColor: OnboardingColors.RED, borderColor: OnboardingColors.RED },
   tickImage: { width: 10, height: 10, tintColor: OnboardingColors.WHITE },
   commentIcon: { width: 22, height: 22 },
+  comment: {
+    height: vh(61),
+    marginTop: vh(8),
+    padding: 8,
+    textAlignVertical: 'top',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: OnboardingColors.GAINSBORO,
+  },
 });

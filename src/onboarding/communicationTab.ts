@@ -58,16 +58,28 @@ export function communicationValues(record: CommunicationRecord | unknown[]): Co
   return values;
 }
 
+/** Each editable contact value of the store and the record field that holds it. */
+const CONTACT_RECORD_FIELDS: ReadonlyArray<readonly [ContactField, string]> = [
+  ['commDetailsAlternatePhone', 'AlternateMobileNo'],
+  ['commDetailsEmailId', 'EmailID'],
+  ['commDetailsFBId', 'FacebookID'],
+  ['commDetailsLandlinePhone', 'LandlineNo'],
+  ['commDetailsPhone', 'MobileNo'],
+  ['commDetailsTwitterId', 'TwitterID'],
+];
+
 /** The six editable values as the record holds them (the step dot restores them so). */
 export function savedContactValues(record: CommunicationRecord): Omit<CommunicationValues, 'commDetailsAddressField'> {
-  return {
-    commDetailsPhone: textOf(record.MobileNo),
-    commDetailsAlternatePhone: textOf(record.AlternateMobileNo),
-    commDetailsLandlinePhone: textOf(record.LandlineNo),
-    commDetailsEmailId: textOf(record.EmailID),
-    commDetailsFBId: textOf(record.FacebookID),
-    commDetailsTwitterId: textOf(record.TwitterID),
-  };
+  const values = {} as Record<ContactField, string>;
+  for (const [field, recordField] of CONTACT_RECORD_FIELDS) values[field] = textOf(record[recordField]);
+  return values;
+}
+
+/** The record's fields of the six editable values, as the store holds them. */
+export function contactRecordFields(values: Record<ContactField, unknown>): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [field, recordField] of CONTACT_RECORD_FIELDS) fields[recordField] = values[field];
+  return fields;
 }
 
 export interface AddressMarks {

@@ -2,21 +2,19 @@ import { LayoutAnimation } from 'react-native';
 import { runInAction } from 'mobx';
 import { alerts } from '../common/alerts';
 import { AppStrings } from '../common/AppStrings';
-import { getCurrentTimeStamp, makeHeaderForSelectApi, makeHeaderForSelectApiMultipart } from '../common/CommonHelpers';
+import { getCurrentTimeStamp } from '../common/CommonHelpers';
 import type { LaunchValue } from '../common/launch';
 import { OnboardingStrings } from '../common/OnboardingStrings';
-import { appendImage, openCamera, openPicker } from '../platform/imagePicker';
+import { appendImage, openCamera, openPicker, type ImagePickOutcome } from '../platform/imagePicker';
 import { PERMISSION_MISSING, type ImagePickerOptions, type PickedImage } from '../platform/imagePickerTypes';
-import type { ApiOutcome } from '../services/apiCall';
-import { isUnauthorised, logFailure } from '../services/failurePolicy';
-import { STORE_HASH_RULE, fieldSlot, type HashTokenCall } from '../services/hashToken';
-import { ONBOARDING_OPERATIONS, plainUrl } from '../services/operations';
-import { callHashToken, sendPlain, sendSealed, type HashTokenAnswer, type Result } from '../services/serverCalls';
+import { ONBOARDING_OPERATIONS } from '../services/operations';
+import { sendPlain, sendSealed } from '../services/serverCalls';
 import { sortByDocumentType } from './kycMarking';
 import { recordOf, type DocumentRecord, type DocumentSlot } from './onboardingRecords';
 import type { OnboardingStore } from './OnboardingStore';
 import { setDocName, setDocPhoto } from './onboardingTemplates';
 import { sameNumber, textOf } from './reviewText';
+import { reportedAnswer, storeHashToken } from './storeHashToken';
 
 /**
  * The member's identity documents: a picture taken or chosen for the documents page, the upload
@@ -30,8 +28,13 @@ type Arg = LaunchValue | undefined;
 export const PICTURE_OPTIONS: ImagePickerOptions = { width: 300, height: 400, cropping: true, includeBase64: true };
 
 /** The choices of the documents page's sheet. */
-export const CAMERA_CHOICE = 0;
-export const GALLERY_CHOICE = 1;
+export const CAMERA_CHOICE = 0 as const;
+export const GALLERY_CHOICE = 1 as const;
+
+/** A picture from the camera or the gallery, with the pages' picker settings. */
+export function pickPicture(choice: typeof CAMERA_CHOICE | typeof GALLERY_CHOICE): Promise<ImagePickOutcome> {
+  return choice === CAMERA_CHOICE ? openCamera(PICTURE_OPTIONS) : openPicker(PICTURE_OPTIONS);
+}
 
 function slotIndexOf(documentType: unknown): number | undefined {
   const n = Number(textOf(documentType));
@@ -52,7 +55,7 @@ export class DocumentActions {
     baseURL: Arg,
   ): Promise<void> {
     if (choice !== CAMERA_CHOICE && choice !== GALLERY_CHOICE) return;
-    const outcome = choice === CAMERA_CHOICE ? await openCamera(PICTURE_OPTIONS) : await openPicker(PICTURE_OPTIONS);
+    const outcome = await pickPicture(choice);
     if (outcome.kind === 'failed') {
       if (outcome.code === PERMISSION_MISSING) this.store.requests.ui(() => this.askForAccess());
       // The member closed the picker: nothing to say.
@@ -84,14 +87,13 @@ export class DocumentActions {
     picture: PickedImage,
   ): Promise<boolean> {
     const name = ONBOARDING_OPERATIONS.uploadDocS3Bucket;
-    const url = plainUrl(baseURL, name);
-    const request = callHashToken({
-      slot: fieldSlot(this.store, 'apiTokenForDocUpload', 'hitApiTimesDocUpload'),
-      saltKey: textOf(saltKey),
-      rule: STORE_HASH_RULE,
+    const request = storeHashToken(this.store, {
+      operation: 'uploadDocS3Bucket',
+      slot: ['apiTokenForDocUpload', 'hitApiTimesDocUpload'],
+      road: { saltKey, APP_VERSION, API_VERSION, baseURL },
       answer: 'json',
-      send: (call): Promise<ApiOutcome> => {
-        const headers = makeHeaderForSelectApiMultipart(textOf(APP_VERSION), textOf(API_VERSION), call.timestamp);
+      multipart: true,
+      send: (call, url, headers) => {
         const form = new FormData();
         form.append('MemberID', textOf(memberId));
         form.append('token', String(call.token));
@@ -104,7 +106,7 @@ export class DocumentActions {
         return sendPlain(url, headers, form);
       },
     });
-    const answer = await this.answered(name, await this.store.requests.track(request, 'this'));
+    const answer = reportedAnswer(this.store, name, await this.store.requests.track(request, 'this'));
     if (!answer) return false;
     if (sameNumber(answer.status, 0)) {
       this.store.requests.ui(() => alerts.velmora(textOf(answer.error)));
@@ -174,24 +176,21 @@ export class DocumentActions {
     slotIndex: number,
   ): Promise<boolean> {
     const name = ONBOARDING_OPERATIONS.deleteDocument;
-    const url = plainUrl(baseURL, name);
-    const request = callHashToken({
-      slot: fieldSlot(this.store, 'apiTokenForDocDelete', 'hitApiTimesDocDelete'),
-      saltKey: textOf(saltKey),
-      rule: STORE_HASH_RULE,
+    const request = storeHashToken(this.store, {
+      operation: 'deleteDocument',
+      slot: ['apiTokenForDocDelete', 'hitApiTimesDocDelete'],
+      road: { saltKey, APP_VERSION, API_VERSION, baseURL },
       answer: 'enciphered',
-      send: (call: HashTokenCall): Promise<ApiOutcome> => {
-        const headers = makeHeaderForSelectApi(textOf(APP_VERSION), textOf(API_VERSION), call.timestamp);
-        return sendSealed(url, headers, {
+      send: (call, url, headers) =>
+        sendSealed(url, headers, {
           MemberID: memberId,
           token: call.token,
           hash: call.hash,
           docType: documentType,
           docName,
-        });
-      },
+        }),
     });
-    const answer = await this.answered(name, await this.store.requests.track(request, 'this'));
+    const answer = reportedAnswer(this.store, name, await this.store.requests.track(request, 'this'));
     if (!answer) return false;
     if (sameNumber(answer.status, 0)) {
       // Refused: the document is still on the server, so it stays on view.
@@ -213,19 +212,5 @@ export class DocumentActions {
     });
     this.store.requests.ui(() => alerts.velmora(textOf(answer.Str)));
     return true;
-  }
-
-  /** The answer of status 200, or nothing once the failure has been reported. */
-  private answered(name: string, result: Result<HashTokenAnswer>): Record<string, unknown> | undefined {
-    if (!result.ok) {
-      logFailure(name, result.failure);
-      if (!isUnauthorised(result.failure)) this.store.requests.ui(() => alerts.velmora());
-      return undefined;
-    }
-    if (result.data.response.status !== 200) {
-      this.store.requests.ui(() => alerts.velmora());
-      return undefined;
-    }
-    return recordOf(result.data.data);
   }
 }

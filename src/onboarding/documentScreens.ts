@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { DocumentRecord, DocumentSlot } from './onboardingRecords';
+import { changeAt, flipTick, toggleBox, withComment } from './issueMarks';
 import { setDocPhoto } from './onboardingTemplates';
 import { documentHasIssue, documentKind, textOf } from './reviewText';
 
@@ -89,27 +90,17 @@ export function gridCells(entries: readonly DocumentRecord[]): GridCell[] {
   return cells;
 }
 
-function changed(
-  entries: readonly DocumentRecord[],
-  index: number,
-  change: (entry: DocumentRecord) => Partial<DocumentRecord>,
-): DocumentRecord[] {
-  return entries.map((entry, i) => (i === index ? { ...entry, ...change(entry) } : entry));
-}
-
 /** Marks an entry, or unmarks it, which empties its comment and closes its box. */
 export function toggleMark(entries: readonly DocumentRecord[], index: number): DocumentRecord[] {
-  return changed(entries, index, (entry) =>
-    entry.isSelected ? { isSelected: false, isCommentBoxOpen: false, commentBoxString: '' } : { isSelected: true },
-  );
+  return changeAt(entries, index, flipTick);
 }
 
 export function toggleCommentBox(entries: readonly DocumentRecord[], index: number): DocumentRecord[] {
-  return changed(entries, index, (entry) => ({ isCommentBoxOpen: !entry.isCommentBoxOpen }));
+  return changeAt(entries, index, toggleBox);
 }
 
 export function setComment(entries: readonly DocumentRecord[], index: number, text: string): DocumentRecord[] {
-  return changed(entries, index, () => ({ commentBoxString: text }));
+  return changeAt(entries, index, (entry) => withComment(entry, text));
 }
 
 /** The picture of a tile: the entry's own placeholder, else its kind's. */

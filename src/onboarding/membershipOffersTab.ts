@@ -117,21 +117,7 @@ export function readOffers(offers: readonly PremiumOffer[], record: MembershipAn
   });
 }
 
-type Marks = { isSelected?: boolean; isCommentBoxOpen?: boolean; commentBoxString?: string };
-
-/** Unticking empties the comment and closes its box; ticking leaves the box as it was. */
-export function flipTick<T extends Marks>(entry: T): T {
-  if (entry.isSelected) return { ...entry, isSelected: false, commentBoxString: '', isCommentBoxOpen: false };
-  return { ...entry, isSelected: true };
-}
-
-export function toggleBox<T extends Marks>(entry: T): T {
-  return { ...entry, isCommentBoxOpen: !entry.isCommentBoxOpen };
-}
-
-export function withComment<T extends Marks>(entry: T, text: string): T {
-  return { ...entry, commentBoxString: text };
-}
+export { flipTick, toggleBox, withComment } from './issueMarks';
 
 /** A fresh list in which the entry with `key` under `keyField` is changed. */
 export function changeEntry<T extends object>(

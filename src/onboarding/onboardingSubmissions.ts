@@ -1,18 +1,17 @@
 import { runInAction } from 'mobx';
 import { alerts } from '../common/alerts';
-import { makeHeaderForSelectApi } from '../common/CommonHelpers';
 import type { LaunchValue } from '../common/launch';
 import { hostBridge } from '../platform/hostBridge';
-import { noAnswer, type ApiOutcome } from '../services/apiCall';
-import { isUnauthorised, logFailure } from '../services/failurePolicy';
-import { STORE_HASH_RULE, fieldSlot } from '../services/hashToken';
-import { ONBOARDING_OPERATIONS, plainUrl, type OnboardingOperation } from '../services/operations';
-import { callHashToken, sendPlain } from '../services/serverCalls';
+import { logFailure } from '../services/failurePolicy';
+import { ONBOARDING_OPERATIONS, type OnboardingOperation } from '../services/operations';
+import { sendPlain } from '../services/serverCalls';
+import { contactRecordFields } from './communicationTab';
 import { familyCheckFailure } from './onboardingChecks';
 import { recordOf } from './onboardingRecords';
-import type { OnboardingStore } from './OnboardingStore';
+import type { CounterField, OnboardingStore, TokenField } from './OnboardingStore';
 import { returnTabStatus, type TabNumber } from './onboardingTemplates';
 import { sameNumber, textOf } from './reviewText';
+import { reportFailure, storeHashToken } from './storeHashToken';
 import {
   makeObjectToSendInCommDetails,
   makeObjectToSendInDocuments,
@@ -42,22 +41,6 @@ export interface SubmissionArgs {
   baseURL: Arg;
   memberId: Arg;
 }
-
-type TokenField =
-  | 'apiTokenForMembershipAndOffersPost'
-  | 'apiTokenForFamilyDataPost'
-  | 'apiTokenForCommDetailsPost'
-  | 'apiTokenForDocumentsDataPost'
-  | 'apiTokenForPaymentDetailsPost'
-  | 'apiTokenForSubmitTalishma';
-
-type CounterField =
-  | 'hitApiTimesMemOffers'
-  | 'hitApiTimesFamilyDataPost'
-  | 'hitApiTimesCommDetails'
-  | 'hitApiTimesDocumentsDetails'
-  | 'hitApiTimesPaymentDetails'
-  | 'hitApiTimesForTalishma';
 
 type EditModeField =
   'isMembershipAndOffersInEditMode' | 'isFamilyDetailsInEditMode' | 'commDetailsIsInEditMode' | 'isDocumentsInEditMode';
@@ -170,15 +153,7 @@ export class OnboardingSubmissions {
       { editMode: 'commDetailsIsInEditMode', testsStatus: true, tab: 3, pager },
       () => {
         store.commDetailsValueSaved = true;
-        store.communicationDetailsObj = {
-          ...store.communicationDetailsObj,
-          MobileNo: store.commDetailsPhone,
-          AlternateMobileNo: store.commDetailsAlternatePhone,
-          LandlineNo: store.commDetailsLandlinePhone,
-          EmailID: store.commDetailsEmailId,
-          FacebookID: store.commDetailsFBId,
-          TwitterID: store.commDetailsTwitterId,
-        };
+        store.communicationDetailsObj = { ...store.communicationDetailsObj, ...contactRecordFields(store) };
       },
     );
   }
@@ -300,16 +275,13 @@ export class OnboardingSubmissions {
    */
   private async post(args: SubmissionArgs, submission: Submission): Promise<Answer> {
     const name = ONBOARDING_OPERATIONS[submission.operation];
-    const url = plainUrl(args.baseURL, name);
     let recordSent = submission.record === undefined;
-    const request = callHashToken({
-      slot: fieldSlot(this.store, submission.token, submission.counter),
-      saltKey: textOf(args.saltKey),
-      rule: STORE_HASH_RULE,
+    const request = storeHashToken(this.store, {
+      operation: submission.operation,
+      slot: [submission.token, submission.counter],
+      road: args,
       answer: 'json',
-      send: (call): Promise<ApiOutcome> => {
-        if (!url) return Promise.resolve({ ok: false, failure: noAnswer('no address', false, 'invalidRequest') });
-        const headers = makeHeaderForSelectApi(textOf(args.APP_VERSION), textOf(args.API_VERSION), call.timestamp);
+      send: (call, url, headers) => {
         const body: Record<string, unknown> = { MemberID: args.memberId, token: call.token, hash: call.hash };
         if (submission.record) {
           // The post without a token only fetches one: its record is the empty text.
@@ -322,9 +294,7 @@ export class OnboardingSubmissions {
     });
     const result = await this.store.requests.track(request, 'this');
     if (!result.ok) {
-      logFailure(name, result.failure);
-      // The repeat bound ends quietly.
-      if (!isUnauthorised(result.failure)) this.store.requests.ui(() => alerts.velmora());
+      reportFailure(this.store, name, result.failure, () => alerts.velmora());
       return undefined;
     }
     if (result.data.response.status !== 200 || !recordSent) {

@@ -42,25 +42,7 @@ export function complimentaryEnabled(emis: readonly EmiEntry[]): boolean {
   return emis.length >= 3 && emis.slice(0, 3).every((e) => e.EMI_status_Name === 'Realized');
 }
 
-type Marks = { isSelected?: boolean; isCommentBoxOpen?: boolean; commentBoxString?: string };
-
-/**
- * Unticking closes the box and drops the comment, as in every other tab: a comment belongs to
- * an issue, and an agreed entry must not carry one to the server.
- */
-export function flipEntryTick<T extends Marks>(entry: T): T {
-  if (entry.isSelected) return { ...entry, isSelected: false, isCommentBoxOpen: false, commentBoxString: '' };
-  return { ...entry, isSelected: true };
-}
-
-export function toggleEntryBox<T extends Marks>(entry: T): T {
-  return { ...entry, isCommentBoxOpen: !entry.isCommentBoxOpen };
-}
-
-/** A fresh list with entry `index` changed. */
-export function changeAt<T>(list: readonly T[], index: number, change: (entry: T) => T): T[] {
-  return list.map((entry, i) => (i === index ? change(entry) : entry));
-}
+export { changeAt, flipTick as flipEntryTick, toggleBox as toggleEntryBox } from './issueMarks';
 
 /** "₹ " and the whole rupees (fraction dropped), grouped the Indian way. */
 export function wholeRupees(amount: unknown): string {

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { mobileDigits } from './communicationTab';
 import type { OnboardingStore } from './OnboardingStore';
 
 /**
@@ -9,9 +10,7 @@ import type { OnboardingStore } from './OnboardingStore';
 export type RegistrationValues = Pick<OnboardingStore, 'userName' | 'userEmail' | 'userCity' | 'userPhone' | 'userDob'>;
 
 /** Digits only, without the zeros in front: "0091 98765" gives "9198765". */
-export function cleanPhone(text: string): string {
-  return text.replace(/\D/g, '').replace(/^0+/, '');
-}
+export { mobileDigits as cleanPhone };
 
 /** True while any value holds text: "Skip" is then disabled. */
 export function skipState(values: RegistrationValues): boolean {
@@ -36,7 +35,7 @@ export function typeValue(store: OnboardingStore, field: TypedField, text: strin
 
 export function typePhone(store: OnboardingStore, text: string): void {
   runInAction(() => {
-    store.userPhone = cleanPhone(text);
+    store.userPhone = mobileDigits(text);
   });
 }
 

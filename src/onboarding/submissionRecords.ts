@@ -1,6 +1,6 @@
 import { toJS } from 'mobx';
 import { agreeDisAgreeText } from '../common/CommonHelpers';
-import type { ContactField } from './communicationTab';
+import { contactRecordFields, type ContactField } from './communicationTab';
 import type { FamilyState } from './familyTab';
 import type { OnboardingStore } from './OnboardingStore';
 import type { FamilyRow, PlanRow } from './onboardingTemplates';
@@ -224,12 +224,7 @@ export function makeObjectToSendInCommDetails(state: CommunicationState): Record
   record.Address =
     agreeDisAgreeText(state.commDetailsAddressFieldSelected) + (cut < 0 ? address : address.slice(cut + 1));
   comments.apply('AddressComment', textOf(state.commDetailsCommentString));
-  record.AlternateMobileNo = state.commDetailsAlternatePhone;
-  record.EmailID = state.commDetailsEmailId;
-  record.FacebookID = state.commDetailsFBId;
-  record.LandlineNo = state.commDetailsLandlinePhone;
-  record.MobileNo = state.commDetailsPhone;
-  record.TwitterID = state.commDetailsTwitterId;
+  Object.assign(record, contactRecordFields(state));
   record.Comment = comments.asList();
   return record;
 }
