@@ -37,6 +37,7 @@ import {
   type Result,
 } from '../services/serverCalls';
 import { base64OfText } from './base64';
+import { recordOf } from '../common/recordOf';
 import { DocumentActions } from './documentActions';
 import { hasKycFields, markKycDocuments, sortByDocumentType } from './kycMarking';
 import { INTERNAL_SERVER_ERROR } from './membershipDetails';
@@ -46,7 +47,6 @@ import {
   emptyFamily,
   emptyMembershipAndOffers,
   listOf,
-  recordOf,
   tabInfoDataOf,
   type AsfEntry,
   type CommunicationRecord,

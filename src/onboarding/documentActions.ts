@@ -10,7 +10,8 @@ import { PERMISSION_MISSING, type ImagePickerOptions, type PickedImage } from '.
 import { ONBOARDING_OPERATIONS } from '../services/operations';
 import { sendPlain, sendSealed } from '../services/serverCalls';
 import { sortByDocumentType } from './kycMarking';
-import { recordOf, type DocumentRecord, type DocumentSlot } from './onboardingRecords';
+import { recordOf } from '../common/recordOf';
+import type { DocumentRecord, DocumentSlot } from './onboardingRecords';
 import type { OnboardingStore } from './OnboardingStore';
 import { setDocName, setDocPhoto } from './onboardingTemplates';
 import { sameNumber, textOf } from './reviewText';

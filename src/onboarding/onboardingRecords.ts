@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { recordOf } from '../common/recordOf';
 
 /**
  * The answer records the onboarding screens read, as the onboarding and membership servers send
@@ -119,10 +120,6 @@ export function emptyFamily(): FamilyRecord {
 
 export function emptyCommunication(): CommunicationRecord {
   return emptyTexts(COMMUNICATION_FIELDS) as CommunicationRecord;
-}
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
 /**
@@ -287,4 +284,4 @@ export function tabInfoDataOf(userDataWithTabInfo: unknown): TabInfoData {
   };
 }
 
-export { listOf, recordOf };
+export { listOf };

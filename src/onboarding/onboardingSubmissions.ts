@@ -7,7 +7,7 @@ import { ONBOARDING_OPERATIONS, type OnboardingOperation } from '../services/ope
 import { sendPlain } from '../services/serverCalls';
 import { contactRecordFields } from './communicationTab';
 import { familyCheckFailure } from './onboardingChecks';
-import { recordOf } from './onboardingRecords';
+import { recordOf } from '../common/recordOf';
 import type { CounterField, OnboardingStore, TokenField } from './OnboardingStore';
 import { returnTabStatus, type TabNumber } from './onboardingTemplates';
 import { sameNumber, textOf } from './reviewText';

@@ -6,7 +6,7 @@ import { isUnauthorised, logFailure } from '../services/failurePolicy';
 import { STORE_HASH_RULE, fieldSlot, type HashTokenCall } from '../services/hashToken';
 import { ONBOARDING_OPERATIONS, plainUrl, type OnboardingOperation } from '../services/operations';
 import { callHashToken, type Failure, type HashTokenAnswer, type Result } from '../services/serverCalls';
-import { recordOf } from './onboardingRecords';
+import { recordOf } from '../common/recordOf';
 import type { CounterField, OnboardingStore, TokenField } from './OnboardingStore';
 import { textOf } from './reviewText';
 

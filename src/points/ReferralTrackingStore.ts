@@ -4,7 +4,7 @@ import type { ScreenProps } from '../common/launch';
 import { failureText, logFailure } from '../services/failurePolicy';
 import { callPoints, requireAnswer } from '../services/serverCalls';
 import { SharedStore } from '../services/SharedStore';
-import { recordOf } from './pointsValues';
+import { recordOf } from '../common/recordOf';
 import { SharedLoaderListStore } from './SharedLoaderListStore';
 import { groupsOf, referralBody, referralPageOf, type Referral } from './referralTracking';
 

@@ -1,5 +1,6 @@
 import type { LaunchValue, ScreenProps } from '../common/launch';
-import { hasValue, listOf, numberOf, recordOf, sameValue } from './pointsValues';
+import { recordOf } from '../common/recordOf';
+import { hasValue, listOf, numberOf, sameValue } from './pointsValues';
 
 /** A record of the points server's catalogue, as it comes. */
 export interface CatalogueItem {

@@ -1,6 +1,7 @@
 import type { ScreenProps } from '../common/launch';
 import { pointsBalanceOf } from './catalogueModel';
-import { recordOf, sameValue } from './pointsValues';
+import { recordOf } from '../common/recordOf';
+import { sameValue } from './pointsValues';
 
 /** Kind of redemption: white goods, holiday package, voucher. */
 export type OrderMode = 'wg' | 'tr' | 'vo';

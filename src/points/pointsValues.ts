@@ -31,10 +31,6 @@ export function pointsText(value: unknown): string {
   return Utility.getRoundOfPrice(value as string | number | undefined) ?? '';
 }
 
-export function recordOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 export function listOf<T = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }

@@ -1,7 +1,8 @@
 import type { Dayjs } from 'dayjs';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
-import { dateOf, formatDate, hasValue, listOf, numberOf, recordOf, sameValue } from './pointsValues';
+import { recordOf } from '../common/recordOf';
+import { dateOf, formatDate, hasValue, listOf, numberOf, sameValue } from './pointsValues';
 
 /** One referral, as the server sends it. */
 export interface Referral {
