@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { frameSources } from './src/platform/paymentAddresses.ts';
 
 // Web first, so the browser stand-ins in src/platform win over the phone implementations.
 export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -29,11 +30,31 @@ function sandboxStatic(): Plugin {
   };
 }
 
+/**
+ * What each page may show in a frame, whoever asks, through links and redirects alike: the stage
+ * only its phone, the phone only the pages the payment frame may load.
+ */
+function framePolicy(sandbox: boolean): Plugin {
+  const policy = (sources: string[]) => ({
+    tag: 'meta',
+    attrs: { 'http-equiv': 'Content-Security-Policy', content: `frame-src ${sources.join(' ')}` },
+    injectTo: 'head-prepend' as const,
+  });
+  return {
+    name: 'velmora-frame-policy',
+    transformIndexHtml(_html, { path }) {
+      if (path.endsWith('/phone.html')) return [policy(frameSources(sandbox))];
+      if (path === '/' || path.endsWith('/index.html')) return [policy(["'self'"])];
+      return [];
+    },
+  };
+}
+
 // A production build is the app alone: no simulated servers, no launcher.
 export default defineConfig(({ mode, command }) => {
   const sandbox = mode !== 'production';
   return {
-    plugins: [react(), ...(sandbox ? [sandboxStatic()] : [])],
+    plugins: [react(), framePolicy(sandbox), ...(sandbox ? [sandboxStatic()] : [])],
     define: {
       __DEV__: JSON.stringify(command === 'serve'),
       __SANDBOX__: JSON.stringify(sandbox),

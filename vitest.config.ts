@@ -23,7 +23,7 @@ export default defineConfig((env) =>
         },
       ],
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['./test/setup.ts'],
       server: {
         deps: {

@@ -273,7 +273,7 @@ describe('page loads against the bare page', () => {
         ({ flow }) => process.env.BENCH_FLOWS?.split(',').includes(flow) ?? true,
       )) {
         const address =
-          app.origin + launchAddress(sample(id), platform, DEFAULT_CIPHER_KEY).replace(/^\/\?/, '/phone.html?');
+          app.origin + launchAddress(sample(id), platform, DEFAULT_CIPHER_KEY).replace(/^\/#/, '/phone.html#');
         const bareLoads: Load[] = [];
         const flowLoads: Load[] = [];
         for (let i = 0; i < LOADS; i++) {

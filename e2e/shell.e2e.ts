@@ -109,13 +109,30 @@ describe('a launch record that names no flow', () => {
   });
 });
 
+describe('a launch given in the query', () => {
+  it('starts no phone, says where a launch goes and takes it out of the address', async () => {
+    const page = await newPage();
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    await page.goto(baseUrl() + launchAddress(sampleLaunch('FoodMenu'), 'android').replace('/#', '/?'));
+    const panel = page.locator('aside.panel');
+    await expect(panel.locator('[data-testid="launch-problem"]').textContent()).resolves.toContain(
+      'go after "#" in the address, never in its query',
+    );
+    await expect(page.locator('iframe#phone').count()).resolves.toBe(0);
+    expect(new URL(page.url()).search).toBe('');
+    // Only the page's first request carried it; nothing after it did.
+    expect(asked.slice(1).filter((url) => url.includes('props'))).toEqual([]);
+  });
+});
+
 describe('a launch the phone cannot start', () => {
   const goodProps = JSON.stringify(sampleLaunch('FoodMenu'));
   it.each([
-    ['props that are not JSON', `/?props=${encodeURIComponent('{"comingFrom":')}`, 'The props parameter is not JSON.'],
+    ['props that are not JSON', `/#props=${encodeURIComponent('{"comingFrom":')}`, 'The props parameter is not JSON.'],
     [
       'props that are not a record',
-      `/?props=${encodeURIComponent('["FoodMenu"]')}`,
+      `/#props=${encodeURIComponent('["FoodMenu"]')}`,
       'The props parameter is not a JSON record.',
     ],
     [
@@ -125,7 +142,7 @@ describe('a launch the phone cannot start', () => {
     ],
     [
       'a cipherKey that is not hex',
-      `/?props=${encodeURIComponent(goodProps)}&cipherKey=${'g'.repeat(64)}`,
+      `/#props=${encodeURIComponent(goodProps)}&cipherKey=${'g'.repeat(64)}`,
       'cipherKey must be 64 hex digits.',
     ],
   ])('%s: the phone and the host panel say so', async (_, address, said) => {

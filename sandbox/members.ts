@@ -336,5 +336,6 @@ export const DEFAULT_PLATFORM = 'android';
 export function launchAddress(props: HostLaunchProps, platform: 'android' | 'ios', cipherKey?: string): string {
   const query = new URLSearchParams({ props: JSON.stringify(props), platform });
   if (cipherKey) query.set('cipherKey', cipherKey);
-  return `/?${query.toString()}`;
+  // In the fragment: it never reaches a server, its logs or a referrer.
+  return `/#${query.toString()}`;
 }

@@ -38,7 +38,7 @@ function fail(error: string): void {
 
 async function start(): Promise<void> {
   // Only the sandbox has a key of its own; a build for real servers is given the host's.
-  const launch = readLaunch(window.location.search, __SANDBOX__ ? DEFAULT_CIPHER_KEY : undefined);
+  const launch = readLaunch(window.location, __SANDBOX__ ? DEFAULT_CIPHER_KEY : undefined);
   if (!launch.ok) {
     fail(launch.error);
     return;

@@ -48,4 +48,13 @@ describe('the production build', () => {
   ])('holds nothing of %s', (_, needle) => {
     expect(shipped.filter((s) => s.text.includes(needle)).map((s) => s.file)).toEqual([]);
   });
+
+  it('lets the phone frame HTTPS pages only, and the page around it only its phone', () => {
+    const policyOf = (name: string) =>
+      /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/
+        .exec(shipped.find((s) => s.file === join(outDir, name))?.text ?? '')?.[1]
+        ?.replace(/&#39;/g, "'");
+    expect(policyOf('phone.html')).toBe('frame-src https:');
+    expect(policyOf('index.html')).toBe("frame-src 'self'");
+  });
 });

@@ -65,16 +65,28 @@ describe('launch record', () => {
       ['deviceId', 'dev-1', true],
       ['DeviceID', 'dev-1', true],
       ['bookingID', 'BK55120', true],
-      // what says nothing about the member stays, so the line still tells what the host gave
+      // what the member's contract, stay, balance and dues are
+      ['ContractSeason', 'PURPLE', true],
+      ['ContractApartmentType', 'STU', true],
+      ['HolidayProfile', '10', true],
+      ['totalPoints', 12500, true],
+      ['resortID', 'RS012', true],
+      ['ASFDUE', 1200, true],
+      // names the app does not know are redacted, whatever they hold
+      ['PAN', 'ABCDE1234F', true],
+      ['dob', '1990-04-12', true],
+      ['aadhaar', '1234 5678 9012', true],
+      ['favouriteColour', 'blue', true],
+      // a known name spelled otherwise is not that name
+      ['comingfrom', 'Asha Menon', true],
+      ['baseURLMobAPI', 'https://mob.example/api/', true],
+      // the flow, versions and counts say nothing about who the member is
       ['comingFrom', 'MyMembership', false],
-      ['baseURLMobAPI', 'https://mob.example/api/', false],
+      ['redirectionType', 'E Vouchers', false],
       ['APP_VERSION', '5.2.0', false],
       ['API_VERSION', '1.0', false],
-      ['ContractSeason', 'PURPLE', false],
-      ['ContractApartmentType', 'STU', false],
-      ['HolidayProfile', '10', false],
-      ['totalPoints', 12500, false],
-      ['resortID', 'RS012', false],
+      ['numberOfAsfDues', 2, false],
+      ['emiOverdueCount', '0', false],
     ])('%s given as %j: redacted %s', (name, value, redacted) => {
       const line = redactScreenProps({ [name]: value });
       expect(Object.keys(line)).toEqual([name]);
@@ -89,9 +101,13 @@ describe('launch record', () => {
       });
     });
 
-    it('redacts inside a nested record as well', () => {
-      const line = redactScreenProps({ extra: { MemberName: 'Asha', list: [{ deviceId: 'd1' }], season: 'RED' } });
-      expect(line).toEqual({ extra: { MemberName: '[redacted]', list: [{ deviceId: '[redacted]' }], season: 'RED' } });
+    it('redacts a record or a list whole, even under a printed name', () => {
+      const line = redactScreenProps({
+        extra: { season: 'RED' },
+        comingFrom: { MemberName: 'Asha' },
+        APP_VERSION: ['5'],
+      });
+      expect(line).toEqual({ extra: '[redacted]', comingFrom: '[redacted]', APP_VERSION: '[redacted]' });
     });
 
     it('leaves none of the sample values in the line', () => {
@@ -104,6 +120,8 @@ describe('launch record', () => {
         MemberEmail: 'asha.menon@example.com',
         MemberPhone: '9876543210',
         ContactId: '991234',
+        PAN: 'ABCDE1234F',
+        dob: '1990-04-12',
         comingFrom: 'MyMembership',
       };
       const text = JSON.stringify(redactScreenProps(host));

@@ -29,47 +29,37 @@ export function buildScreenProps(host: Record<string, unknown> | null | undefine
   return record;
 }
 
-// Names whose values never reach a log line, matched without regard to case or separators:
-// secrets, and anything that tells who the member is or identifies their membership or phone.
-const SECRET_NAME = /token|key|salt|secret|passw|auth|cookie|session|credential|hash|cipher|signature/;
-const PERSONAL_NAME = /name|mail|phone|mobile|address|birth|pancard|pannumber/;
-const IDENTIFIED = /member|contract|contact|device|customer|booking|user/;
-
-function plainName(name: string): string {
-  return name.toLowerCase().replace(/[^a-z0-9]/g, '');
-}
-
-/** Whether a property's value is kept out of a log line. */
-export function isRedactedName(name: string): boolean {
-  const plain = plainName(name);
-  if (SECRET_NAME.test(plain) || PERSONAL_NAME.test(plain)) return true;
-  // Member, membership, contract, contact and device ids (and the like); not, say, the contract's season.
-  return IDENTIFIED.test(plain) && /(id|ids|no|number)$/.test(plain);
-}
+// The only properties whose values reach the start-up line: those known to say nothing secret and
+// nothing about who the member is (the flow, versions, counts). Any other name, one the host adds
+// later included, shows with its value redacted.
+const PRINTED_NAMES: ReadonlySet<string> = new Set([
+  'comingFrom',
+  'redirectionType',
+  'fragment_refer_and_earn',
+  'APP_VERSION',
+  'API_VERSION',
+  'numberOfAsfDues',
+  'emiOverdueCount',
+]);
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-function redactValue(value: unknown, depth: number): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (depth > 3) return '[…]';
-  if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
-  return redactRecord(value as Record<string, unknown>, depth + 1);
-}
-
-function redactRecord(record: Record<string, unknown>, depth: number): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
-    out[key] = isRedactedName(key) ? (given(value) ? '[redacted]' : value) : redactValue(value, depth);
-  }
-  return out;
+/** A plain value only: a record or a list under a printed name may hold anything. */
+function printable(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
 
 /**
- * The host's properties for the start-up line: which were given, with every secret and every
- * personal or identifying value replaced; an empty or absent one shows as it came.
+ * The host's properties for the start-up line: every name that was given, with the value only
+ * where it is known to be neither secret nor personal; an empty or absent one shows as it came.
  */
 export function redactScreenProps(record: Record<string, unknown>): Record<string, unknown> {
-  return redactRecord(record ?? {}, 0);
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(record ?? {})) {
+    if (!given(value)) out[name] = value;
+    else out[name] = PRINTED_NAMES.has(name) && printable(value) ? value : '[redacted]';
+  }
+  return out;
 }

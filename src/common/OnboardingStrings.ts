@@ -122,6 +122,7 @@ export const OnboardingStrings = {
   RELATION_EMPTY: 'Relation field is empty.',
   NAME_VALID: 'Please enter valid name',
   ENTER_QUANTITY: 'Please enter food quantity',
+  PICTURE_SIZE_ALERT: 'Please select a picture upto 20MB',
 } as const;
 
 export type OnboardingStringKey = keyof typeof OnboardingStrings;

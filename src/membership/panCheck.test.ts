@@ -24,6 +24,7 @@ const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46];
 const ELF = [0x7f, 0x45, 0x4c, 0x46, 0x02, 0x01, 0x01, 0x00];
 const SVG = Array.from(new TextEncoder().encode('<svg xml'));
+const PDF = Array.from(new TextEncoder().encode('%PDF-1.7'));
 const WRONG_TYPE = 'Please select PNG,JPG,JPEG format';
 
 describe('picked document', () => {
@@ -39,6 +40,9 @@ describe('picked document', () => {
     [100, 'image/png', ELF, WRONG_TYPE],
     [100, 'image/png', SVG, WRONG_TYPE],
     [100, 'image/jpeg', PNG, WRONG_TYPE],
+    [100, 'image/jpeg', PDF, WRONG_TYPE],
+    [100, 'application/pdf', PDF, WRONG_TYPE],
+    [100, 'constructor', PNG, WRONG_TYPE],
     [100, 'image/png', PNG.slice(0, 4), WRONG_TYPE],
     [0, 'image/png', [], WRONG_TYPE],
     [100, 'image/png', undefined, WRONG_TYPE],

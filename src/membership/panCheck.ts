@@ -1,5 +1,6 @@
 import { AppConstants } from '../common/AppConstants';
 import { AppStrings } from '../common/AppStrings';
+import { pictureTypeOf, type PictureType } from '../platform/pictureKinds';
 
 /** Five letters, four digits, one letter; letters in either case. */
 const PAN_PATTERN = /^[A-Za-z]{5}[0-9]{4}[A-Za-z]$/;
@@ -8,21 +9,12 @@ export function isValidPAN(pan: unknown): pan is string {
   return typeof pan === 'string' && PAN_PATTERN.test(pan);
 }
 
-export const ACCEPTED_DOCUMENT_TYPES: readonly string[] = ['image/jpg', 'image/jpeg', 'image/png'];
-
-const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-
-/** The leading bytes each accepted type's content starts with. */
-const SIGNATURES: Readonly<Record<string, readonly number[]>> = {
-  'image/jpg': JPEG_SIGNATURE,
-  'image/jpeg': JPEG_SIGNATURE,
-  'image/png': PNG_SIGNATURE,
-};
-
-function startsWith(bytes: Uint8Array | undefined, signature: readonly number[]): boolean {
-  return !!bytes && bytes.length >= signature.length && signature.every((b, i) => bytes[i] === b);
-}
+/** The accepted types, compared exactly, each with the kind its content must start as. */
+export const ACCEPTED_DOCUMENT_TYPES: ReadonlyMap<string, PictureType> = new Map([
+  ['image/jpg', 'image/jpeg'],
+  ['image/jpeg', 'image/jpeg'],
+  ['image/png', 'image/png'],
+]);
 
 /** A picked file is taken, or refused with the alert's text. The size is tested first. */
 export type DocumentCheck = { ok: true } | { ok: false; alert: string };
@@ -34,8 +26,8 @@ export type DocumentCheck = { ok: true } | { ok: false; alert: string };
  */
 export function checkPickedDocument(file: { size: number; type: string; firstBytes?: Uint8Array }): DocumentCheck {
   if (!(file.size < AppConstants.documentSize)) return { ok: false, alert: AppStrings.docSizeAlert };
-  if (!ACCEPTED_DOCUMENT_TYPES.includes(file.type)) return { ok: false, alert: AppStrings.selectTypeAlert };
-  if (!startsWith(file.firstBytes, SIGNATURES[file.type])) return { ok: false, alert: AppStrings.selectTypeAlert };
+  const kind = ACCEPTED_DOCUMENT_TYPES.get(file.type);
+  if (!kind || pictureTypeOf(file.firstBytes) !== kind) return { ok: false, alert: AppStrings.selectTypeAlert };
   return { ok: true };
 }
 

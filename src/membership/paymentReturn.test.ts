@@ -183,6 +183,7 @@ describe('which addresses load and which decide', () => {
     ['a test gateway on this device', 'http://127.0.0.1:4173/payment-gateway.html', 'top', 'first', true, 'none'],
     ['localhost', 'http://localhost:4173/x', 'top', 'first', true, 'none'],
     ['plain HTTP to another host', 'http://pay.example/page', 'top', 'first', false, 'none'],
+    ['a host that only starts as the loopback', 'http://127.attacker.example/pin', 'top', 'first', false, 'none'],
     ['plain HTTP, the scheme in capitals', 'HTTP://pay.example/page', 'top', 'first', false, 'none'],
     ['script', 'javascript:alert(1)', 'top', 'first', false, 'none'],
     ['script with a tab in its scheme', 'java\tscript:alert(1)', 'top', 'first', false, 'none'],

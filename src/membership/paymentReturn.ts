@@ -1,14 +1,14 @@
 import { AppStrings } from '../common/AppStrings';
 import { alerts } from '../common/alerts';
 import { hostBridge } from '../platform/hostBridge';
+import { PAYMENT_SCHEME_WORD, isRefusedAddress } from '../platform/paymentAddresses';
 import { asJsonText } from './eventValueForms';
 import type { PaymentAnswer, WebviewPaymentParams } from './paymentRequest';
 import type { UpgradeProductRecord } from './upgradeRoute';
 
-export const PAYMENT_SCHEME_WORD = 'tidewander';
-export const SUCCESS_PREFIX = 'tidewander://status=success?transactionId=';
-export const FAILURE_WITH_REASON_PREFIX = 'tidewander://status=failure?reason';
-export const FAILURE_PREFIX = 'tidewander://status=failure?';
+export const SUCCESS_PREFIX = `${PAYMENT_SCHEME_WORD}://status=success?transactionId=`;
+export const FAILURE_WITH_REASON_PREFIX = `${PAYMENT_SCHEME_WORD}://status=failure?reason`;
+export const FAILURE_PREFIX = `${PAYMENT_SCHEME_WORD}://status=failure?`;
 export const PAYMENT_TAKEN = 'Payment Successful';
 export const REQUISITION_MADE = 'Requistion Successful';
 export const REQUISITION_FAILED = 'Requistion Fail';
@@ -133,34 +133,6 @@ export interface PaymentReturnExits {
 
 function reportOutcome(params: Partial<WebviewPaymentParams>, outcome: PaymentOutcome, reason: string): void {
   hostBridge.analytics('appUpgradePaymentStatusEvent', paymentStatusEventValues(params, outcome, reason));
-}
-
-// Schemes that run script, inline a page or reach the phone's own files: a redirect to one would
-// show a page of anyone's making with no address bar to tell it apart.
-const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'blob:']);
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-function schemeAndHost(address: string): { scheme: string; host: string } | undefined {
-  try {
-    const url = new URL(address);
-    return { scheme: url.protocol.toLowerCase(), host: url.hostname.toLowerCase() };
-  } catch {
-    // Tabs and line breaks inside a scheme do not hide it from a web view.
-    const scheme = /^[\s\u0000-\u001f]*([a-z][a-z0-9+.-]*:)/i.exec(address.replace(/[\t\n\r]/g, ''))?.[1];
-    return scheme ? { scheme: scheme.toLowerCase(), host: '' } : undefined;
-  }
-}
-
-/**
- * Addresses the payment frame never loads: script, inline and local addresses, and plain HTTP
- * to any host but this device's own (where a test gateway runs). Any other scheme, a gateway's
- * hand-off to a bank or a payment app included, is decided as usual.
- */
-export function isRefusedAddress(address: string): boolean {
-  const parts = schemeAndHost(address);
-  if (!parts) return false;
-  if (REFUSED_SCHEMES.has(parts.scheme)) return true;
-  return parts.scheme === 'http:' && !LOOPBACK_HOSTS.has(parts.host) && !parts.host.startsWith('127.');
 }
 
 /** A navigation the web view asks about; `isTopFrame` is false for a page inside the page, where the platform says so. */

@@ -10,7 +10,7 @@ import { useSimulatedHost } from '../../test/simulatedHost';
 import { buildScreenProps } from '../app/launchProps';
 import { RootNavigator, navigationRef } from '../app/RootNavigator';
 import { AlertHost, pendingAlerts } from '../platform/alert.web';
-import { openCamera, openPicker, type ImagePickOutcome } from '../platform/imagePicker';
+import { PICTURE_WRONG_TYPE, openCamera, openPicker, type ImagePickOutcome } from '../platform/imagePicker';
 import { stackRoutes } from '../../test/stackRoutes';
 
 vi.mock('../platform/imagePicker', async (original) => ({
@@ -125,6 +125,16 @@ describe('the documents upload', () => {
     expect(await alertText()).toBe('');
     expect(requestsTo(servers.world(), 'onboardingUploadDoc')).toEqual([]);
     expect(screen.getByTestId('slot-1')).toBeTruthy();
+  });
+
+  it('a file that is no JPEG or PNG picture is named to the member; the sheet closes and nothing is sent', async () => {
+    vi.mocked(openPicker).mockResolvedValue({ kind: 'failed', code: PICTURE_WRONG_TYPE, message: 'not a picture' });
+    await openUpload();
+    fireEvent.click(screen.getByTestId('slot-1'));
+    fireEvent.click(await screen.findByTestId('photo-source-1'));
+    expect(await alertText()).toBe('Please select PNG,JPG,JPEG format');
+    expect(screen.queryByTestId('bottom-modal-panel')).toBeNull();
+    expect(requestsTo(servers.world(), 'onboardingUploadDoc')).toEqual([]);
   });
 
   it('the cross removes an upload; a company-held document has none', async () => {

@@ -12,7 +12,7 @@ import { vh, vw } from '../common/scaling';
 import type { OnboardingScreenProps } from './onboardingRoutes';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { canRemove, continueMessage, slotsFromRecords } from './documentScreens';
-import { pickPicture } from './documentActions';
+import { pickPicture, pictureRefusalText } from './documentActions';
 import { enableLayoutAnimations, linearNextLayout } from './layoutAnimation';
 import type { DocumentSlot } from './onboardingRecords';
 import { useOnboardingStore } from './onboardingStoreContext';
@@ -70,7 +70,9 @@ export const DocumentsUpload = observer(function DocumentsUpload({
     const slot = selectedTab;
     const outcome = await pickPicture(choice);
     if (outcome.kind !== 'picked' || slot < 0) {
-      // Whatever ended the picker (the member's cancel, a refused permission), nothing to say.
+      // Only a file refused as no picture is worth a word; a cancel or a refused permission is not.
+      const refusal = pictureRefusalText(outcome);
+      if (refusal) alerts.velmora(refusal);
       linearNextLayout();
       return closeSheet();
     }

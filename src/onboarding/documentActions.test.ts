@@ -12,7 +12,15 @@ import { buildScreenProps } from '../app/launchProps';
 import { OnboardingImages } from '../common/OnboardingImages';
 import type { ScreenProps } from '../common/launch';
 import { clearAlerts, pendingAlerts } from '../platform/alert.web';
-import { openCamera, openPicker, type ImagePickOutcome, type PickedImage } from '../platform/imagePicker';
+import {
+  PICTURE_TOO_LARGE,
+  PICTURE_WRONG_TYPE,
+  openCamera,
+  openPicker,
+  type ImagePickOutcome,
+  type PickedImage,
+} from '../platform/imagePicker';
+import { LARGEST_PICTURE_MB } from '../platform/pictureKinds';
 import { OnboardingStore } from './OnboardingStore';
 import { makeObjectToSendInDocuments } from './submissionRecords';
 
@@ -168,6 +176,17 @@ describe('the documents page sheet', () => {
     vi.mocked(openCamera).mockResolvedValue({ kind: 'failed', code: 'E_PICKER_CANCELLED', message: 'closed' });
     await store.documentActions.onActionSheetItemPress(0, 's', '1', '1', 'M', PLAIN);
     expect(await alertsShown()).toEqual([]);
+  });
+
+  it.each([
+    [PICTURE_WRONG_TYPE, 'Please select PNG,JPG,JPEG format'],
+    [PICTURE_TOO_LARGE, `Please select a picture upto ${LARGEST_PICTURE_MB}MB`],
+  ])('a file the picker refuses (%s) is named to the member and nothing is sent', async (code, text) => {
+    const store = new OnboardingStore();
+    vi.mocked(openPicker).mockResolvedValue({ kind: 'failed', code, message: 'no picture' });
+    await store.documentActions.onActionSheetItemPress(1, 's', '1', '1', 'M', PLAIN);
+    expect(await alertsShown()).toEqual([['Velmora', text]]);
+    expect(servers.world().requests).toEqual([]);
   });
 
   const refused: ImagePickOutcome = { kind: 'failed', code: 'E_PERMISSION_MISSING', message: 'no access' };

@@ -6,7 +6,13 @@ import { getCurrentTimeStamp } from '../common/CommonHelpers';
 import type { LaunchValue } from '../common/launch';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { appendImage, openCamera, openPicker, type ImagePickOutcome } from '../platform/imagePicker';
-import { PERMISSION_MISSING, type ImagePickerOptions, type PickedImage } from '../platform/imagePickerTypes';
+import {
+  PERMISSION_MISSING,
+  PICTURE_TOO_LARGE,
+  PICTURE_WRONG_TYPE,
+  type ImagePickerOptions,
+  type PickedImage,
+} from '../platform/imagePickerTypes';
 import { ONBOARDING_OPERATIONS } from '../services/operations';
 import { sendPlain, sendSealed } from '../services/serverCalls';
 import { sortByDocumentType } from './kycMarking';
@@ -37,6 +43,14 @@ export function pickPicture(choice: typeof CAMERA_CHOICE | typeof GALLERY_CHOICE
   return choice === CAMERA_CHOICE ? openCamera(PICTURE_OPTIONS) : openPicker(PICTURE_OPTIONS);
 }
 
+/** What the member reads when the picker refused the file chosen; undefined when there is nothing to say. */
+export function pictureRefusalText(outcome: ImagePickOutcome): string | undefined {
+  if (outcome.kind !== 'failed') return undefined;
+  if (outcome.code === PICTURE_WRONG_TYPE) return AppStrings.selectTypeAlert;
+  if (outcome.code === PICTURE_TOO_LARGE) return OnboardingStrings.PICTURE_SIZE_ALERT;
+  return undefined;
+}
+
 function slotIndexOf(documentType: unknown): number | undefined {
   const n = Number(textOf(documentType));
   // Only the four typed documents have a slot.
@@ -58,8 +72,10 @@ export class DocumentActions {
     if (choice !== CAMERA_CHOICE && choice !== GALLERY_CHOICE) return;
     const outcome = await pickPicture(choice);
     if (outcome.kind === 'failed') {
+      const refusal = pictureRefusalText(outcome);
       if (outcome.code === PERMISSION_MISSING) this.store.requests.ui(() => this.askForAccess());
-      // The member closed the picker: nothing to say.
+      else if (refusal) this.store.requests.ui(() => alerts.velmora(refusal));
+      // Otherwise the member closed the picker: nothing to say.
       return;
     }
     if (choice === GALLERY_CHOICE) LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);

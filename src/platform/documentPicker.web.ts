@@ -1,5 +1,5 @@
-import { appendContent, chooseFile, replacingObjectUrl } from './fileInput.web';
-import { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
+import { appendContent, chooseFile, firstBytesOf, replacingObjectUrl } from './fileInput.web';
+import type { PickOutcome, PickedDocument } from './documentPickerTypes';
 
 export { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
 
@@ -11,24 +11,6 @@ const objectUrl = replacingObjectUrl();
 
 // Counts the picks, so that one whose first bytes were still being read when the next began ends cancelled.
 let picks = 0;
-
-/** The first bytes of a file; undefined when the browser cannot read them. */
-async function firstBytesOf(file: Blob): Promise<Uint8Array | undefined> {
-  try {
-    const head = file.slice(0, SIGNATURE_LENGTH);
-    // Cut again: some Blob implementations hand back more than the slice.
-    const cut = (buffer: ArrayBuffer) => new Uint8Array(buffer).slice(0, SIGNATURE_LENGTH);
-    if (typeof head.arrayBuffer === 'function') return cut(await head.arrayBuffer());
-    return await new Promise((resolve) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(cut(reader.result as ArrayBuffer));
-      reader.onerror = () => resolve(undefined);
-      reader.readAsArrayBuffer(head);
-    });
-  } catch {
-    return undefined;
-  }
-}
 
 /** Opens the browser's file chooser; a second call closes the first as cancelled. */
 export async function pickDocument(): Promise<PickOutcome> {

@@ -18,7 +18,7 @@ export interface PickedDocument {
 }
 
 /** How many leading bytes a picker reads: enough for the picture signatures checked. */
-export const SIGNATURE_LENGTH = 8;
+export { SIGNATURE_LENGTH } from './pictureKinds';
 
 export type PickOutcome =
   { kind: 'picked'; document: PickedDocument } | { kind: 'cancelled' } | { kind: 'failed'; message: string };

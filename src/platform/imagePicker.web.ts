@@ -1,18 +1,30 @@
-import { appendContent, chooseFile, replacingObjectUrl } from './fileInput.web';
-import { PICKER_CANCELLED, type ImagePickOutcome, type ImagePickerOptions, type PickedImage } from './imagePickerTypes';
+import { appendContent, chooseFile, firstBytesOf, replacingObjectUrl } from './fileInput.web';
+import {
+  PICKER_CANCELLED,
+  PICTURE_TOO_LARGE,
+  PICTURE_WRONG_TYPE,
+  type ImagePickOutcome,
+  type ImagePickerOptions,
+  type PickedImage,
+} from './imagePickerTypes';
+import { LARGEST_PICTURE_BYTES, pictureTypeOf, type PictureType } from './pictureKinds';
 
 // Never from './imagePicker': in the browser that name is this file.
 export * from './imagePickerTypes';
 
 /**
  * The browser's stand-in: a file input for pictures (with `capture`, a phone's browser opens
- * the camera), then the picture cropped to the asked size from its middle in a canvas.
+ * the camera), then the picture cropped to the asked size from its middle in a canvas. Only a
+ * JPEG or PNG by its content goes on, and always as the canvas drew it, never the file as chosen:
+ * whatever else the file carries stays behind.
  */
 
 /** The hidden input the browser picks through; tests reach it by this id. */
 export const IMAGE_INPUT_ID = 'image-picker-input';
 
 const cancelled: ImagePickOutcome = { kind: 'failed', code: PICKER_CANCELLED, message: 'the picker was closed' };
+
+const refused = (code: string, message: string): ImagePickOutcome => ({ kind: 'failed', code, message });
 
 /** An address for the picture on show; one at a time, the previous one is no longer needed. */
 const pathOf = replacingObjectUrl();
@@ -38,8 +50,8 @@ function loadImage(file: Blob): Promise<HTMLImageElement> {
   });
 }
 
-/** The middle of the picture at the asked proportions, scaled to the asked size. */
-async function crop(file: File, width: number, height: number): Promise<Blob> {
+/** The middle of the picture at the asked proportions, scaled to the asked size, in its own kind. */
+async function crop(file: File, type: PictureType, width: number, height: number): Promise<Blob> {
   const image = await loadImage(file);
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -50,9 +62,12 @@ async function crop(file: File, width: number, height: number): Promise<Blob> {
   const sw = width / scale;
   const sh = height / scale;
   context.drawImage(image, (image.naturalWidth - sw) / 2, (image.naturalHeight - sh) / 2, sw, sh, 0, 0, width, height);
-  const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
   return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the crop gave no picture'))), type, 0.9),
+    canvas.toBlob(
+      (blob) => (blob && blob.type === type ? resolve(blob) : reject(new Error('the crop gave no picture'))),
+      type,
+      0.9,
+    ),
   );
 }
 
@@ -74,23 +89,23 @@ async function pick(camera: boolean, options: ImagePickerOptions): Promise<Image
       capture: camera ? 'environment' : undefined,
     });
     if (!file) return cancelled;
-    let content: Blob = file;
-    let size = { width: options.width, height: options.height };
-    if (options.cropping) {
-      try {
-        content = await crop(file, options.width, options.height);
-      } catch (error) {
-        // The picture goes as chosen rather than not at all.
-        console.log(`[image picker] ${error instanceof Error ? error.message : 'crop failed'}; sending it uncropped`);
-        content = file;
-        size = { width: 0, height: 0 };
-      }
+    // Before anything of it is read: a huge file would be read whole for nothing.
+    if (file.size > LARGEST_PICTURE_BYTES) return refused(PICTURE_TOO_LARGE, 'the file is too large for a picture');
+    const type = pictureTypeOf(await firstBytesOf(file));
+    if (!type) return refused(PICTURE_WRONG_TYPE, 'the file is not a JPEG or PNG picture');
+    let content: Blob;
+    try {
+      content = await crop(file, type, options.width, options.height);
+    } catch (error) {
+      // A file that starts as a picture but is none: nothing goes rather than the file as chosen.
+      console.log(`[image picker] ${error instanceof Error ? error.message : 'crop failed'}; nothing is sent`);
+      return refused(PICTURE_WRONG_TYPE, 'the picture could not be read');
     }
     const image: PickedImage = {
       path: pathOf(content),
-      mime: content.type || file.type,
-      width: size.width,
-      height: size.height,
+      mime: type,
+      width: options.width,
+      height: options.height,
       file: content,
     };
     if (options.includeBase64) image.data = await base64Of(content);

@@ -4,7 +4,13 @@ import { WEBVIEW_NAVIGATE_MESSAGE, type WebViewNavigation, type WebViewProps } f
 
 export type { WebViewProps, WebViewNavigation, WebViewSource } from './webViewTypes';
 
-const LOADABLE = /^(https?:|blob:|data:|about:)/i;
+// Only pages of the web: an inline or local page would show anyone's making with no address to tell it by.
+const LOADABLE = /^(https?:|about:blank$)/i;
+
+// Scripts, forms and the page's own storage, as a phone's web view gives them; no pop-ups, and no
+// way to navigate the app's page or any page around the frame. What the frame may load at all, its
+// own links and redirects included, the page's frame policy says.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 function absolute(url: string, base: string | undefined): string {
   try {
@@ -19,7 +25,8 @@ function absolute(url: string, base: string | undefined): string {
  * `{ type: 'velmora-webview-navigate', url }` to its parent, so that
  * `onShouldStartLoadWithRequest` decides it as a phone's web view would; only messages from
  * this frame's own window and from this page's origin are taken: a frame inside that page, or a
- * page of another origin, asks nothing.
+ * page of another origin, asks nothing. Whatever the page does without asking is held by the
+ * frame's sandbox and the page's frame policy.
  */
 export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -86,6 +93,7 @@ export function WebView(props: WebViewProps) {
         title={props.testID ?? 'web view'}
         src={html === undefined ? src : undefined}
         srcDoc={html}
+        sandbox={FRAME_SANDBOX}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
       />
