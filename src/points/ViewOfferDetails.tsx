@@ -15,7 +15,6 @@ import {
   PointsBox,
   useCatalogueProfile,
 } from './RedeemParts';
-import { descriptionLine } from './resortConversion';
 import type { RedeemPointsScreenProps } from './pointsRoutes';
 import { bold, regular } from './pointsFonts';
 
@@ -55,11 +54,8 @@ export const ViewOfferDetails = observer(function ViewOfferDetails({ navigation,
       <Text style={styles.title} numberOfLines={2}>
         {store.productTitle}
       </Text>
-      {descriptionLine(store.productDescription) ? (
-        <Text style={styles.description} testID="offer-description">
-          {descriptionLine(store.productDescription)}
-        </Text>
-      ) : null}
+      {/* The brackets stand even round an empty description. */}
+      <Text style={styles.description} testID="offer-description">{`(${store.productDescription})`}</Text>
       <View style={styles.pictureBand}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" testID="offer-picture" /> : null}
       </View>
