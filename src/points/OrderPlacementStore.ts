@@ -2,6 +2,7 @@ import { makeAutoObservable, untracked } from 'mobx';
 import { AppStrings } from '../common/AppStrings';
 import { alerts } from '../common/alerts';
 import type { ScreenProps } from '../common/launch';
+import { shownText } from '../common/shownText';
 import { RequestTracker } from '../services/requestTracker';
 import { SharedStore } from '../services/SharedStore';
 import { isUnlocked, type CatalogueItem } from './catalogueModel';
@@ -48,8 +49,8 @@ export class OrderPlacementStore {
     private readonly navigate: OrderNavigate,
     contact: { mobileNo?: string; email?: string } = {},
   ) {
-    this.productTitle = item?.product_title ?? '';
-    this.productDescription = item?.product_description ?? '';
+    this.productTitle = shownText(item?.product_title);
+    this.productDescription = shownText(item?.product_description);
     this.zenoPoints = numberOf(item?.ZenoPoints);
     this.productID = item?.id;
     this.emiDue = screenProps.EMIDue;

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
+import { recordsOf } from '../common/recordOf';
+import { shownText } from '../common/shownText';
 import { WebLoader } from '../common/components/WebLoader';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { OrderPlacementStore } from './OrderPlacementStore';
@@ -20,15 +22,16 @@ import { bold, regular } from './pointsFonts';
 
 type Props = RedeemPointsScreenProps<'ViewOfferDetails'>;
 
-type Entries = Array<{ title?: string }>;
+type Entries = Array<{ title?: unknown }>;
 
 /**
  * A list of inclusions or exclusions shows when it has a value: absent, null, false, 0 and the
- * empty text show nothing; an empty list shows its heading alone.
+ * empty text show nothing; an empty list shows its heading alone. Entries that are not records
+ * are left out.
  */
 export function shownEntries(list: unknown): Entries | undefined {
   if (!list) return undefined;
-  return Array.isArray(list) ? (list as Entries) : [];
+  return recordsOf(list);
 }
 
 /** One holiday package: its inclusions and exclusions, the points it needs and "Redeem Now". */
@@ -86,7 +89,7 @@ function EntryList({ heading, entries, testID }: { heading: string; entries: Ent
       <Text style={styles.entriesHeading}>{heading}</Text>
       {entries.map((entry, i) => (
         <Text key={i} style={styles.entry} testID={`${testID}-row`}>
-          {` ◉  ${entry?.title ?? ''}`}
+          {` ◉  ${shownText(entry.title)}`}
         </Text>
       ))}
     </View>
