@@ -9,7 +9,7 @@ import { isUnlocked, type CatalogueItem } from './catalogueModel';
 import { duesStep, type DueValue } from './duesCheck';
 import { addressAccepted, ORDER_CATEGORY } from './orderRecords';
 import { numberOf } from './pointsValues';
-import { openDues, placeOrderThen, redemptionEvent, type OrderNavigate } from './requestOrder';
+import { openDues, PendingOrder, redemptionEvent, type OrderNavigate } from './requestOrder';
 
 export type { OrderNavigate, OrderRoutes } from './requestOrder';
 
@@ -37,8 +37,8 @@ export class OrderPlacementStore {
   /** Page of the picture strip in view. */
   selectedIndex = 0;
   isLoader = false;
-  /** An order is out: further presses place nothing. */
-  private placing = false;
+  /** The order while it is out: further presses place nothing and the screen's back waits for it. */
+  readonly order = new PendingOrder();
   readonly requests = new RequestTracker((on) => this.setLoader(on));
 
   constructor(
@@ -59,14 +59,14 @@ export class OrderPlacementStore {
     this.address = address ?? '';
     this.mobileNo = contact.mobileNo ?? '';
     this.email = contact.email ?? '';
-    makeAutoObservable<OrderPlacementStore, 'screenProps' | 'item' | 'navigate' | 'placing' | 'addressTouched'>(
+    makeAutoObservable<OrderPlacementStore, 'screenProps' | 'item' | 'navigate' | 'addressTouched'>(
       this,
       {
         screenProps: false,
         item: false,
         navigate: false,
         requests: false,
-        placing: false,
+        order: false,
         addressTouched: false,
         withinReach: false,
       },
@@ -124,7 +124,7 @@ export class OrderPlacementStore {
 
   /** "Redeem Now": dues unknown, dues to pay, or the order with its analytics event. */
   checkEMIORASFDue(): void {
-    if (this.placing) return;
+    if (this.order.out) return;
     switch (duesStep(this.emiDue, this.asfDue)) {
       case 'missing':
         alerts.plain(AppStrings.somethingWrong);
@@ -147,14 +147,8 @@ export class OrderPlacementStore {
       return;
     }
     const order = { address: this.address, mode: this.mode, productId: this.productID };
-    placeOrderThen(
-      this.requests,
-      this.screenProps,
-      order,
-      (out) => {
-        this.placing = out;
-      },
-      () => this.navigate(RESULT_ROUTE[this.mode], { item: this.item }),
+    this.order.place(this.requests, this.screenProps, order, () =>
+      this.navigate(RESULT_ROUTE[this.mode], { item: this.item }),
     );
   }
 }

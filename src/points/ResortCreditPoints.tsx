@@ -10,7 +10,7 @@ import { useScreenPresence } from '../common/useScreenPresence';
 import { hostBridge } from '../platform/hostBridge';
 import { SharedStore } from '../services/SharedStore';
 import { ps } from './pointsScale';
-import { buttonStyles, detailPageStyles, orderNavigation } from './RedeemParts';
+import { buttonStyles, detailPageStyles, orderNavigation, useBackWaitsForOrder } from './RedeemParts';
 import { ResortConversionStore } from './ResortConversionStore';
 import { descriptionLine, hintText } from './resortConversion';
 import type { RedeemPointsScreenProps } from './pointsRoutes';
@@ -23,6 +23,7 @@ export const ResortCreditPoints = observer(function ResortCreditPoints({ navigat
   const params = route.params;
   const [store] = useState(() => new ResortConversionStore(screenProps, params, orderNavigation(navigation)));
   useScreenPresence(store.requests);
+  useBackWaitsForOrder(store.order, navigation);
   useEffect(() => store.mounted(), [store]);
 
   if (store.isLoader) return <WebLoader isLoader />;

@@ -15,6 +15,7 @@ import {
   InsufficientBalance,
   orderNavigation,
   PointsBox,
+  useBackWaitsForOrder,
   useCatalogueProfile,
 } from './RedeemParts';
 import type { RedeemPointsScreenProps } from './pointsRoutes';
@@ -46,6 +47,7 @@ export const ViewOfferDetails = observer(function ViewOfferDetails({ navigation,
     exclusive: shownEntries(params?.item?.exclusive),
   }));
   useScreenPresence(store.requests);
+  useBackWaitsForOrder(store.order, navigation);
   useCatalogueProfile(store);
 
   if (store.isLoader) return <WebLoader isLoader />;
