@@ -16,7 +16,7 @@ export function isPhoneReport(data: unknown): data is PhoneReport {
 function useHost(host: SimulatedHost): string {
   return useSyncExternalStore(
     (l) => host.subscribe(l),
-    () => `${host.calls.length}:${host.ended ?? ''}:${host.statusBarColor ?? ''}`,
+    () => `${host.calls.length}:${host.ended ?? ''}:${host.hostScreen?.call ?? ''}:${host.statusBarColor ?? ''}`,
   );
 }
 
@@ -84,9 +84,25 @@ export function HostPanel({
   );
 }
 
-export function FlowEnded({ host }: { host: SimulatedHost }) {
+/** What the host draws over the app: the end of the flow, or one of its own screens while it is open. */
+export function HostOverlay({ host }: { host: SimulatedHost }) {
   useHost(host);
-  if (!host.ended) return null;
+  if (host.ended) return <FlowEnded host={host} />;
+  if (!host.hostScreen) return null;
+  return (
+    <div className="ended" role="dialog" aria-label={`The host's ${host.hostScreen.name}`} data-testid="host-screen">
+      <strong>The host&apos;s {host.hostScreen.name}</strong>
+      <div>
+        Opened through <code>{host.hostScreen.call}</code>; the app waits beneath it as it was.
+      </div>
+      <button type="button" onClick={() => host.returnToApp()} data-testid="host-screen-close">
+        Back to the app
+      </button>
+    </div>
+  );
+}
+
+function FlowEnded({ host }: { host: SimulatedHost }) {
   return (
     <div className="ended" role="status" data-testid="flow-ended">
       <strong>The host took over</strong>

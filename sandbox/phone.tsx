@@ -8,7 +8,7 @@ import { buildScreenProps } from '../src/app/launchProps';
 import { DEFAULT_CIPHER_KEY } from './host/cipher';
 import { SimulatedHost } from './host/SimulatedHost';
 import { createWorld, type SandboxWorld } from './servers/world';
-import { FlowEnded, type PhoneReport } from './HostPanel';
+import { HostOverlay, type PhoneReport } from './HostPanel';
 import { readLaunch } from './launchQuery';
 
 // The phone's screen: the app's own window, below the status bar the page around it draws, so
@@ -47,7 +47,7 @@ async function start(): Promise<void> {
   setOs(platform);
   const host = new SimulatedHost(platform, cipherKey);
   installWebHost(host.environment());
-  window.velmoraHost = Object.assign(host, { pressBack: () => pressHardwareBack() });
+  window.velmoraHost = Object.assign(host, { pressBack: () => host.backKey(pressHardwareBack) });
 
   if (__SANDBOX__) {
     const { startSandboxWorker } = await import('./servers/browser');
@@ -57,14 +57,14 @@ async function start(): Promise<void> {
   }
 
   // Plain elements, so the app's root is there when the app starts: a real host's own screen
-  // costs the app nothing. The host's notice is drawn when the flow ends.
+  // costs the app nothing. The host's overlay is drawn once the host first shows something.
   const appRoot = Object.assign(document.createElement('div'), { className: 'app-root', id: 'app-root' });
   const notice = document.createElement('div');
   phone.append(appRoot, notice);
   const stopWatching = host.subscribe(() => {
-    if (!host.ended) return;
+    if (!host.ended && !host.hostScreen) return;
     stopWatching();
-    createRoot(notice).render(<FlowEnded host={host} />);
+    createRoot(notice).render(<HostOverlay host={host} />);
   });
   // The app's own entry registers it, as on a phone; only then is it started.
   await import('../src/app/index');

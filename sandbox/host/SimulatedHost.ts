@@ -53,15 +53,22 @@ const ENDS_FLOW = new Set([
   'backPressedFromZENO',
   'navigateFromUpgrade',
   'goHomeButtonTapped',
-  'navigateToPaymentPage',
-  'goToPaymentScreen',
-  'referAndEarnDetails',
-  'goToReferScreen',
   'ReferralsDetails',
   'goToReferrals',
   'navigate',
   'navigateToCongratulationsScreen',
 ]);
+
+/**
+ * Calls after which the host shows a screen of its own over the app and, when the member leaves
+ * it, shows the app again as it was: the app's screen and any overlay on it stay.
+ */
+export const HOST_SCREENS: Readonly<Record<string, string>> = {
+  navigateToPaymentPage: 'payment page',
+  goToPaymentScreen: 'payment page',
+  referAndEarnDetails: 'refer-and-earn screen',
+  goToReferScreen: 'refer-and-earn screen',
+};
 
 /**
  * The native host as the app meets it in the browser: only the platform's own module, the
@@ -72,6 +79,8 @@ export class SimulatedHost {
   statusBarColor: string | undefined;
   /** The call that ended the flow, as "Module.method". */
   ended: string | undefined;
+  /** The host's own screen over the app, while it is open: what it is and the call that opened it. */
+  hostScreen: { name: string; call: string } | undefined;
   private listeners = new Set<() => void>();
 
   constructor(
@@ -91,6 +100,21 @@ export class SimulatedHost {
   record(module: string, method: string, args: unknown[]): void {
     this.calls.push({ seq: this.calls.length + 1, module, method, args });
     if (ENDS_FLOW.has(method) && !this.ended) this.ended = `${module}.${method}`;
+    const screen = HOST_SCREENS[method];
+    if (screen && !this.ended) this.hostScreen = { name: screen, call: `${module}.${method}` };
+    this.changed();
+  }
+
+  /** The phone's back key: it leaves the host's screen while one is open, else it is the app's. */
+  backKey(appBack: () => void): void {
+    if (this.hostScreen) this.returnToApp();
+    else appBack();
+  }
+
+  /** The member leaves the host's screen: the app shows again. */
+  returnToApp(): void {
+    if (!this.hostScreen) return;
+    this.hostScreen = undefined;
     this.changed();
   }
 

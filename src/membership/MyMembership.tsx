@@ -20,7 +20,8 @@ import { hostBridge } from '../platform/hostBridge';
 import { setStatusBarColor } from '../platform/statusBar';
 import { InfoRow } from './InfoRow';
 import { MyMembershipStore } from './MyMembershipStore';
-import { orDashes, seasonIcons, shownText, tenureText, upgradeCardTexts } from './membershipDashboard';
+import { shownText } from '../common/shownText';
+import { orDashes, seasonIcons, tenureText, upgradeCardTexts } from './membershipDashboard';
 
 const TAB = isTabDevice() ? 0.25 : 0;
 const ms = (n: number) => moderateScale(n, TAB);

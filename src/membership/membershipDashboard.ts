@@ -23,6 +23,7 @@ import tenureWhite from '../assets/UpgradeMembership/TenureWhite.png';
 import user from '../assets/images/user.png';
 import { answerCode, isAnswerRecord, type AnswerValue } from './membershipAnswer';
 import type { UpgradeProductRecord } from './upgradeRoute';
+import { shownText } from '../common/shownText';
 
 export interface SeasonIcons {
   membershipId: ImageSourcePropType;
@@ -139,14 +140,9 @@ export function readDashboardContract(answer: AnswerValue): DashboardContract {
   return { kind: 'alert' };
 }
 
-/** A value as shown on the card; '' for none. */
-export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** "--" for a value that is null or absent. */
+/** "--" for a value that is null or absent; any other as the card draws it. */
 export function orDashes(value: unknown): string {
-  return value === undefined || value === null ? '--' : String(value);
+  return value === undefined || value === null ? '--' : shownText(value);
 }
 
 export function tenureText(tenure: unknown): string {

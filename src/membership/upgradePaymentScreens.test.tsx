@@ -96,7 +96,8 @@ describe.each(['android', 'ios'] as const)('on %s', (platform) => {
     await act(async () => {});
     fireEvent.click(screen.getByTestId('agree'));
     expect(await screen.findByText('Please agree to Terms and Conditions')).toBeTruthy();
-    fireEvent.click(screen.getByText('OK'));
+    // "Ok" as given on iOS, in capitals on Android.
+    fireEvent.click(screen.getByText(/^ok$/i));
     fireEvent.click(screen.getByTestId('accept-terms'));
     fireEvent.click(screen.getByTestId('agree'));
     await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WebviewPaymentScreen'));

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertApi, AlertButton, AlertOptions } from './alertTypes';
+import { os } from './os';
 
 export type { AlertApi, AlertButton, AlertOptions } from './alertTypes';
 
@@ -42,6 +43,12 @@ export function clearAlerts(): void {
   publish([]);
 }
 
+/** Android's dialog shows its button titles in capitals; iOS shows them as given. */
+export function buttonTitle(text: string | undefined): string {
+  const title = text ?? 'OK';
+  return os() === 'android' ? title.toUpperCase() : title;
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -73,7 +80,7 @@ export function AlertHost() {
                 }}
               >
                 <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
-                  {(b.text ?? 'OK').toUpperCase()}
+                  {buttonTitle(b.text)}
                 </Text>
               </Pressable>
             ))}

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
+import { shownText } from '../common/shownText';
 import { hostBridge } from '../platform/hostBridge';
 import { VerticalGradient } from '../platform/gradient';
 import { SharedStore } from '../services/SharedStore';
@@ -62,7 +63,7 @@ function useSectionTaps(kind: SectionKind, props: SectionProps) {
   return tap;
 }
 
-const itemKey = (item: CatalogueItem, index: number) => (item.id === undefined ? `i${index}` : String(item.id));
+const itemKey = (item: CatalogueItem, index: number) => shownText(item.id) || `i${index}`;
 
 export interface RedeemGridListProps {
   data: readonly CatalogueItem[];
@@ -125,7 +126,7 @@ export function HolidayPackagesView(props: SectionProps) {
         style={styles.holidayCard}
         onPress={() => tap(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.product_title}
+        accessibilityLabel={shownText(item.product_title)}
         testID={`item-${String(item.id)}`}
       >
         {picture ? <Image source={picture} style={styles.holidayPicture} resizeMode="cover" /> : null}
@@ -134,7 +135,7 @@ export function HolidayPackagesView(props: SectionProps) {
           <LockBadge item={item} pill />
         </View>
         <View style={styles.holidayText}>
-          <Text style={styles.holidayTitle}>{item.product_title}</Text>
+          <Text style={styles.holidayTitle}>{shownText(item.product_title)}</Text>
           <Text style={[styles.valueLine, { color: grey ? AppColors.Silver : AppColors.MembershipColor_Blue }]}>
             {pointsText(numberOrRaw(item.ZenoPoints))}
             {AppStrings.points}
@@ -183,12 +184,12 @@ export function WhiteGoodsView(props: SectionProps) {
                 style={styles.gridCell}
                 onPress={() => tap(item)}
                 accessibilityRole="button"
-                accessibilityLabel={item.product_title}
+                accessibilityLabel={shownText(item.product_title)}
                 testID={`item-${String(item.id)}`}
               >
                 <LockBadge item={item} pill={false} />
                 <ItemPicture base={props.imageBase} item={item} />
-                <Text style={styles.cellTitle}>{item.product_title}</Text>
+                <Text style={styles.cellTitle}>{shownText(item.product_title)}</Text>
                 <Text style={[styles.valueLine, { color: AppColors.convert_Blue }]}>
                   {pointsText(numberOrRaw(item.ZenoPoints))}
                   {AppStrings.points}
@@ -220,11 +221,11 @@ function valueCell(tap: (item: CatalogueItem) => void, base: string): ListRender
         style={styles.gridCell}
         onPress={() => tap(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.product_title}
+        accessibilityLabel={shownText(item.product_title)}
         testID={`item-${String(item.id)}`}
       >
         <ItemPicture base={base} item={item} />
-        <Text style={styles.cellTitle}>{item.product_title}</Text>
+        <Text style={styles.cellTitle}>{shownText(item.product_title)}</Text>
         <Text style={[styles.valueLine, { color: AppColors.Silver }]}>
           {AppStrings.upTo}
           {pointsText(item.maxRedeemPoints)}

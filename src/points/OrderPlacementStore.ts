@@ -2,13 +2,14 @@ import { makeAutoObservable, untracked } from 'mobx';
 import { AppStrings } from '../common/AppStrings';
 import { alerts } from '../common/alerts';
 import type { ScreenProps } from '../common/launch';
+import { shownText } from '../common/shownText';
 import { RequestTracker } from '../services/requestTracker';
 import { SharedStore } from '../services/SharedStore';
 import { isUnlocked, type CatalogueItem } from './catalogueModel';
 import { duesStep, type DueValue } from './duesCheck';
 import { addressAccepted, ORDER_CATEGORY } from './orderRecords';
 import { numberOf } from './pointsValues';
-import { openDues, placeOrderThen, redemptionEvent, type OrderNavigate } from './requestOrder';
+import { openDues, PendingOrder, redemptionEvent, type OrderNavigate } from './requestOrder';
 
 export type { OrderNavigate, OrderRoutes } from './requestOrder';
 
@@ -36,8 +37,8 @@ export class OrderPlacementStore {
   /** Page of the picture strip in view. */
   selectedIndex = 0;
   isLoader = false;
-  /** An order is out: further presses place nothing. */
-  private placing = false;
+  /** The order while it is out: further presses place nothing and the screen's back waits for it. */
+  readonly order = new PendingOrder();
   readonly requests = new RequestTracker((on) => this.setLoader(on));
 
   constructor(
@@ -48,8 +49,8 @@ export class OrderPlacementStore {
     private readonly navigate: OrderNavigate,
     contact: { mobileNo?: string; email?: string } = {},
   ) {
-    this.productTitle = item?.product_title ?? '';
-    this.productDescription = item?.product_description ?? '';
+    this.productTitle = shownText(item?.product_title);
+    this.productDescription = shownText(item?.product_description);
     this.zenoPoints = numberOf(item?.ZenoPoints);
     this.productID = item?.id;
     this.emiDue = screenProps.EMIDue;
@@ -58,14 +59,14 @@ export class OrderPlacementStore {
     this.address = address ?? '';
     this.mobileNo = contact.mobileNo ?? '';
     this.email = contact.email ?? '';
-    makeAutoObservable<OrderPlacementStore, 'screenProps' | 'item' | 'navigate' | 'placing' | 'addressTouched'>(
+    makeAutoObservable<OrderPlacementStore, 'screenProps' | 'item' | 'navigate' | 'addressTouched'>(
       this,
       {
         screenProps: false,
         item: false,
         navigate: false,
         requests: false,
-        placing: false,
+        order: false,
         addressTouched: false,
         withinReach: false,
       },
@@ -123,7 +124,7 @@ export class OrderPlacementStore {
 
   /** "Redeem Now": dues unknown, dues to pay, or the order with its analytics event. */
   checkEMIORASFDue(): void {
-    if (this.placing) return;
+    if (this.order.out) return;
     switch (duesStep(this.emiDue, this.asfDue)) {
       case 'missing':
         alerts.plain(AppStrings.somethingWrong);
@@ -146,14 +147,8 @@ export class OrderPlacementStore {
       return;
     }
     const order = { address: this.address, mode: this.mode, productId: this.productID };
-    placeOrderThen(
-      this.requests,
-      this.screenProps,
-      order,
-      (out) => {
-        this.placing = out;
-      },
-      () => this.navigate(RESULT_ROUTE[this.mode], { item: this.item }),
+    this.order.place(this.requests, this.screenProps, order, () =>
+      this.navigate(RESULT_ROUTE[this.mode], { item: this.item }),
     );
   }
 }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
+import { shownText } from '../common/shownText';
 import { WebLoader } from '../common/components/WebLoader';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { hostBridge } from '../platform/hostBridge';
@@ -45,9 +46,9 @@ export const OrderResult = observer(function OrderResult({ item, screenProps, te
         </Text>
       ))}
       <Text style={styles.title} testID="result-title">
-        {item?.product_title}
+        {shownText(item?.product_title)}
       </Text>
-      <Text style={styles.description}>{item?.product_description}</Text>
+      <Text style={styles.description}>{shownText(item?.product_description)}</Text>
       {texts.delivery?.map((line) => (
         <Text key={line} style={styles.delivery}>
           {line}

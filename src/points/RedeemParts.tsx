@@ -8,7 +8,9 @@ import { ReferNowButton } from '../common/components/ReferNowButton';
 import { hostBridge } from '../platform/hostBridge';
 import redeemPointImage from '../assets/ZENO/RedeemPoint.png';
 import insufficientImage from '../assets/ZENO/insufficent_bal.png';
+import type { NavigationAction } from '@react-navigation/native';
 import type { OrderNavigate, OrderPlacementStore } from './OrderPlacementStore';
+import type { PendingOrder } from './requestOrder';
 import { ps } from './pointsScale';
 import { useRedeemCatalogue } from './pointsStoreContext';
 import { bold, regular } from './pointsFonts';
@@ -109,5 +111,30 @@ export function useCatalogueProfile(store: OrderPlacementStore): void {
         }),
       ),
     [store, catalogue],
+  );
+}
+
+/** The part of a screen's navigation that leaving it goes through. */
+interface LeavingEvents {
+  addListener(
+    type: 'beforeRemove',
+    listener: (event: { preventDefault(): void; data: { action: NavigationAction } }) => void,
+  ): () => void;
+  dispatch(action: NavigationAction): void;
+}
+
+/**
+ * While the screen's order is out, its back (header, hardware key, gesture) waits for the answer,
+ * so the member is on the screen when the result opens or the refusal shows.
+ */
+export function useBackWaitsForOrder(order: PendingOrder, navigation: LeavingEvents): void {
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!order.out) return;
+        event.preventDefault();
+        order.holdBack(() => navigation.dispatch(event.data.action));
+      }),
+    [order, navigation],
   );
 }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
+import { shownText } from '../common/shownText';
 import { WebLoader } from '../common/components/WebLoader';
 import type { ScreenComponentProps } from '../common/screenTypes';
 import { useMountReads } from '../common/useMountReads';
@@ -26,14 +27,14 @@ function renderItemOffers({ item }: { item: HistoryEntry }) {
           {credit ? AppStrings.successRefPts : AppStrings.redeemPay}
         </Text>
         <Text style={styles.dark} numberOfLines={1}>
-          {credit ? `${String(item.earned_points ?? '')}${AppStrings.ptsEarn}` : item.ItemName}
+          {credit ? `${shownText(item.earned_points)}${AppStrings.ptsEarn}` : shownText(item.ItemName)}
         </Text>
         <Text style={styles.grey} numberOfLines={1}>
           {historyDate(item.RedeemptionDateTime)}
         </Text>
         <Text numberOfLines={1}>
           <Text style={styles.grey}>{credit ? AppStrings.refName : AppStrings.refNo}</Text>
-          <Text style={styles.dark}>{credit ? item.referal_name : item.Referencenumber}</Text>
+          <Text style={styles.dark}>{shownText(credit ? item.referal_name : item.Referencenumber)}</Text>
         </Text>
       </View>
       <View style={styles.amount}>
@@ -46,7 +47,7 @@ function renderItemOffers({ item }: { item: HistoryEntry }) {
           <>
             <Text style={styles.used} testID="history-amount">{` ${pointsText(item.ZENOPointConsumed)}`}</Text>
             <View style={[styles.pill, { backgroundColor: statusPillColour(item.Status) }]} testID="history-status">
-              <Text style={styles.pillText}>{item.Status}</Text>
+              <Text style={styles.pillText}>{shownText(item.Status)}</Text>
             </View>
           </>
         )}
@@ -83,7 +84,7 @@ export const RedemptionHistory = observer(function RedemptionHistory({ screenPro
       ) : (
         <FlatList
           data={shown}
-          keyExtractor={(item, index) => (item.id === undefined ? `h${index}` : String(item.id))}
+          keyExtractor={(item, index) => shownText(item.id) || `h${index}`}
           renderItem={renderItemOffers}
           testID="history-list"
         />

@@ -93,6 +93,30 @@ describe('Confirm', () => {
     expect(events()).toHaveLength(0);
   });
 
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['a text', 'from 500'],
+    ['an object', {}],
+    ['negative', -500],
+  ])('a minimum that is %s: the range alert, nothing sent, fixed amount or not', async (_case, maxRedeemPoints) => {
+    SharedStore.setTotalPoints(5000);
+    for (const velmora_status of [undefined, 1]) {
+      const params: ConversionParams = { item: shopping, maxRedeemPoints, address: ADDRESS, velmora_status };
+      const navigate = vi.fn<OrderNavigate>();
+      const store = new ResortConversionStore(buildScreenProps(pointsLaunch('RedeemPoints')), params, navigate);
+      for (const entry of ['', '0', '1']) {
+        store.changeText(entry);
+        store.checkEMIORASFDue();
+      }
+      expect(store.isLoader).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+    }
+    expect(alertTexts()).toHaveLength(6);
+    for (const text of alertTexts()) expect(text).toMatch(/^Please enter valid points between .* to 5,000$/);
+    expect(await orders()).toHaveLength(0);
+    expect(events()).toHaveLength(0);
+  });
+
   it('an ASF due missing: "Something went wrong.Please try again." whatever the entry', () => {
     SharedStore.setTotalPoints(5000);
     const { store } = storeFor(shopping, { ASFDUE: undefined });

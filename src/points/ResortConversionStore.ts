@@ -7,7 +7,7 @@ import { SharedStore } from '../services/SharedStore';
 import type { CatalogueItem } from './catalogueModel';
 import type { DueValue } from './duesCheck';
 import { ORDER_CATEGORY } from './orderRecords';
-import { openDues, placeOrderThen, redemptionEvent, type OrderNavigate } from './requestOrder';
+import { openDues, PendingOrder, redemptionEvent, type OrderNavigate } from './requestOrder';
 import {
   conversionStep,
   convertAllEntry,
@@ -38,8 +38,8 @@ export class ResortConversionStore {
   readonly fixed: boolean;
   showModal = false;
   isLoader = false;
-  /** An order is out: further presses place nothing. */
-  private placing = false;
+  /** The order while it is out: further presses place nothing and the screen's back waits for it. */
+  readonly order = new PendingOrder();
   readonly requests = new RequestTracker((on) => this.setLoader(on));
 
   constructor(
@@ -53,9 +53,9 @@ export class ResortConversionStore {
     this.emiDue = screenProps.EMIDue;
     this.asfDue = screenProps.ASFDue;
     this.address = params?.address ?? '';
-    makeAutoObservable<ResortConversionStore, 'screenProps' | 'params' | 'navigate' | 'placing'>(
+    makeAutoObservable<ResortConversionStore, 'screenProps' | 'params' | 'navigate'>(
       this,
-      { screenProps: false, params: false, navigate: false, requests: false, placing: false },
+      { screenProps: false, params: false, navigate: false, requests: false, order: false },
       { autoBind: true },
     );
   }
@@ -92,7 +92,7 @@ export class ResortConversionStore {
 
   /** "Confirm": dues known, enough points, within the balance, no dues; then the order and its event. */
   checkEMIORASFDue(): void {
-    if (this.placing) return;
+    if (this.order.out) return;
     const balance = SharedStore.totalPoints;
     const step = conversionStep({
       emiDue: this.emiDue,
@@ -124,14 +124,6 @@ export class ResortConversionStore {
   ResortCreditPointsClicked(): void {
     const item = this.params?.item;
     const order = { address: this.address, mode: 'vo' as const, productId: item?.id, amount: this.pointsEnteredVal };
-    placeOrderThen(
-      this.requests,
-      this.screenProps,
-      order,
-      (out) => {
-        this.placing = out;
-      },
-      () => this.navigate('ResortSuccessful', { item }),
-    );
+    this.order.place(this.requests, this.screenProps, order, () => this.navigate('ResortSuccessful', { item }));
   }
 }

@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
+import { shownText } from '../common/shownText';
 import { ReferNowButton } from '../common/components/ReferNowButton';
 import { WebLoader } from '../common/components/WebLoader';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { hostBridge } from '../platform/hostBridge';
 import { SharedStore } from '../services/SharedStore';
 import { ps } from './pointsScale';
-import { buttonStyles, detailPageStyles, orderNavigation } from './RedeemParts';
+import { buttonStyles, detailPageStyles, orderNavigation, useBackWaitsForOrder } from './RedeemParts';
 import { ResortConversionStore } from './ResortConversionStore';
 import { descriptionLine, hintText } from './resortConversion';
 import type { RedeemPointsScreenProps } from './pointsRoutes';
@@ -22,11 +23,13 @@ export const ResortCreditPoints = observer(function ResortCreditPoints({ navigat
   const params = route.params;
   const [store] = useState(() => new ResortConversionStore(screenProps, params, orderNavigation(navigation)));
   useScreenPresence(store.requests);
+  useBackWaitsForOrder(store.order, navigation);
   useEffect(() => store.mounted(), [store]);
 
   if (store.isLoader) return <WebLoader isLoader />;
 
   const item = params?.item;
+  const title = shownText(item?.product_title);
   const description = descriptionLine(item?.product_description);
   const shown = store.fixed ? store.maxRedeemPoints : store.pointsEnteredVal;
   return (
@@ -36,7 +39,7 @@ export const ResortCreditPoints = observer(function ResortCreditPoints({ navigat
           {params?.image ? <Image source={params.image} style={styles.picture} resizeMode="cover" /> : null}
         </View>
         <View style={styles.itemText}>
-          <Text style={styles.itemTitle}>{item?.product_title}</Text>
+          <Text style={styles.itemTitle}>{title}</Text>
           {description === undefined ? null : (
             <Text style={styles.itemDescription} testID="item-description">
               {description}
@@ -45,13 +48,13 @@ export const ResortCreditPoints = observer(function ResortCreditPoints({ navigat
         </View>
       </View>
       <Text style={styles.question}>{AppStrings.ptsQty}</Text>
-      <Text style={styles.question}>{`${AppStrings.ptsQty1}${item?.product_title ?? ''}`}</Text>
+      <Text style={styles.question}>{`${AppStrings.ptsQty1}${title}`}</Text>
       <Pressable onPress={store.convertAll} accessibilityRole="link" testID="convert-all">
         <Text style={styles.link}>{AppStrings.convrtAll}</Text>
       </Pressable>
       <TextInput
         style={styles.entry}
-        value={shown === undefined || shown === null ? '' : String(shown)}
+        value={shownText(shown)}
         onChangeText={store.changeText}
         editable={!store.fixed}
         keyboardType="number-pad"

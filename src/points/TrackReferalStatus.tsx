@@ -6,6 +6,7 @@ import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { Utility } from '../common/Utility';
+import { shownText } from '../common/shownText';
 import { WebLoader } from '../common/components/WebLoader';
 import type { ScreenComponentProps } from '../common/screenTypes';
 import { useMountReads } from '../common/useMountReads';
@@ -123,9 +124,9 @@ export const TrackReferalStatus = observer(function TrackReferalStatus({ screenP
           <View style={[styles.sideBar, { backgroundColor: sideBarColour(item, chip, now) }]} testID="side-bar" />
           <View style={styles.person}>
             <Text style={styles.name} numberOfLines={2}>
-              {item.referal_name}
+              {shownText(item.referal_name)}
             </Text>
-            <Text style={styles.mobile}>{item.referal_mobile}</Text>
+            <Text style={styles.mobile}>{shownText(item.referal_mobile)}</Text>
           </View>
           <StatusColumn referral={item} now={now} />
           <Pressable

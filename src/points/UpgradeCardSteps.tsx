@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
+import { shownText } from '../common/shownText';
 import { ps } from './pointsScale';
 import type { RedeemPointsScreenProps } from './pointsRoutes';
 import { bold, regular } from './pointsFonts';
@@ -34,7 +35,7 @@ export function UpgradeCardSteps({ navigation, route }: Props) {
               {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
             </View>
             <View style={styles.cardText}>
-              <Text style={styles.title}>{params?.item?.product_title}</Text>
+              <Text style={styles.title}>{shownText(params?.item?.product_title)}</Text>
               {description ? (
                 <Text style={styles.description} testID="upgrade-description">
                   {description}

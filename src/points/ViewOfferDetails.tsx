@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
+import { recordsOf } from '../common/recordOf';
+import { shownText } from '../common/shownText';
 import { WebLoader } from '../common/components/WebLoader';
 import { useScreenPresence } from '../common/useScreenPresence';
 import { OrderPlacementStore } from './OrderPlacementStore';
@@ -13,23 +15,24 @@ import {
   InsufficientBalance,
   orderNavigation,
   PointsBox,
+  useBackWaitsForOrder,
   useCatalogueProfile,
 } from './RedeemParts';
-import { descriptionLine } from './resortConversion';
 import type { RedeemPointsScreenProps } from './pointsRoutes';
 import { bold, regular } from './pointsFonts';
 
 type Props = RedeemPointsScreenProps<'ViewOfferDetails'>;
 
-type Entries = Array<{ title?: string }>;
+type Entries = Array<{ title?: unknown }>;
 
 /**
  * A list of inclusions or exclusions shows when it has a value: absent, null, false, 0 and the
- * empty text show nothing; an empty list shows its heading alone.
+ * empty text show nothing; an empty list shows its heading alone. Entries that are not records
+ * are left out.
  */
 export function shownEntries(list: unknown): Entries | undefined {
   if (!list) return undefined;
-  return Array.isArray(list) ? (list as Entries) : [];
+  return recordsOf(list);
 }
 
 /** One holiday package: its inclusions and exclusions, the points it needs and "Redeem Now". */
@@ -44,6 +47,7 @@ export const ViewOfferDetails = observer(function ViewOfferDetails({ navigation,
     exclusive: shownEntries(params?.item?.exclusive),
   }));
   useScreenPresence(store.requests);
+  useBackWaitsForOrder(store.order, navigation);
   useCatalogueProfile(store);
 
   if (store.isLoader) return <WebLoader isLoader />;
@@ -55,11 +59,8 @@ export const ViewOfferDetails = observer(function ViewOfferDetails({ navigation,
       <Text style={styles.title} numberOfLines={2}>
         {store.productTitle}
       </Text>
-      {descriptionLine(store.productDescription) ? (
-        <Text style={styles.description} testID="offer-description">
-          {descriptionLine(store.productDescription)}
-        </Text>
-      ) : null}
+      {/* The brackets stand even round an empty description. */}
+      <Text style={styles.description} testID="offer-description">{`(${store.productDescription})`}</Text>
       <View style={styles.pictureBand}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" testID="offer-picture" /> : null}
       </View>
@@ -90,7 +91,7 @@ function EntryList({ heading, entries, testID }: { heading: string; entries: Ent
       <Text style={styles.entriesHeading}>{heading}</Text>
       {entries.map((entry, i) => (
         <Text key={i} style={styles.entry} testID={`${testID}-row`}>
-          {` ◉  ${entry?.title ?? ''}`}
+          {` ◉  ${shownText(entry.title)}`}
         </Text>
       ))}
     </View>

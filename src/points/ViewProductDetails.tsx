@@ -25,6 +25,7 @@ import {
   InsufficientBalance,
   orderNavigation,
   PointsBox,
+  useBackWaitsForOrder,
   useCatalogueProfile,
 } from './RedeemParts';
 import type { PictureSource, RedeemPointsScreenProps } from './pointsRoutes';
@@ -43,6 +44,7 @@ export const ViewProductDetails = observer(function ViewProductDetails({ navigat
       }),
   );
   useScreenPresence(store.requests);
+  useBackWaitsForOrder(store.order, navigation);
   useCatalogueProfile(store);
 
   if (store.isLoader) return <WebLoader isLoader />;

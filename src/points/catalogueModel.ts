@@ -1,20 +1,24 @@
 import type { LaunchValue, ScreenProps } from '../common/launch';
-import { recordOf } from '../common/recordOf';
+import { recordOf, recordsOf } from '../common/recordOf';
+import { shownText } from '../common/shownText';
 import { hasValue, listOf, numberOf, sameValue } from './pointsValues';
 
-/** A record of the points server's catalogue, as it comes. */
+/**
+ * A record of the points server's catalogue, as it comes: a field may be of any shape, so texts
+ * are drawn through `shownText`.
+ */
 export interface CatalogueItem {
   id?: string | number;
-  product_title?: string;
-  product_description?: string;
+  product_title?: unknown;
+  product_description?: unknown;
   product_image?: string;
   ZenoPoints?: string | number;
   maxRedeemPoints?: string | number;
   velmora_status?: unknown;
   material_code?: string;
   empty?: boolean;
-  inclusive?: Array<{ title?: string }>;
-  exclusive?: Array<{ title?: string }>;
+  inclusive?: unknown;
+  exclusive?: unknown;
 }
 
 export type ChipType = 'all' | 'trip' | 'white-goods' | 'voucher' | 'internal';
@@ -93,10 +97,10 @@ export function catalogueOf(answer: unknown): CatalogueLists | undefined {
   const base = (name: string) => textOr(details[name]) || textOr(data[name]);
   const steps = listOf<unknown>(data.upgrade_tnc_details).filter((s): s is string => typeof s === 'string');
   return {
-    tripData: listOf<CatalogueItem>(details.Trip),
-    whiteGoodsData: listOf<CatalogueItem>(details.WhiteGoods),
-    voucherData: listOf<CatalogueItem>(details.Voucher),
-    internalData: listOf<CatalogueItem>(details.internal),
+    tripData: recordsOf<CatalogueItem>(details.Trip),
+    whiteGoodsData: recordsOf<CatalogueItem>(details.WhiteGoods),
+    voucherData: recordsOf<CatalogueItem>(details.Voucher),
+    internalData: recordsOf<CatalogueItem>(details.internal),
     pathTrip: base('imgPathTrip'),
     pathWhiteGoods: base('imgPathWhiteGoods'),
     pathVouchers: base('imgPathVoucher'),
@@ -146,7 +150,7 @@ export function contactOf(profile: unknown): MemberContact | undefined {
   const first = listOf(recordOf(recordOf(profile).data).MemberInfo)[0];
   if (first === undefined) return undefined;
   const entry = recordOf(first);
-  const part = (name: string) => (hasValue(entry[name]) ? String(entry[name]) : '');
+  const part = (name: string) => shownText(entry[name]);
   return {
     member_address: `${part('tResDoorNo')}, ${part('tResStreet')}, ${part('tResArea')}, ${part('tResCity')} ${part('tResPinCode')}`,
     email: part('EmailID'),

@@ -1,16 +1,17 @@
 import { AppColors } from '../common/AppColors';
-import { dateOf, formatDate, hasValue, listOf, sameValue } from './pointsValues';
+import { recordsOf } from '../common/recordOf';
+import { dateOf, formatDate, hasValue, sameValue } from './pointsValues';
 
-/** One entry of the points history, as the server sends it. */
+/** One entry of the points history, as the server sends it; the drawn texts may come in any shape. */
 export interface HistoryEntry {
   id?: string | number;
   successful_referal?: string | number;
-  referal_name?: string;
-  earned_points?: string | number;
-  ItemName?: string;
-  Referencenumber?: string;
-  ZENOPointConsumed?: string | number;
-  Status?: string;
+  referal_name?: unknown;
+  earned_points?: unknown;
+  ItemName?: unknown;
+  Referencenumber?: unknown;
+  ZENOPointConsumed?: unknown;
+  Status?: unknown;
   RedeemptionDateTime?: string;
 }
 
@@ -49,7 +50,7 @@ export function byDayLatestFirst(entries: readonly HistoryEntry[]): HistoryEntry
 
 /** The three lists of a history answer's `data`. */
 export function historyLists(data: unknown): HistoryLists {
-  const entries = listOf<HistoryEntry>(data);
+  const entries = recordsOf<HistoryEntry>(data);
   return {
     referralName: entries.filter((e) => hasValue(e.referal_name)),
     itemName: entries.filter((e) => hasValue(e.ItemName)),

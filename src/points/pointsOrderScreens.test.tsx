@@ -125,11 +125,10 @@ describe('product details', () => {
 });
 
 describe('offer details', () => {
-  it('lists inclusions and exclusions; an empty list keeps its heading, an absent one shows nothing', async () => {
+  it('an empty description reads "()"; an empty list keeps its heading, an absent one shows nothing', async () => {
     const item = { ...munnar, product_description: '', inclusive: [], exclusive: undefined };
     await openAt('ViewOfferDetails', { item, path: PICTURE_BASES.trip, image: undefined, address: '' });
-    // No description, no empty brackets.
-    expect(screen.queryByTestId('offer-description')).toBeNull();
+    expect(screen.getByTestId('offer-description').textContent).toBe('()');
     expect(screen.getByText('Inclusions :')).toBeTruthy();
     expect(screen.queryAllByTestId('inclusions-row')).toHaveLength(0);
     expect(screen.queryByText('Exclusions :')).toBeNull();
@@ -137,6 +136,7 @@ describe('offer details', () => {
 
   it('Redeem Now leads to the holiday result', async () => {
     await openAt('ViewOfferDetails', { item: munnar, path: PICTURE_BASES.trip, image: undefined, address: ADDRESS });
+    expect(screen.getByTestId('offer-description').textContent).toBe(`(${munnar.product_description})`);
     expect(screen.getAllByTestId('inclusions-row').map((r) => r.textContent)).toEqual([
       ' ◉  2 nights in a studio',
       ' ◉  Breakfast for two',

@@ -1,14 +1,14 @@
 import type { Dayjs } from 'dayjs';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
-import { recordOf } from '../common/recordOf';
-import { dateOf, formatDate, hasValue, listOf, numberOf, sameValue } from './pointsValues';
+import { recordOf, recordsOf } from '../common/recordOf';
+import { dateOf, formatDate, hasValue, numberOf, sameValue } from './pointsValues';
 
-/** One referral, as the server sends it. */
+/** One referral, as the server sends it; the drawn texts may come in any shape. */
 export interface Referral {
   id?: string | number;
-  referal_name?: string;
-  referal_mobile?: string;
+  referal_name?: unknown;
+  referal_mobile?: unknown;
   referal_on?: string;
   expiry_time?: string;
   lead_status?: string;
@@ -79,7 +79,7 @@ export interface ReferralPage {
 export function referralPageOf(answer: unknown): ReferralPage {
   const record = recordOf(answer);
   const data = recordOf(record.data);
-  const list = listOf<Referral>(data.list);
+  const list = recordsOf<Referral>(data.list);
   const total = numberOf(data.total_count);
   return {
     accepted: sameValue(record.responseCode, 200),

@@ -38,22 +38,38 @@ export async function requestOrder(
 }
 
 /**
- * Places one order for a store: `placing` is on while it is out; once placed the store's result
- * screen opens, otherwise the member reads why. Both only while the screen is on view.
+ * A store's order while it is out. Further presses place nothing, and a back the member asks for
+ * meanwhile waits for the answer, so no placed order goes unseen: once placed the store's result
+ * screen opens (its read refreshes the balance) and the back is dropped; otherwise the member
+ * reads why, and then the back is carried out.
  */
-export function placeOrderThen(
-  requests: RequestTracker,
-  screenProps: ScreenProps,
-  order: OrderRequest,
-  placing: (out: boolean) => void,
-  onPlaced: () => void,
-): void {
-  placing(true);
-  void requestOrder(requests, screenProps, order).then((outcome) => {
-    placing(false);
-    if (outcome.placed) requests.ui(onPlaced);
-    else requests.ui(() => alerts.velmora(outcome.text));
-  });
+export class PendingOrder {
+  private isOut = false;
+  private heldBack: (() => void) | undefined;
+
+  get out(): boolean {
+    return this.isOut;
+  }
+
+  /** A back asked for while the order is out: it runs once the order is refused or fails. */
+  holdBack(resume: () => void): void {
+    this.heldBack = resume;
+  }
+
+  place(requests: RequestTracker, screenProps: ScreenProps, order: OrderRequest, onPlaced: () => void): void {
+    this.isOut = true;
+    void requestOrder(requests, screenProps, order).then((outcome) => {
+      this.isOut = false;
+      const held = this.heldBack;
+      this.heldBack = undefined;
+      if (outcome.placed) {
+        requests.ui(onPlaced);
+        return;
+      }
+      requests.ui(() => alerts.velmora(outcome.text));
+      held?.();
+    });
+  }
 }
 
 /** The dues screen, with the dues the screen was opened with. */

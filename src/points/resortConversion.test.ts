@@ -27,6 +27,24 @@ describe('the checks of Confirm, in order', () => {
   ])('%s', (_case, change, step) => {
     expect(conversionStep({ ...base, ...change })).toBe(step);
   });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['a text', 'from 500'],
+    ['the empty text', ''],
+    ['an object', {}],
+    ['negative', -500],
+    ['a negative text', '-1'],
+  ])('a minimum that is %s refuses every entry with the range', (_case, maxRedeemPoints) => {
+    for (const entry of [0, '', '0', '1', '2000', 2000]) {
+      expect(conversionStep({ ...base, maxRedeemPoints, entry })).toBe('outOfRange');
+    }
+  });
+
+  it('a minimum given as a text of digits is a minimum', () => {
+    expect(conversionStep({ ...base, maxRedeemPoints: '2000', entry: '2000' })).toBe('order');
+  });
 });
 
 describe('the amount', () => {
