@@ -64,7 +64,7 @@ describe('the payment-details tab', () => {
     expect(store.returnPaymentDetailsCountText(section, holiday)).toBe(number);
   });
 
-  it('marking a section with an open comment box and unmarking it closes the box and drops the comment', () => {
+  it('marking a section with an open comment box and unmarking it leaves the box closed and the comment in place', () => {
     const store = new OnboardingStore();
     store.commentBtnPressfromPaymentDetails(2);
     store.paymentDetailsEMIObj.commentBoxString = 'EMI 3 was paid';
@@ -78,7 +78,7 @@ describe('the payment-details tab', () => {
     expect(store.paymentDetailsEMIObj).toEqual({
       isSelected: false,
       isCommentBoxOpen: false,
-      commentBoxString: '',
+      commentBoxString: 'EMI 3 was paid',
     });
     store.editBtnPressfromPaymentDetails(9);
     expect(store.paymentDetailsASFObj.isSelected).toBe(true);

@@ -974,17 +974,11 @@ export class OnboardingStore {
     return this.paymentDetailsASFObj;
   }
 
-  /**
-   * Flips the issue mark of a section. Unmarking closes its comment box and drops the comment:
-   * the comment belongs to the issue, and an agreed section must not send one.
-   */
+  /** Flips the issue mark of a section. Unmarking closes its comment box; the comment text stays. */
   editBtnPressfromPaymentDetails(section: number): void {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
     const review = this.paymentReviewOf(section);
-    if (review.isSelected) {
-      review.isCommentBoxOpen = false;
-      review.commentBoxString = '';
-    }
+    if (review.isSelected) review.isCommentBoxOpen = false;
     review.isSelected = !review.isSelected;
   }
 
