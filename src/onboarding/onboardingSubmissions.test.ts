@@ -13,6 +13,7 @@ import { CommonHelpers } from '../common/CommonHelpers';
 import type { ScreenProps } from '../common/launch';
 import { pendingAlerts } from '../platform/alert.web';
 import { OnboardingStore } from './OnboardingStore';
+import { readPlanRows, readPricingRows } from './membershipOffersTab';
 import { PAGE_TURN_MS } from './onboardingSubmissions';
 
 const servers = useSandboxServers();
@@ -86,6 +87,41 @@ describe('a first submission of a run', () => {
     expect(store.isFamilyDetailsInEditMode).toBe(true);
     expect(store.currentTab).toBe('family_details');
     expect(await alertsShown()).toEqual([['Velmora', 'Something went wrong']]);
+  });
+});
+
+describe('fields the server sent as null or left out', () => {
+  it('stay so through the read, the rows and the membership record, and so do their comments', async () => {
+    const member = onboardingMembers(servers.world()).get(ONBOARDING_MEMBERS.firstTab);
+    const fetched = member?.tabData.membership_and_offers as Record<string, unknown>;
+    fetched.Season = null;
+    delete fetched.EMIAmount;
+    fetched.Comment = { SeasonComment: 'Was Blue', EMIAmountComment: 'Was 12,000' };
+    const { store, p } = await loaded();
+    expect(store.memberShipAndOffersObj.Season).toBeNull();
+    expect('EMIAmount' in store.memberShipAndOffersObj).toBe(false);
+
+    // As the membership tab reads its rows when it opens.
+    const record = store.memberShipAndOffersObj;
+    store.planDetailsArrayValues = readPlanRows(store.planDetailsArrayValues, record);
+    store.pricingDetailsArrayValues = readPricingRows(store.pricingDetailsArrayValues, record, {});
+    const season = store.planDetailsArrayValues[2];
+    const emi = store.pricingDetailsArrayValues[3];
+    expect([season.titleValue, season.isSelected, emi.titleValue, emi.lowerText]).toEqual(['', false, '', '']);
+    // The member ticks the empty Season row and writes on it: the field is still not the app's to send.
+    store.planDetailsArrayValues = store.planDetailsArrayValues.map((row) =>
+      row.id === '3' ? { ...row, isSelected: true, commentBoxString: 'Purple, surely' } : row,
+    );
+
+    expect(await store.submissions.membershipAndOffersPostData(...road(p), undefined)).toBe(true);
+    const sent = bodies('saveMembershipAndOfferDetailFromApp').at(-1)?.membership_and_offers as Record<
+      string,
+      unknown
+    >;
+    expect(sent.Season).toBeNull();
+    expect('EMIAmount' in sent).toBe(false);
+    expect(sent.Apartment).toBe('Agree-Studio');
+    expect(sent.Comment).toEqual([{ SeasonComment: 'Was Blue' }, { EMIAmountComment: 'Was 12,000' }]);
   });
 });
 
