@@ -464,9 +464,9 @@ export class OnboardingStore {
   }
 
   /**
-   * Sets the store back for a new run of the flow. Texts, flags, counters and tokens go as the
-   * flow expects; the rows, slots and records that the tabs and reads write into come back as
-   * whole templates rather than empty, so nothing that indexes them finds them missing.
+   * Sets the store back for a new run of the flow: texts, flags, counters and tokens as the flow
+   * expects, records empty. The row lists and slots that the tabs and reads write into come back
+   * as whole templates rather than empty, so nothing that indexes them finds them missing.
    */
   clearStore(): void {
     this.currentTab = '';
@@ -513,22 +513,22 @@ export class OnboardingStore {
     this.isUserMobileCorrect = true;
     this.serverErrorInTabInfoApi = true;
 
-    this.memberShipAndOffersObj = emptyMembershipAndOffers();
-    this.communicationDetailsObj = emptyCommunication();
-    this.familyDetailsObj = emptyFamily();
+    this.memberShipAndOffersObj = {};
+    this.communicationDetailsObj = {};
+    this.familyDetailsObj = {};
     this.complimentryNightObj = {};
     this.coAppDataObj = {};
     this.spouseDataObj = {};
     this.membershipDetailsData = {};
     this.screenProps = {};
-    this.paymentSummaryResponse = PaymentSummarySuccess();
-    this.paymentDetailsResponse = PaymentDetailsSuccess();
-    this.advanceASFdetails = AdvanceASFdetailsSuccess();
+    this.paymentSummaryResponse = {};
+    this.paymentDetailsResponse = {};
+    this.advanceASFdetails = {};
     this.familyObjectToPost = {};
-    this.paymentDetailsDPObj = paymentReview();
-    this.paymentDetailsEMIObj = paymentReview();
-    this.paymentDetailsCHObj = paymentReview();
-    this.paymentDetailsASFObj = paymentReview();
+    this.paymentDetailsDPObj = {};
+    this.paymentDetailsEMIObj = {};
+    this.paymentDetailsCHObj = {};
+    this.paymentDetailsASFObj = {};
 
     this.downPaymentDetailsArray = [];
     this.documentsuploadedArrayObj = [];

@@ -115,9 +115,9 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
             edit={edit}
             badge="1"
             theme={theme}
-            ticked={store.paymentDetailsDPObj.isSelected}
-            boxOpen={store.paymentDetailsDPObj.isCommentBoxOpen}
-            comment={store.paymentDetailsDPObj.commentBoxString}
+            ticked={store.paymentDetailsDPObj.isSelected === true}
+            boxOpen={store.paymentDetailsDPObj.isCommentBoxOpen === true}
+            comment={store.paymentDetailsDPObj.commentBoxString ?? ''}
             onTick={() => store.editBtnPressfromPaymentDetails(1)}
             onToggleBox={() => store.commentBtnPressfromPaymentDetails(1)}
             onComment={(text) => setReviewComment('paymentDetailsDPObj', text)}
@@ -198,9 +198,9 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
             inactive={!holiday}
             badge={holiday ? store.returnPaymentDetailsCountText(2, holiday) : undefined}
             theme={theme}
-            ticked={store.paymentDetailsCHObj.isSelected}
-            boxOpen={store.paymentDetailsCHObj.isCommentBoxOpen}
-            comment={store.paymentDetailsCHObj.commentBoxString}
+            ticked={store.paymentDetailsCHObj.isSelected === true}
+            boxOpen={store.paymentDetailsCHObj.isCommentBoxOpen === true}
+            comment={store.paymentDetailsCHObj.commentBoxString ?? ''}
             onTick={() => store.editBtnPressfromPaymentDetails(3)}
             onToggleBox={() => store.commentBtnPressfromPaymentDetails(3)}
             onComment={(text) => setReviewComment('paymentDetailsCHObj', text)}
