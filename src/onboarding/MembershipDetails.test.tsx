@@ -105,7 +105,7 @@ describe('the membership details of a new member', () => {
     expect(stackRoutes()).toEqual(['MembershipDetails']);
   });
 
-  it('an e-validation answer with no record shows "No data found"', async () => {
+  it('an e-validation answer of code 0 with no record alerts nothing and shows "No data found"', async () => {
     servers.use(
       membershipOperation(
         servers.world(),
@@ -116,7 +116,8 @@ describe('the membership details of a new member', () => {
       ),
     );
     await open(ONBOARDING_MEMBERS.firstTab);
-    expect((await screen.findByTestId('membership-details-empty')).textContent).toBe('No data found');
+    expect((await screen.findByTestId('membership-details-empty')).textContent).toContain('No data found');
+    expect(await alertTexts()).toEqual([]);
   });
 });
 

@@ -82,7 +82,7 @@ export const MembershipDetails = observer(function MembershipDetails({
 
   const record = store.membershipDetailsData;
   // No record: the e-validation read gave none (an empty record from it still counts).
-  if (store.serverErrorInEValApi && Object.keys(record).length === 0) {
+  if (store.membershipRecordMissing || (store.serverErrorInEValApi && Object.keys(record).length === 0)) {
     return (
       <View style={styles.noData} testID="membership-details-empty">
         <Text style={styles.noDataText}>{NO_DATA_FOUND}</Text>

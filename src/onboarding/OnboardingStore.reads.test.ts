@@ -187,9 +187,7 @@ describe('the e-validation and premium-offer reads', () => {
     [8, 'Try later', 'Try later'],
     [20, 'Invalid member', 'Invalid member'],
     [3, 'Hidden server text', 'Something went wrong'],
-    [0, 'Success', 'Something went wrong'],
   ])('answer code %i alerts %j and sets both flags', async (responseCode, responseMessage, shown) => {
-    // Code 0 with no record in the list is no success either.
     servers.use(
       membershipOperation(
         servers.world(),
@@ -204,6 +202,26 @@ describe('the e-validation and premium-offer reads', () => {
     await store.getMembershipDetailsFromWeb(launch(ONBOARDING_MEMBERS.firstTab));
     expect([store.serverErrorInEValApi, store.serverErrorInTabInfoApi]).toEqual([true, true]);
     expect(await alertsShown()).toEqual([['Velmora', shown]]);
+    expect(requestsTo(servers.world(), 'VLXOnlineUpgradePremiumOffer')).toHaveLength(0);
+  });
+
+  it('code 0 with an empty list is a success without a record: flags cleared, no alert, no offers read', async () => {
+    servers.use(
+      membershipOperation(
+        servers.world(),
+        'GetMemberEvalidationDetails',
+        { MemberId: 'id' },
+        () => ({ responseCode: 0, responseMessage: 'Success', GetMemberEvalidationDetails: [] }),
+        SANDBOX_BASES.mob,
+      ),
+    );
+    const store = new OnboardingStore();
+    const p = launch(ONBOARDING_MEMBERS.firstTab);
+    await overviewReads(store, p);
+    expect([store.serverErrorInEValApi, store.serverErrorInTabInfoApi]).toEqual([false, false]);
+    expect(store.membershipRecordMissing).toBe(true);
+    expect(store.membershipDetailsData).toEqual({});
+    expect(await alertsShown()).toEqual([]);
     expect(requestsTo(servers.world(), 'VLXOnlineUpgradePremiumOffer')).toHaveLength(0);
   });
 

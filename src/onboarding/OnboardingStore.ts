@@ -187,6 +187,8 @@ export class OnboardingStore {
 
   // Member data from the servers.
   membershipDetailsData: EvalidationRecord = {};
+  /** The e-validation read succeeded with an empty list: there is no record to show. */
+  membershipRecordMissing = false;
   serverErrorInEValApi = true;
   serverErrorInTabInfoApi = true;
   userFatalErrors = '';
@@ -323,6 +325,7 @@ export class OnboardingStore {
       isUserCityCorrect: observable,
       isUserMobileCorrect: observable,
       membershipDetailsData: observable,
+      membershipRecordMissing: observable,
       userFatalErrors: observable,
       onlinePremiumOffersArray: observableShallow,
       memberShipAndOffersObj: observable,
@@ -520,6 +523,7 @@ export class OnboardingStore {
     this.coAppDataObj = {};
     this.spouseDataObj = {};
     this.membershipDetailsData = {};
+    this.membershipRecordMissing = false;
     this.screenProps = {};
     this.paymentSummaryResponse = {};
     this.paymentDetailsResponse = {};
@@ -647,11 +651,7 @@ export class OnboardingStore {
         logFailure('GetMemberEvalidationDetails', result.failure);
         return;
       }
-      const answer = requireAnswer(
-        result,
-        (a) => sameNumber(a.responseCode, 0) && listOf(a.GetMemberEvalidationDetails).length > 0,
-        shownMessage,
-      );
+      const answer = requireAnswer(result, (a) => sameNumber(a.responseCode, 0), shownMessage);
       if (!answer.ok) {
         logFailure('GetMemberEvalidationDetails', answer.failure);
         runInAction(() => {
@@ -661,10 +661,20 @@ export class OnboardingStore {
         this.requests.ui(() => this.failureAlert(answer.failure));
         return;
       }
-      const record = { ...listOf<EvalidationRecord>(answer.data.GetMemberEvalidationDetails)[0] };
+      const first = listOf<EvalidationRecord>(answer.data.GetMemberEvalidationDetails)[0];
+      if (!first) {
+        // A success that holds no record: nothing to store or to ask offers for, nothing to alert.
+        runInAction(() => {
+          this.serverErrorInEValApi = false;
+          this.membershipRecordMissing = true;
+        });
+        return;
+      }
+      const record = { ...first };
       runInAction(() => {
         // The tab-info flag is the tab-info read's own: its records may still be missing.
         this.serverErrorInEValApi = false;
+        this.membershipRecordMissing = false;
         this.membershipDetailsData = record;
         if (this.kycAwaitingEvalidation) {
           this.kycAwaitingEvalidation = false;
