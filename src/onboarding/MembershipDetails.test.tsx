@@ -65,6 +65,18 @@ describe('the membership details of a new member', () => {
     expect(stackRoutes()).toEqual(['MembershipDetails', 'DocumentsUpload']);
   });
 
+  it('two presses of Activate in one task push the upload once', async () => {
+    await open(ONBOARDING_MEMBERS.firstTab);
+    await details();
+    const button = screen.getByTestId('activate-membership');
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await act(async () => {});
+    expect(stackRoutes()).toEqual(['MembershipDetails', 'DocumentsUpload']);
+  });
+
   it('with both proofs on record Activate replaces the screen by the steps', async () => {
     await open(ONBOARDING_MEMBERS.kyc);
     await details();
@@ -118,6 +130,25 @@ describe('the membership details of a new member', () => {
     await open(ONBOARDING_MEMBERS.firstTab);
     expect((await screen.findByTestId('membership-details-empty')).textContent).toContain('No data found');
     expect(await alertTexts()).toEqual([]);
+  });
+});
+
+describe.each(['android', 'ios'] as const)('with all three first reads failing, on %s', (platform) => {
+  it('one alert, then "No data found" with a way back to the host', async () => {
+    sim.switchTo(platform);
+    for (const read of ['getUserAndTabInfo', 'GetMemberEvalidationDetails', 'getFatalError'])
+      setFault(servers.world(), read, 'status500');
+    await open(ONBOARDING_MEMBERS.firstTab);
+    const empty = await screen.findByTestId('membership-details-empty', {}, { timeout: 5000 });
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(pendingAlerts().map((a) => a.message)).toEqual(['Something went wrong']);
+    fireEvent.click(screen.getByText('OK'));
+    expect(empty.textContent).toBe('No data foundGo back');
+    fireEvent.click(screen.getByRole('button', { name: 'Go back to the app' }));
+    const left = sim.host.calls.filter((c) => c.method === 'backPressed' || c.method === 'exitApp');
+    expect(left.map((c) => `${c.module}.${c.method}`)).toEqual([
+      platform === 'ios' ? 'ReactTaskManager.backPressed' : 'System.exitApp',
+    ]);
   });
 });
 

@@ -149,13 +149,14 @@ describe('the tab-info read', () => {
     },
   );
 
-  it('no hand-over once the flow has left its screens', async () => {
+  it('no hand-over once the screen that asked has left, though another screen of the flow is on view', async () => {
     const store = new OnboardingStore();
-    store.presence.enter();
-    store.presence.enter();
-    store.presence.leave();
+    const overview = store.requests.screen();
+    const upload = store.requests.screen();
+    overview.enter();
     const read = store.getUserAndTabInfo(...road(launch(ONBOARDING_MEMBERS.handedOver)));
-    store.presence.leave();
+    overview.leave();
+    upload.enter();
     await read;
     expect(store.talismaStatus).toBe(true);
     expect(sim.host.calls).toEqual([]);

@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { LayoutAnimation } from 'react-native';
 import { action, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { alerts } from '../common/alerts';
 import { decodeBase64, generateRandomString } from '../common/CommonHelpers';
 import type { LaunchValue, ScreenProps } from '../common/launch';
 import { OnboardingColors } from '../common/OnboardingColors';
@@ -25,7 +24,7 @@ import {
   type MemberPaymentOperation,
   type OnboardingOperation,
 } from '../services/operations';
-import { RequestTracker } from '../services/requestTracker';
+import { RequestTracker, type Asker } from '../services/requestTracker';
 import { SNACKBAR_DURATION_MS, snackBarActionLabel } from '../services/SharedStore';
 import {
   callMembership,
@@ -82,7 +81,7 @@ import {
 } from './onboardingTemplates';
 import { OnboardingChecks } from './onboardingChecks';
 import { OnboardingSubmissions } from './onboardingSubmissions';
-import { reportFailure, storeHashToken, type HashRoad } from './storeHashToken';
+import { alertAsker, reportFailure, storeHashToken, type HashRoad } from './storeHashToken';
 import { dpPercentage, emiDate, emiEntriesToShow, instrumentStateWord, sectionNumber } from './paymentTab';
 import { sameNumber, textOf } from './reviewText';
 import {
@@ -290,11 +289,6 @@ export class OnboardingStore {
   private tabInfoPending = 0;
   /** The latest tab-info records arrived before any e-validation record: mark the KYC proofs when it comes. */
   private kycAwaitingEvalidation = false;
-  /**
-   * The flow's screens report here while they are mounted (`useScreenPresence(store.presence)`):
-   * answers alert and hand over only while at least one of them is on view.
-   */
-  readonly presence = this.requests.sharedPresence;
 
   constructor(private readonly network: { readonly netConnected: boolean } = networkStore) {
     makeObservable<OnboardingStore, 'setLoading'>(this, {
@@ -560,10 +554,31 @@ export class OnboardingStore {
   // ---- Reads of the overview screen ------------------------------------------------------
 
   /**
+   * The overview's three reads, started one after the other without waiting. They answer to the
+   * overview alone, and alert a failure they share once.
+   */
+  readOverview(screenProps: ScreenProps): Promise<void> {
+    const { SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID } = screenProps;
+    const asker = this.requests.asker();
+    return Promise.all([
+      this.getUserAndTabInfo(SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID, asker),
+      this.getMembershipDetailsFromWeb(screenProps, asker),
+      this.getFatalErrorOfUser(SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID, asker),
+    ]).then(() => undefined);
+  }
+
+  /**
    * The tab-info read. It ends the loader that it and the reads started beside it show, however
    * it ends; its 401 repeats leave the loader alone.
    */
-  getUserAndTabInfo(saltKey: Arg, APP_VERSION: Arg, API_VERSION: Arg, baseURL: Arg, memberId: Arg): Promise<void> {
+  getUserAndTabInfo(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    asker: Asker = this.requests.asker(),
+  ): Promise<void> {
     this.requests.start();
     this.tabInfoPending += 1;
     const request = this.hashTokenRead(
@@ -575,24 +590,24 @@ export class OnboardingStore {
     );
     return this.requests.track(request, 'this').then((result) => {
       this.tabInfoPending -= 1;
-      this.takeTabInfo(result);
+      this.takeTabInfo(result, asker);
     });
   }
 
-  private takeTabInfo(result: Result<{ data: unknown; response: ApiResponse }>): void {
+  private takeTabInfo(result: Result<{ data: unknown; response: ApiResponse }>, asker: Asker): void {
     if (!result.ok) {
       const failure = result.failure;
       runInAction(() => {
         this.serverErrorInTabInfoApi = true;
       });
-      reportFailure(this, ONBOARDING_OPERATIONS.getUserAndTabInfo, failure, () => this.failureAlert(failure));
+      reportFailure(asker, ONBOARDING_OPERATIONS.getUserAndTabInfo, failure, failureText(failure, ''));
       return;
     }
     if (result.data.response.status !== 200) {
       runInAction(() => {
         this.serverErrorInTabInfoApi = true;
       });
-      this.requests.ui(() => this.failureAlert());
+      alertAsker(asker);
       return;
     }
     const answer = recordOf(result.data.data);
@@ -600,7 +615,7 @@ export class OnboardingStore {
       runInAction(() => {
         this.serverErrorInTabInfoApi = true;
       });
-      this.requests.ui(() => alerts.velmora(INTERNAL_SERVER_ERROR));
+      alertAsker(asker, INTERNAL_SERVER_ERROR);
       return;
     }
     const data = recordOf(answer.data);
@@ -610,7 +625,7 @@ export class OnboardingStore {
       this.talismaStatus = handedOver;
     });
     if (handedOver) {
-      this.requests.ui(() => hostBridge.finishOnboarding());
+      asker.ui(() => hostBridge.finishOnboarding());
       return;
     }
     const sections = tabInfoDataOf(data.userDataWithTabInfo);
@@ -642,7 +657,7 @@ export class OnboardingStore {
   }
 
   /** The e-validation read; on success it starts the premium-offers read. */
-  getMembershipDetailsFromWeb(screenProps: ScreenProps): Promise<void> {
+  getMembershipDetailsFromWeb(screenProps: ScreenProps, asker: Asker = this.requests.asker()): Promise<void> {
     this.startBesideTabInfo();
     const request = callMembership('GetMemberEvalidationDetails', screenProps, { MemberId: screenProps?.memberId });
     return this.requests.track(request, 'none').then((result) => {
@@ -658,7 +673,7 @@ export class OnboardingStore {
           this.serverErrorInEValApi = true;
           this.serverErrorInTabInfoApi = true;
         });
-        this.requests.ui(() => this.failureAlert(answer.failure));
+        alertAsker(asker, failureText(answer.failure, ''));
         return;
       }
       const first = listOf<EvalidationRecord>(answer.data.GetMemberEvalidationDetails)[0];
@@ -681,12 +696,16 @@ export class OnboardingStore {
           this.markKyc();
         }
       });
-      void this.getOnlineOffersService(screenProps, record.ContractID);
+      void this.getOnlineOffersService(screenProps, record.ContractID, asker);
     });
   }
 
   /** The premium offers of the member's contract, under the placeholder rows. */
-  getOnlineOffersService(screenProps: ScreenProps, contractId: unknown): Promise<void> {
+  getOnlineOffersService(
+    screenProps: ScreenProps,
+    contractId: unknown,
+    asker: Asker = this.requests.asker(),
+  ): Promise<void> {
     runInAction(() => {
       this.isLoadingShimmer = true;
     });
@@ -703,7 +722,7 @@ export class OnboardingStore {
       const answer = requireAnswer(result, (a) => sameNumber(a.responseCode, 0), shownMessage);
       if (!answer.ok) {
         logFailure('VLXOnlineUpgradePremiumOffer', answer.failure);
-        this.requests.ui(() => this.failureAlert(answer.failure));
+        alertAsker(asker, failureText(answer.failure, ''));
         return;
       }
       runInAction(() => {
@@ -716,9 +735,16 @@ export class OnboardingStore {
    * The fatal-error read; false when there is no connection and nothing was sent. Its loader is
    * the one the tab-info read started beside it ends; its repeats leave the loader alone.
    */
-  getFatalErrorOfUser(saltKey: Arg, APP_VERSION: Arg, API_VERSION: Arg, baseURL: Arg, memberId: Arg): Promise<boolean> {
+  getFatalErrorOfUser(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    asker: Asker = this.requests.asker(),
+  ): Promise<boolean> {
     if (!this.network.netConnected) {
-      this.requests.ui(() => alerts.velmora(NO_CONNECTION));
+      alertAsker(asker, NO_CONNECTION);
       return Promise.resolve(false);
     }
     this.startBesideTabInfo();
@@ -732,7 +758,7 @@ export class OnboardingStore {
     return this.requests.track(request, 'none').then((result) => {
       if (!result.ok) {
         const failure = result.failure;
-        reportFailure(this, ONBOARDING_OPERATIONS.getFatalError, failure, () => this.failureAlert(failure));
+        reportFailure(asker, ONBOARDING_OPERATIONS.getFatalError, failure, failureText(failure, ''));
         return true;
       }
       if (result.data.response.status !== 200) return true;
@@ -757,6 +783,7 @@ export class OnboardingStore {
     contractId: Arg,
     contactId: Arg,
   ): Promise<void> {
+    const asker = this.requests.asker();
     this.requests.start();
     const request = this.hashTokenRead(
       'sendMortageDetails',
@@ -774,10 +801,10 @@ export class OnboardingStore {
     return this.requests.track(request, 'this').then((result) => {
       if (!result.ok) {
         const failure = result.failure;
-        reportFailure(this, ONBOARDING_OPERATIONS.sendMortageDetails, failure, () => this.failureAlert(failure));
+        reportFailure(asker, ONBOARDING_OPERATIONS.sendMortageDetails, failure, failureText(failure, ''));
         return;
       }
-      if (result.data.response.status !== 200) this.requests.ui(() => this.failureAlert());
+      if (result.data.response.status !== 200) alertAsker(asker);
     });
   }
 
@@ -872,6 +899,7 @@ export class OnboardingStore {
     rule: { showsLoader: boolean; testsStatus: boolean },
     store: (decoded: Record<string, unknown>) => void,
   ): Promise<void> {
+    const asker = this.requests.asker();
     if (rule.showsLoader) this.requests.start();
     const name = MEMBER_PAYMENT_OPERATIONS[operation];
     const headers = {
@@ -891,12 +919,12 @@ export class OnboardingStore {
       const failed = (failure?: Failure) => {
         if (failure) logFailure(name, failure);
         if (!rule.showsLoader) this.requests.stop();
-        this.requests.ui(() => this.failureAlert(failure));
+        alertAsker(asker, failure ? failureText(failure, '') : undefined);
       };
       if (!result.ok) return failed(result.failure);
       const response = result.data;
       if (response.status !== 200) {
-        if (rule.showsLoader) this.requests.ui(() => this.failureAlert());
+        if (rule.showsLoader) alertAsker(asker);
         return;
       }
       const answer = recordOf(response.data);
@@ -929,12 +957,6 @@ export class OnboardingStore {
       send: (call, url, headers) =>
         answer === 'enciphered' ? sendSealed(url, headers, body(call)) : sendPlain(url, headers, body(call)),
     });
-  }
-
-  /** "Something went wrong", or the refusal's own message where the server gave one. */
-  private failureAlert(failure?: Failure): void {
-    // An empty text gives the alert's default, "Something went wrong".
-    alerts.velmora(failure ? failureText(failure, '') : undefined);
   }
 
   // ---- Payment-details tab ---------------------------------------------------------------

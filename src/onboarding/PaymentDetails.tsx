@@ -8,7 +8,7 @@ import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings as S } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
 import { reviewTabStyles } from './reviewTabStyles';
-import { useScreenPresence } from '../common/useScreenPresence';
+import { useFocusedPresence, type FocusEvents } from '../common/useScreenPresence';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { IssueAnfGotBtnContainer } from './IssueAnfGotBtnContainer';
 import { enableLayoutAnimations, linearNextLayout } from './layoutAnimation';
@@ -36,6 +36,8 @@ import { submitPage } from './stepsContainer';
 import { TapOutsidePopup } from './TapOutsidePopup';
 
 export interface PaymentDetailsProps {
+  /** Given only when the tab is a route of its own. */
+  navigation?: FocusEvents;
   /** The steps container's submission of this step; without one (the route) the tab submits itself. */
   onSubmitPage?: () => void;
   screenProps?: ScreenProps;
@@ -59,8 +61,8 @@ function prepare(store: OnboardingStore): boolean {
 /** The last review step: down payment, EMIs, the complimentary holiday and the annual fees. */
 export const PaymentDetails = observer(function PaymentDetails(props: PaymentDetailsProps) {
   const store = useOnboardingStore();
-  // As a route of its own the tab is a screen on view; inside the steps it only adds to theirs.
-  useScreenPresence(store.presence);
+  // As a route of its own the tab is a screen on view; inside the steps its requests are theirs.
+  useFocusedPresence(store.requests, props.navigation);
   const [holiday, setHoliday] = useState(false);
   const [lines, setLines] = useState(NO_LINES);
   useEffect(() => setHoliday(prepare(store)), [store]);
