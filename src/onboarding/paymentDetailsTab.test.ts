@@ -98,7 +98,11 @@ describe('ticks, boxes and what is sent', () => {
       commentBoxString: 'Paid',
     }));
     store.ASFDataArray = changeAt(store.ASFDataArray, 0, flipEntryTick);
-    expect(store.ASFDataArray[0]).toMatchObject({ isSelected: false, isCommentBoxOpen: false, commentBoxString: 'Paid' });
+    expect(store.ASFDataArray[0]).toMatchObject({
+      isSelected: false,
+      isCommentBoxOpen: false,
+      commentBoxString: 'Paid',
+    });
     store.editBtnPressfromPaymentDetails(3);
     store.paymentDetailsCHObj.commentBoxString = 'withdrawn';
     store.editBtnPressfromPaymentDetails(3);
