@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { sampleLaunch } from '../../sandbox/members';
-import { membershipOperation } from '../../sandbox/servers/membershipOperation';
 import { FATAL_ERROR_TEXT, ONBOARDING_MEMBERS } from '../../sandbox/servers/onboardingServer';
 import { setFault } from '../../sandbox/servers/world';
-import { FIRST_READ_ORDERS, holdFirstReads } from '../../test/firstReadGates';
+import { FIRST_READ_ORDERS, answerNoEvalidationRecord, holdFirstReads } from '../../test/firstReadGates';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { useSimulatedHost } from '../../test/simulatedHost';
 import { buildScreenProps } from '../app/launchProps';
@@ -118,15 +116,7 @@ describe('the membership details of a new member', () => {
   });
 
   it('an e-validation answer of code 0 with no record alerts nothing and shows "No data found"', async () => {
-    servers.use(
-      membershipOperation(
-        servers.world(),
-        'GetMemberEvalidationDetails',
-        { MemberId: 'id' },
-        () => ({ responseCode: 0, responseMessage: 'Success', GetMemberEvalidationDetails: [] }),
-        SANDBOX_BASES.mob,
-      ),
-    );
+    answerNoEvalidationRecord(servers, 0, 'Success');
     await open(ONBOARDING_MEMBERS.firstTab);
     expect((await screen.findByTestId('membership-details-empty')).textContent).toContain('No data found');
     expect(await alertTexts()).toEqual([]);

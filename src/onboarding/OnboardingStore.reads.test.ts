@@ -3,12 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { openEnvelope, sealEnvelope } from '../../sandbox/servers/envelope';
 import { SANDBOX_SALT_KEY, hashTokenState } from '../../sandbox/servers/hashTokens';
-import { membershipOperation } from '../../sandbox/servers/membershipOperation';
 import { requestsTo } from '../../sandbox/servers/operation';
 import { FATAL_ERROR_TEXT, ONBOARDING_MEMBERS } from '../../sandbox/servers/onboardingServer';
 import { sampleLaunch } from '../../sandbox/members';
 import { setFault } from '../../sandbox/servers/world';
-import { FIRST_READ_ORDERS, holdFirstReads } from '../../test/firstReadGates';
+import { FIRST_READ_ORDERS, answerNoEvalidationRecord, holdFirstReads } from '../../test/firstReadGates';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { useSimulatedHost } from '../../test/simulatedHost';
 import { buildScreenProps } from '../app/launchProps';
@@ -189,15 +188,7 @@ describe('the e-validation and premium-offer reads', () => {
     [20, 'Invalid member', 'Invalid member'],
     [3, 'Hidden server text', 'Something went wrong'],
   ])('answer code %i alerts %j and sets both flags', async (responseCode, responseMessage, shown) => {
-    servers.use(
-      membershipOperation(
-        servers.world(),
-        'GetMemberEvalidationDetails',
-        { MemberId: 'id' },
-        () => ({ responseCode, responseMessage, GetMemberEvalidationDetails: [] }),
-        SANDBOX_BASES.mob,
-      ),
-    );
+    answerNoEvalidationRecord(servers, responseCode, responseMessage);
     const store = new OnboardingStore();
     store.serverErrorInTabInfoApi = false;
     await store.getMembershipDetailsFromWeb(launch(ONBOARDING_MEMBERS.firstTab));
@@ -207,15 +198,7 @@ describe('the e-validation and premium-offer reads', () => {
   });
 
   it('code 0 with an empty list is a success without a record: flags cleared, no alert, no offers read', async () => {
-    servers.use(
-      membershipOperation(
-        servers.world(),
-        'GetMemberEvalidationDetails',
-        { MemberId: 'id' },
-        () => ({ responseCode: 0, responseMessage: 'Success', GetMemberEvalidationDetails: [] }),
-        SANDBOX_BASES.mob,
-      ),
-    );
+    answerNoEvalidationRecord(servers, 0, 'Success');
     const store = new OnboardingStore();
     const p = launch(ONBOARDING_MEMBERS.firstTab);
     await overviewReads(store, p);

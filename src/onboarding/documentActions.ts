@@ -26,6 +26,15 @@ import { alertAsker, reportedAnswer, storeHashToken } from './storeHashToken';
 
 type Arg = LaunchValue | undefined;
 
+/** The launch values an upload or a deletion goes out with. */
+interface DocumentRoad {
+  saltKey: Arg;
+  APP_VERSION: Arg;
+  API_VERSION: Arg;
+  baseURL: Arg;
+  memberId: Arg;
+}
+
 /** Every picture is cropped to this size. */
 export const PICTURE_OPTIONS: ImagePickerOptions = { width: 300, height: 400, cropping: true, includeBase64: true };
 
@@ -90,17 +99,12 @@ export class DocumentActions {
     picture: PickedImage,
     asker: Asker = this.store.requests.asker(),
   ): Promise<boolean> {
-    return this.store.requests.exclusive('uploadDoc', false, () =>
-      this.sendDoc(saltKey, APP_VERSION, API_VERSION, baseURL, memberId, documentType, picture, asker),
-    );
+    const road = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
+    return this.store.requests.exclusive('uploadDoc', false, () => this.sendDoc(road, documentType, picture, asker));
   }
 
   private async sendDoc(
-    saltKey: Arg,
-    APP_VERSION: Arg,
-    API_VERSION: Arg,
-    baseURL: Arg,
-    memberId: Arg,
+    { saltKey, APP_VERSION, API_VERSION, baseURL, memberId }: DocumentRoad,
     documentType: string | number,
     picture: PickedImage,
     asker: Asker,
@@ -195,21 +199,16 @@ export class DocumentActions {
     docName: string,
     slotIndex: number,
   ): Promise<boolean> {
+    const road = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
     const asker = this.store.requests.asker();
     return this.store.requests.exclusive('deleteDoc', false, () =>
-      this.sendDeletion(saltKey, APP_VERSION, API_VERSION, baseURL, memberId, documentType, docName, slotIndex, asker),
+      this.sendDeletion(road, { documentType, docName, slotIndex }, asker),
     );
   }
 
   private async sendDeletion(
-    saltKey: Arg,
-    APP_VERSION: Arg,
-    API_VERSION: Arg,
-    baseURL: Arg,
-    memberId: Arg,
-    documentType: string,
-    docName: string,
-    slotIndex: number,
+    { saltKey, APP_VERSION, API_VERSION, baseURL, memberId }: DocumentRoad,
+    { documentType, docName, slotIndex }: { documentType: string; docName: string; slotIndex: number },
     asker: Asker,
   ): Promise<boolean> {
     const name = ONBOARDING_OPERATIONS.deleteDocument;
