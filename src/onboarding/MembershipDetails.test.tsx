@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { sampleLaunch } from '../../sandbox/members';
 import { FATAL_ERROR_TEXT, ONBOARDING_MEMBERS } from '../../sandbox/servers/onboardingServer';
 import { setFault } from '../../sandbox/servers/world';
@@ -72,6 +74,24 @@ describe('the membership details of a new member', () => {
       fireEvent.click(button);
     });
     await act(async () => {});
+    expect(stackRoutes()).toEqual(['MembershipDetails', 'DocumentsUpload']);
+  });
+
+  it('the offers read failing after the member went on to the upload alerts nothing there', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    servers.use(
+      http.post(`${SANDBOX_BASES.mob}VLXOnlineUpgradePremiumOffer`, async () => {
+        await held;
+        return HttpResponse.json({ error: 'busy' }, { status: 500 });
+      }),
+    );
+    await open(ONBOARDING_MEMBERS.firstTab);
+    await details();
+    fireEvent.click(screen.getByTestId('activate-membership'));
+    await screen.findByTestId('documents-upload');
+    await act(async () => release());
+    expect(await alertTexts()).toEqual([]);
     expect(stackRoutes()).toEqual(['MembershipDetails', 'DocumentsUpload']);
   });
 
