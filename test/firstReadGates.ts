@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { SANDBOX_BASES } from '../sandbox/servers/addresses';
+import { membershipOperation } from '../sandbox/servers/membershipOperation';
 import type { useSandboxServers } from './sandboxServers';
 
 /** The onboarding overview's three first reads: tab info, e-validation and fatal error. */
@@ -38,4 +39,21 @@ export function holdFirstReads(servers: ReturnType<typeof useSandboxServers>): R
     hold(`${SANDBOX_BASES.plain}getFatalError`, 'fatal'),
   );
   return open;
+}
+
+/** The e-validation read answered with an empty record list and the given code and message. */
+export function answerNoEvalidationRecord(
+  servers: ReturnType<typeof useSandboxServers>,
+  responseCode: number,
+  responseMessage: string,
+): void {
+  servers.use(
+    membershipOperation(
+      servers.world(),
+      'GetMemberEvalidationDetails',
+      { MemberId: 'id' },
+      () => ({ responseCode, responseMessage, GetMemberEvalidationDetails: [] }),
+      SANDBOX_BASES.mob,
+    ),
+  );
 }

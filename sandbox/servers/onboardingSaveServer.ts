@@ -34,16 +34,19 @@ function commentsOf(list: unknown): Row | '' | undefined {
   return Object.keys(out).length === 0 ? '' : out;
 }
 
+/** Texts, or null where the server itself holds none and gets it back as it gave it. */
 function textsOnly(record: Row, except: readonly string[]): string | undefined {
   for (const [key, value] of Object.entries(record)) {
-    if (!except.includes(key) && typeof value !== 'string') return `${key} must be a text`;
+    if (!except.includes(key) && typeof value !== 'string' && value !== null) return `${key} must be a text`;
   }
   return undefined;
 }
 
 function reviewed(record: Row, fields: readonly string[]): string | undefined {
   for (const field of fields) {
-    if (field in record && !REVIEW.test(String(record[field]))) return `${field} must start with Agree- or Disagree-`;
+    const value = record[field];
+    if (value !== undefined && value !== null && !REVIEW.test(String(value)))
+      return `${field} must start with Agree- or Disagree-`;
   }
   return undefined;
 }

@@ -4,7 +4,8 @@ import { SHA256 } from './Utility';
 export { SHA256 };
 
 const TITLE = 'Velmora';
-const FALLBACK_MESSAGE = 'Something went wrong';
+/** What the common alert says when it is given no text. */
+export const FALLBACK_MESSAGE = 'Something went wrong';
 const ALERT_DELAY_MS = 100;
 
 export interface OptionItem {

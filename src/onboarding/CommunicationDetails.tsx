@@ -6,7 +6,7 @@ import { OnboardingStrings as S } from '../common/OnboardingStrings';
 import type { ScreenProps } from '../common/launch';
 import { vh } from '../common/scaling';
 import { reviewTabStyles } from './reviewTabStyles';
-import { useScreenPresence } from '../common/useScreenPresence';
+import { useFocusedPresence, type FocusEvents } from '../common/useScreenPresence';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { CommunicatiionCommonTextInput } from './CommunicatiionCommonTextInput';
 import {
@@ -25,6 +25,8 @@ import { PricingDetails } from './PricingDetails';
 import { submitPage } from './stepsContainer';
 
 export interface CommunicationDetailsProps {
+  /** Given only when the tab is a route of its own. */
+  navigation?: FocusEvents;
   /** The steps container's submission of this step; without one (the route) the tab submits itself. */
   onSubmitPage?: () => void;
   screenProps?: ScreenProps;
@@ -40,8 +42,8 @@ function prepare(store: OnboardingStore): void {
 /** The third review step: contact details and the postal address. */
 export const CommunicationDetails = observer(function CommunicationDetails(props: CommunicationDetailsProps) {
   const store = useOnboardingStore();
-  // As a route of its own the tab is a screen on view; inside the steps it only adds to theirs.
-  useScreenPresence(store.presence);
+  // As a route of its own the tab is a screen on view; inside the steps its requests are theirs.
+  useFocusedPresence(store.requests, props.navigation);
   const delayed = useRef(new DelayedSubmit());
   const facebook = useRef<TextInput>(null);
   const twitter = useRef<TextInput>(null);

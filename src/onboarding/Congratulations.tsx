@@ -8,7 +8,7 @@ import { ScreenLoader } from '../common/components/ScreenLoader';
 import { vh, vw } from '../common/scaling';
 import type { ScreenProps } from '../common/screenTypes';
 import type { OnboardingScreenProps } from './onboardingRoutes';
-import { useScreenPresence } from '../common/useScreenPresence';
+import { useFocusedPresence } from '../common/useScreenPresence';
 import type { EvalidationRecord } from './onboardingRecords';
 import type { OnboardingStore } from './OnboardingStore';
 import { useOnboardingStore } from './onboardingStoreContext';
@@ -69,10 +69,11 @@ export function startCongratulationsReads(store: OnboardingStore, launch: Screen
 
 /** The membership is active: a short confirmation under the stack's plain header. */
 export const Congratulations = observer(function Congratulations({
+  navigation,
   screenProps,
 }: OnboardingScreenProps<'Congratulations'>) {
   const store = useOnboardingStore();
-  useScreenPresence(store.presence);
+  useFocusedPresence(store.requests, navigation);
 
   useEffect(() => {
     startCongratulationsReads(store, screenProps);

@@ -9,7 +9,7 @@ import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
 import type { ScreenProps } from '../common/screenTypes';
-import { useScreenPresence } from '../common/useScreenPresence';
+import { useFocusedPresence, type FocusEvents } from '../common/useScreenPresence';
 import {
   gridCells,
   setComment,
@@ -30,6 +30,8 @@ import { submitPage } from './stepsContainer';
 export const SHEET_CHOICE_DELAY_MS = 500;
 
 export interface DocumentsProps {
+  /** Given only when the tab is a route of its own. */
+  navigation?: FocusEvents;
   /** The launch record; the five values below, when given, take its place. */
   screenProps?: ScreenProps;
   SALT_KEY?: LaunchValue;
@@ -44,7 +46,8 @@ export interface DocumentsProps {
 /** The documents step of the review: the member's documents as tiles, marks, comments and additions. */
 export const Documents = observer(function Documents(props: DocumentsProps) {
   const store = useOnboardingStore();
-  useScreenPresence(store.presence);
+  // As a route of its own the tab is a screen on view; inside the steps its requests are theirs.
+  useFocusedPresence(store.requests, props.navigation);
   const launch = props.screenProps ?? {};
   const road = {
     SALT_KEY: props.SALT_KEY ?? launch.SALT_KEY,

@@ -1,7 +1,9 @@
 import { Blob as NodeBlob } from 'node:buffer';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { sampleLaunch } from '../../sandbox/members';
+import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { requestsTo } from '../../sandbox/servers/operation';
 import { ONBOARDING_MEMBERS, onboardingMembers } from '../../sandbox/servers/onboardingServer';
 import { useNodeForms } from '../../test/nodeForms';
@@ -153,5 +155,58 @@ describe('the documents upload', () => {
     expect(await alertText()).toBe('Document deleted successfully');
     fireEvent.click(screen.getByTestId('continue-activation'));
     expect(await alertText()).toBe('Please upload Adhaar Card');
+  });
+});
+
+/** Holds the answers to one onboarding operation back until the test lets them go, then answers 500. */
+function holdThenFail(name: string): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  servers.use(
+    http.post(`${SANDBOX_BASES.plain}${name}`, async () => {
+      await held;
+      return HttpResponse.json({ error: 'busy' }, { status: 500 });
+    }),
+  );
+  return release;
+}
+
+describe('answers that come late, and presses that come twice', () => {
+  it('an upload answered after the member went back alerts nothing on the overview', async () => {
+    await openUpload();
+    const release = holdThenFail('uploadDocS3Bucket');
+    fireEvent.click(screen.getByTestId('slot-1'));
+    fireEvent.click(await screen.findByTestId('photo-source-1'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(async () => navigationRef.goBack());
+    expect(stackRoutes()).toEqual(['MembershipDetails']);
+    await act(async () => release());
+    await screen.findByTestId('membership-details', {}, { timeout: 5000 });
+    expect(await alertText()).toBe('');
+  });
+
+  it('the same failure on the upload screen itself is told', async () => {
+    await openUpload();
+    const release = holdThenFail('uploadDocS3Bucket');
+    fireEvent.click(screen.getByTestId('slot-1'));
+    fireEvent.click(await screen.findByTestId('photo-source-1'));
+    await act(async () => release());
+    expect(await alertText()).toBe('Something went wrong');
+  });
+
+  it('two presses of a cross in one task send one deletion', async () => {
+    await openUpload();
+    await upload('1');
+    await alertText();
+    servers.world().requests.length = 0;
+    const cross = screen.getByTestId('slot-1-remove');
+    act(() => {
+      fireEvent.click(cross);
+      fireEvent.click(cross);
+    });
+    await screen.findByTestId('slot-1', {}, { timeout: 5000 });
+    expect(await alertText()).toBe('Document deleted successfully');
+    // One deletion: the bare post that fetches its token, then the real one.
+    expect(requestsTo(servers.world(), 'deleteDocument')).toHaveLength(2);
   });
 });

@@ -10,7 +10,7 @@ import { OnboardingStrings } from '../common/OnboardingStrings';
 import { ScreenLoader } from '../common/components/ScreenLoader';
 import { vh, vw } from '../common/scaling';
 import type { OnboardingScreenProps } from './onboardingRoutes';
-import { useScreenPresence } from '../common/useScreenPresence';
+import { useFocusedPresence } from '../common/useScreenPresence';
 import { canRemove, continueMessage, slotsFromRecords } from './documentScreens';
 import { pickPicture, pictureRefusalText } from './documentActions';
 import { enableLayoutAnimations, linearNextLayout } from './layoutAnimation';
@@ -31,7 +31,7 @@ export const DocumentsUpload = observer(function DocumentsUpload({
   screenProps,
 }: OnboardingScreenProps<'DocumentsUpload'>) {
   const store = useOnboardingStore();
-  useScreenPresence(store.presence);
+  useFocusedPresence(store.requests, navigation);
   const [openModal, setOpenModal] = useState(false);
   const [selectedTab, setSelectedTab] = useState(-1);
   // A quick second tap on "Activate Membership" lands on this button while the screen opens.
@@ -92,6 +92,8 @@ export const DocumentsUpload = observer(function DocumentsUpload({
   };
 
   const remove = (slot: DocumentSlot, index: number) => {
+    // The store sends nothing while a removal is out; its counter must not restart under it either.
+    if (store.requests.isRunning('deleteDoc')) return;
     runInAction(() => {
       store.hitApiTimesDocDelete = 0;
     });

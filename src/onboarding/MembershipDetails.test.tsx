@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { sampleLaunch } from '../../sandbox/members';
-import { membershipOperation } from '../../sandbox/servers/membershipOperation';
 import { FATAL_ERROR_TEXT, ONBOARDING_MEMBERS } from '../../sandbox/servers/onboardingServer';
 import { setFault } from '../../sandbox/servers/world';
-import { FIRST_READ_ORDERS, holdFirstReads } from '../../test/firstReadGates';
+import { FIRST_READ_ORDERS, answerNoEvalidationRecord, holdFirstReads } from '../../test/firstReadGates';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { useSimulatedHost } from '../../test/simulatedHost';
 import { buildScreenProps } from '../app/launchProps';
@@ -65,6 +65,36 @@ describe('the membership details of a new member', () => {
     expect(stackRoutes()).toEqual(['MembershipDetails', 'DocumentsUpload']);
   });
 
+  it('two presses of Activate in one task push the upload once', async () => {
+    await open(ONBOARDING_MEMBERS.firstTab);
+    await details();
+    const button = screen.getByTestId('activate-membership');
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await act(async () => {});
+    expect(stackRoutes()).toEqual(['MembershipDetails', 'DocumentsUpload']);
+  });
+
+  it('the offers read failing after the member went on to the upload alerts nothing there', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    servers.use(
+      http.post(`${SANDBOX_BASES.mob}VLXOnlineUpgradePremiumOffer`, async () => {
+        await held;
+        return HttpResponse.json({ error: 'busy' }, { status: 500 });
+      }),
+    );
+    await open(ONBOARDING_MEMBERS.firstTab);
+    await details();
+    fireEvent.click(screen.getByTestId('activate-membership'));
+    await screen.findByTestId('documents-upload');
+    await act(async () => release());
+    expect(await alertTexts()).toEqual([]);
+    expect(stackRoutes()).toEqual(['MembershipDetails', 'DocumentsUpload']);
+  });
+
   it('with both proofs on record Activate replaces the screen by the steps', async () => {
     await open(ONBOARDING_MEMBERS.kyc);
     await details();
@@ -105,18 +135,30 @@ describe('the membership details of a new member', () => {
     expect(stackRoutes()).toEqual(['MembershipDetails']);
   });
 
-  it('an e-validation answer with no record shows "No data found"', async () => {
-    servers.use(
-      membershipOperation(
-        servers.world(),
-        'GetMemberEvalidationDetails',
-        { MemberId: 'id' },
-        () => ({ responseCode: 0, responseMessage: 'Success', GetMemberEvalidationDetails: [] }),
-        SANDBOX_BASES.mob,
-      ),
-    );
+  it('an e-validation answer of code 0 with no record alerts nothing and shows "No data found"', async () => {
+    answerNoEvalidationRecord(servers, 0, 'Success');
     await open(ONBOARDING_MEMBERS.firstTab);
-    expect((await screen.findByTestId('membership-details-empty')).textContent).toBe('No data found');
+    expect((await screen.findByTestId('membership-details-empty')).textContent).toContain('No data found');
+    expect(await alertTexts()).toEqual([]);
+  });
+});
+
+describe.each(['android', 'ios'] as const)('with all three first reads failing, on %s', (platform) => {
+  it('one alert, then "No data found" with a way back to the host', async () => {
+    sim.switchTo(platform);
+    for (const read of ['getUserAndTabInfo', 'GetMemberEvalidationDetails', 'getFatalError'])
+      setFault(servers.world(), read, 'status500');
+    await open(ONBOARDING_MEMBERS.firstTab);
+    const empty = await screen.findByTestId('membership-details-empty', {}, { timeout: 5000 });
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(pendingAlerts().map((a) => a.message)).toEqual(['Something went wrong']);
+    fireEvent.click(screen.getByText('OK'));
+    expect(empty.textContent).toBe('No data foundGo back');
+    fireEvent.click(screen.getByRole('button', { name: 'Go back to the app' }));
+    const left = sim.host.calls.filter((c) => c.method === 'backPressed' || c.method === 'exitApp');
+    expect(left.map((c) => `${c.module}.${c.method}`)).toEqual([
+      platform === 'ios' ? 'ReactTaskManager.backPressed' : 'System.exitApp',
+    ]);
   });
 });
 

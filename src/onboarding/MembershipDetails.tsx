@@ -7,7 +7,7 @@ import { OnboardingStrings } from '../common/OnboardingStrings';
 import { ScreenLoader } from '../common/components/ScreenLoader';
 import { vh, vw } from '../common/scaling';
 import type { OnboardingScreenProps } from './onboardingRoutes';
-import { useScreenPresence } from '../common/useScreenPresence';
+import { useFocusedPresence, useOncePerVisit } from '../common/useScreenPresence';
 import { addBackListener } from '../platform/hardwareBack';
 import { hostBridge } from '../platform/hostBridge';
 import { setStatusBarColor } from '../platform/statusBar';
@@ -16,6 +16,8 @@ import { InitialsAvatar } from './InitialsAvatar';
 import {
   BENEFITS,
   INTERNAL_SERVER_ERROR,
+  LEAVE_ONBOARDING,
+  LEAVE_ONBOARDING_LABEL,
   NO_DATA_FOUND,
   activateOutcome,
   fatalErrorMessage,
@@ -38,7 +40,7 @@ export const MembershipDetails = observer(function MembershipDetails({
   screenProps,
 }: OnboardingScreenProps<'MembershipDetails'>) {
   const store = useOnboardingStore();
-  useScreenPresence(store.presence);
+  useFocusedPresence(store.requests, navigation);
   const [showAlert, setShowAlert] = useState(false);
   // The three reads answer in any order; the screen decides only once all of them are in.
   const [readsIn, setReadsIn] = useState(false);
@@ -49,13 +51,8 @@ export const MembershipDetails = observer(function MembershipDetails({
     navigation.setOptions({ headerShown: false });
     store.setLaunchProperties(screenProps);
     setStatusBarColor(themeColor);
-    const { SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID } = screenProps;
     let mounted = true;
-    void Promise.all([
-      store.getUserAndTabInfo(SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID),
-      store.getMembershipDetailsFromWeb(screenProps),
-      store.getFatalErrorOfUser(SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID),
-    ]).then(() => {
+    void store.readOverview(screenProps).then(() => {
       if (mounted) setReadsIn(true);
     });
     const removeBack = addBackListener(() => {
@@ -70,22 +67,33 @@ export const MembershipDetails = observer(function MembershipDetails({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const leave = useOncePerVisit(navigation);
   const go = (outcome: ActivateOutcome) => {
     if (outcome === 'internalError') alerts.velmora(INTERNAL_SERVER_ERROR);
     else if (outcome === 'fatalPopup') setShowAlert(true);
     else if (outcome === 'host') hostBridge.finishOnboarding();
-    else if (outcome === 'steps') navigation.replace('OnboardingStepsContainer');
-    else navigation.push('DocumentsUpload');
+    else if (outcome === 'steps') leave(() => navigation.replace('OnboardingStepsContainer'));
+    else leave(() => navigation.push('DocumentsUpload'));
   };
 
   if (store.isLoading || !readsIn) return <ScreenLoader isVisible />;
 
   const record = store.membershipDetailsData;
   // No record: the e-validation read gave none (an empty record from it still counts).
-  if (store.serverErrorInEValApi && Object.keys(record).length === 0) {
+  if (store.membershipRecordMissing || (store.serverErrorInEValApi && Object.keys(record).length === 0)) {
     return (
       <View style={styles.noData} testID="membership-details-empty">
         <Text style={styles.noDataText}>{NO_DATA_FOUND}</Text>
+        {/* The flow's only way out on iOS, where the first screen has no back of its own. */}
+        <Pressable
+          onPress={() => store.goBackToNative()}
+          accessibilityRole="button"
+          accessibilityLabel={LEAVE_ONBOARDING_LABEL}
+          style={styles.leave}
+          testID="leave-onboarding"
+        >
+          <Text style={styles.leaveText}>{LEAVE_ONBOARDING}</Text>
+        </Pressable>
       </View>
     );
   }
@@ -186,6 +194,16 @@ const styles = StyleSheet.create({
   content: { paddingBottom: vh(20) },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: OnboardingColors.WHITE },
   noDataText: { fontSize: 16, color: OnboardingColors.CHARCOALGREY },
+  leave: {
+    marginTop: vh(20),
+    paddingHorizontal: vw(32),
+    height: vh(48),
+    borderRadius: vh(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: OnboardingColors.MANGO,
+  },
+  leaveText: { fontSize: vw(16), fontWeight: '700', color: OnboardingColors.WHITE },
   band: { alignItems: 'center', paddingTop: vh(30), paddingBottom: vh(50), paddingHorizontal: vw(20) },
   name: { marginTop: vh(10), fontSize: vw(20), fontWeight: '700', color: OnboardingColors.WHITE },
   memberId: { marginTop: vh(4), fontSize: vw(14), color: OnboardingColors.WHITE },

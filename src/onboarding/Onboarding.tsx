@@ -18,7 +18,7 @@ import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
 import type { OnboardingScreenProps } from './onboardingRoutes';
-import { useScreenPresence } from '../common/useScreenPresence';
+import { useFocusedPresence } from '../common/useScreenPresence';
 import { addBackListener } from '../platform/hardwareBack';
 import { os } from '../platform/os';
 import { OnboardingCommonInput } from './OnboardingCommonInput';
@@ -37,7 +37,7 @@ export const Onboarding = observer(function Onboarding({
   screenProps,
 }: OnboardingScreenProps<'Onboarding'>) {
   const store = useOnboardingStore();
-  useScreenPresence(store.presence);
+  useFocusedPresence(store.requests, navigation);
   // Starts with "Skip" enabled on every mount, whatever the store holds.
   const [skipEnable, setSkipEnable] = useState(false);
   const emailRef = useRef<TextInput>(null);

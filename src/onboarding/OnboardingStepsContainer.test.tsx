@@ -19,6 +19,8 @@ function open(currentTab: string) {
   store.currentTab = currentTab;
   const navigation = {
     setOptions: vi.fn(),
+    isFocused: () => true,
+    addListener: () => () => {},
   } as unknown as OnboardingScreenProps<'OnboardingStepsContainer'>['navigation'];
   render(
     <OnboardingStoreContext.Provider value={store}>

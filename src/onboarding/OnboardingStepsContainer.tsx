@@ -6,7 +6,7 @@ import { LoaderOverlay } from '../common/components/LoaderOverlay';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { vh, vw } from '../common/scaling';
 import type { OnboardingScreenProps } from './onboardingRoutes';
-import { useScreenPresence } from '../common/useScreenPresence';
+import { useFocusedPresence } from '../common/useScreenPresence';
 import { PagerView, type PagerHandle } from '../platform/pagerView';
 import { CommunicationDetails } from './CommunicationDetails';
 import { Documents } from './Documents';
@@ -24,7 +24,7 @@ export const OnboardingStepsContainer = observer(function OnboardingStepsContain
   screenProps,
 }: OnboardingScreenProps<'OnboardingStepsContainer'>) {
   const store = useOnboardingStore();
-  useScreenPresence(store.presence);
+  useFocusedPresence(store.requests, navigation);
   const pagerView = useRef<PagerHandle>(null);
   const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   /** A dot the member chose after the last submission, while its page turn was still to come. */

@@ -3,12 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { SANDBOX_BASES } from '../../sandbox/servers/addresses';
 import { openEnvelope, sealEnvelope } from '../../sandbox/servers/envelope';
 import { SANDBOX_SALT_KEY, hashTokenState } from '../../sandbox/servers/hashTokens';
-import { membershipOperation } from '../../sandbox/servers/membershipOperation';
 import { requestsTo } from '../../sandbox/servers/operation';
 import { FATAL_ERROR_TEXT, ONBOARDING_MEMBERS } from '../../sandbox/servers/onboardingServer';
 import { sampleLaunch } from '../../sandbox/members';
 import { setFault } from '../../sandbox/servers/world';
-import { FIRST_READ_ORDERS, holdFirstReads } from '../../test/firstReadGates';
+import { FIRST_READ_ORDERS, answerNoEvalidationRecord, holdFirstReads } from '../../test/firstReadGates';
 import { useSandboxServers } from '../../test/sandboxServers';
 import { useSimulatedHost } from '../../test/simulatedHost';
 import { buildScreenProps } from '../app/launchProps';
@@ -149,13 +148,14 @@ describe('the tab-info read', () => {
     },
   );
 
-  it('no hand-over once the flow has left its screens', async () => {
+  it('no hand-over once the screen that asked has left, though another screen of the flow is on view', async () => {
     const store = new OnboardingStore();
-    store.presence.enter();
-    store.presence.enter();
-    store.presence.leave();
+    const overview = store.requests.screen();
+    const upload = store.requests.screen();
+    overview.enter();
     const read = store.getUserAndTabInfo(...road(launch(ONBOARDING_MEMBERS.handedOver)));
-    store.presence.leave();
+    overview.leave();
+    upload.enter();
     await read;
     expect(store.talismaStatus).toBe(true);
     expect(sim.host.calls).toEqual([]);
@@ -187,23 +187,25 @@ describe('the e-validation and premium-offer reads', () => {
     [8, 'Try later', 'Try later'],
     [20, 'Invalid member', 'Invalid member'],
     [3, 'Hidden server text', 'Something went wrong'],
-    [0, 'Success', 'Something went wrong'],
   ])('answer code %i alerts %j and sets both flags', async (responseCode, responseMessage, shown) => {
-    // Code 0 with no record in the list is no success either.
-    servers.use(
-      membershipOperation(
-        servers.world(),
-        'GetMemberEvalidationDetails',
-        { MemberId: 'id' },
-        () => ({ responseCode, responseMessage, GetMemberEvalidationDetails: [] }),
-        SANDBOX_BASES.mob,
-      ),
-    );
+    answerNoEvalidationRecord(servers, responseCode, responseMessage);
     const store = new OnboardingStore();
     store.serverErrorInTabInfoApi = false;
     await store.getMembershipDetailsFromWeb(launch(ONBOARDING_MEMBERS.firstTab));
     expect([store.serverErrorInEValApi, store.serverErrorInTabInfoApi]).toEqual([true, true]);
     expect(await alertsShown()).toEqual([['Velmora', shown]]);
+    expect(requestsTo(servers.world(), 'VLXOnlineUpgradePremiumOffer')).toHaveLength(0);
+  });
+
+  it('code 0 with an empty list is a success without a record: flags cleared, no alert, no offers read', async () => {
+    answerNoEvalidationRecord(servers, 0, 'Success');
+    const store = new OnboardingStore();
+    const p = launch(ONBOARDING_MEMBERS.firstTab);
+    await overviewReads(store, p);
+    expect([store.serverErrorInEValApi, store.serverErrorInTabInfoApi]).toEqual([false, false]);
+    expect(store.membershipRecordMissing).toBe(true);
+    expect(store.membershipDetailsData).toEqual({});
+    expect(await alertsShown()).toEqual([]);
     expect(requestsTo(servers.world(), 'VLXOnlineUpgradePremiumOffer')).toHaveLength(0);
   });
 

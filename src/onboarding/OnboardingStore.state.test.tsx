@@ -64,7 +64,7 @@ describe('the payment-details tab', () => {
     expect(store.returnPaymentDetailsCountText(section, holiday)).toBe(number);
   });
 
-  it('marking a section with an open comment box and unmarking it closes the box and drops the comment', () => {
+  it('marking a section with an open comment box and unmarking it leaves the box closed and the comment in place', () => {
     const store = new OnboardingStore();
     store.commentBtnPressfromPaymentDetails(2);
     store.paymentDetailsEMIObj.commentBoxString = 'EMI 3 was paid';
@@ -78,7 +78,7 @@ describe('the payment-details tab', () => {
     expect(store.paymentDetailsEMIObj).toEqual({
       isSelected: false,
       isCommentBoxOpen: false,
-      commentBoxString: '',
+      commentBoxString: 'EMI 3 was paid',
     });
     store.editBtnPressfromPaymentDetails(9);
     expect(store.paymentDetailsASFObj.isSelected).toBe(true);
@@ -95,7 +95,7 @@ describe('the payment-details tab', () => {
 });
 
 describe('clearStore', () => {
-  it('sets texts and flags back, keeps what it keeps, and restores the templates whole', () => {
+  it('sets texts and flags back, keeps what it keeps, empties the records and restores the row templates whole', () => {
     const store = new OnboardingStore();
     store.countryCode = '+44';
     store.apiTokenForUserAndTabInfo = 'tab-token';
@@ -128,9 +128,19 @@ describe('clearStore', () => {
       ['4', 0],
     ]);
     expect(store.memberDetailArray).toHaveLength(6);
-    expect(store.paymentDetailsDPObj).toEqual({ isSelected: false, isCommentBoxOpen: false, commentBoxString: '' });
-    expect(store.memberShipAndOffersObj.Season).toBe('');
-    expect(Object.keys(store.familyDetailsObj)).toHaveLength(41);
+    // Records are empty records: the four payment-details ones have no flags at all.
+    for (const review of [
+      store.paymentDetailsDPObj,
+      store.paymentDetailsEMIObj,
+      store.paymentDetailsCHObj,
+      store.paymentDetailsASFObj,
+    ])
+      expect(review).toEqual({});
+    expect([store.paymentSummaryResponse, store.paymentDetailsResponse, store.advanceASFdetails]).toEqual([{}, {}, {}]);
+    expect([store.memberShipAndOffersObj, store.familyDetailsObj, store.communicationDetailsObj]).toEqual([{}, {}, {}]);
+    // An empty record reads as unmarked, and marks as before.
+    store.editBtnPressfromPaymentDetails(1);
+    expect(store.paymentDetailsDPObj.isSelected).toBe(true);
   });
 });
 

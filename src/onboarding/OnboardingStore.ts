@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { LayoutAnimation } from 'react-native';
 import { action, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { alerts } from '../common/alerts';
 import { decodeBase64, generateRandomString } from '../common/CommonHelpers';
 import type { LaunchValue, ScreenProps } from '../common/launch';
 import { OnboardingColors } from '../common/OnboardingColors';
@@ -25,7 +24,7 @@ import {
   type MemberPaymentOperation,
   type OnboardingOperation,
 } from '../services/operations';
-import { RequestTracker } from '../services/requestTracker';
+import { RequestTracker, type Asker } from '../services/requestTracker';
 import { SNACKBAR_DURATION_MS, snackBarActionLabel } from '../services/SharedStore';
 import {
   callMembership,
@@ -82,7 +81,7 @@ import {
 } from './onboardingTemplates';
 import { OnboardingChecks } from './onboardingChecks';
 import { OnboardingSubmissions } from './onboardingSubmissions';
-import { reportFailure, storeHashToken, type HashRoad } from './storeHashToken';
+import { alertAsker, reportFailure, storeHashToken, type HashRoad } from './storeHashToken';
 import { dpPercentage, emiDate, emiEntriesToShow, instrumentStateWord, sectionNumber } from './paymentTab';
 import { sameNumber, textOf } from './reviewText';
 import {
@@ -187,6 +186,8 @@ export class OnboardingStore {
 
   // Member data from the servers.
   membershipDetailsData: EvalidationRecord = {};
+  /** The e-validation read succeeded with an empty list: there is no record to show. */
+  membershipRecordMissing = false;
   serverErrorInEValApi = true;
   serverErrorInTabInfoApi = true;
   userFatalErrors = '';
@@ -288,11 +289,6 @@ export class OnboardingStore {
   private tabInfoPending = 0;
   /** The latest tab-info records arrived before any e-validation record: mark the KYC proofs when it comes. */
   private kycAwaitingEvalidation = false;
-  /**
-   * The flow's screens report here while they are mounted (`useScreenPresence(store.presence)`):
-   * answers alert and hand over only while at least one of them is on view.
-   */
-  readonly presence = this.requests.sharedPresence;
 
   constructor(private readonly network: { readonly netConnected: boolean } = networkStore) {
     makeObservable<OnboardingStore, 'setLoading'>(this, {
@@ -323,6 +319,7 @@ export class OnboardingStore {
       isUserCityCorrect: observable,
       isUserMobileCorrect: observable,
       membershipDetailsData: observable,
+      membershipRecordMissing: observable,
       userFatalErrors: observable,
       onlinePremiumOffersArray: observableShallow,
       memberShipAndOffersObj: observable,
@@ -464,9 +461,9 @@ export class OnboardingStore {
   }
 
   /**
-   * Sets the store back for a new run of the flow. Texts, flags, counters and tokens go as the
-   * flow expects; the rows, slots and records that the tabs and reads write into come back as
-   * whole templates rather than empty, so nothing that indexes them finds them missing.
+   * Sets the store back for a new run of the flow: texts, flags, counters and tokens as the flow
+   * expects, records empty. The row lists and slots that the tabs and reads write into come back
+   * as whole templates rather than empty, so nothing that indexes them finds them missing.
    */
   clearStore(): void {
     this.currentTab = '';
@@ -513,22 +510,23 @@ export class OnboardingStore {
     this.isUserMobileCorrect = true;
     this.serverErrorInTabInfoApi = true;
 
-    this.memberShipAndOffersObj = emptyMembershipAndOffers();
-    this.communicationDetailsObj = emptyCommunication();
-    this.familyDetailsObj = emptyFamily();
+    this.memberShipAndOffersObj = {};
+    this.communicationDetailsObj = {};
+    this.familyDetailsObj = {};
     this.complimentryNightObj = {};
     this.coAppDataObj = {};
     this.spouseDataObj = {};
     this.membershipDetailsData = {};
+    this.membershipRecordMissing = false;
     this.screenProps = {};
-    this.paymentSummaryResponse = PaymentSummarySuccess();
-    this.paymentDetailsResponse = PaymentDetailsSuccess();
-    this.advanceASFdetails = AdvanceASFdetailsSuccess();
+    this.paymentSummaryResponse = {};
+    this.paymentDetailsResponse = {};
+    this.advanceASFdetails = {};
     this.familyObjectToPost = {};
-    this.paymentDetailsDPObj = paymentReview();
-    this.paymentDetailsEMIObj = paymentReview();
-    this.paymentDetailsCHObj = paymentReview();
-    this.paymentDetailsASFObj = paymentReview();
+    this.paymentDetailsDPObj = {};
+    this.paymentDetailsEMIObj = {};
+    this.paymentDetailsCHObj = {};
+    this.paymentDetailsASFObj = {};
 
     this.downPaymentDetailsArray = [];
     this.documentsuploadedArrayObj = [];
@@ -556,39 +554,58 @@ export class OnboardingStore {
   // ---- Reads of the overview screen ------------------------------------------------------
 
   /**
+   * The overview's three reads, started one after the other without waiting. They answer to the
+   * overview alone, and alert a failure they share once.
+   */
+  readOverview(screenProps: ScreenProps): Promise<void> {
+    const { SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID } = screenProps;
+    const road = { saltKey: SALT_KEY, APP_VERSION, API_VERSION, baseURL };
+    const asker = this.requests.asker();
+    return Promise.all([
+      this.readTabInfo(road, MEMBER_ID, asker),
+      this.getMembershipDetailsFromWeb(screenProps, asker),
+      this.readFatalError(road, MEMBER_ID, asker),
+    ]).then(() => undefined);
+  }
+
+  /**
    * The tab-info read. It ends the loader that it and the reads started beside it show, however
    * it ends; its 401 repeats leave the loader alone.
    */
   getUserAndTabInfo(saltKey: Arg, APP_VERSION: Arg, API_VERSION: Arg, baseURL: Arg, memberId: Arg): Promise<void> {
+    return this.readTabInfo({ saltKey, APP_VERSION, API_VERSION, baseURL }, memberId, this.requests.asker());
+  }
+
+  private readTabInfo(road: HashRoad, memberId: Arg, asker: Asker): Promise<void> {
     this.requests.start();
     this.tabInfoPending += 1;
     const request = this.hashTokenRead(
       'getUserAndTabInfo',
       ['apiTokenForUserAndTabInfo', 'hitApiTimesUserInfo'],
-      { saltKey, APP_VERSION, API_VERSION, baseURL },
+      road,
       'enciphered',
       (call) => ({ MemberID: memberId, token: call.token, hash: call.hash }),
     );
     return this.requests.track(request, 'this').then((result) => {
       this.tabInfoPending -= 1;
-      this.takeTabInfo(result);
+      this.takeTabInfo(result, asker);
     });
   }
 
-  private takeTabInfo(result: Result<{ data: unknown; response: ApiResponse }>): void {
+  private takeTabInfo(result: Result<{ data: unknown; response: ApiResponse }>, asker: Asker): void {
     if (!result.ok) {
       const failure = result.failure;
       runInAction(() => {
         this.serverErrorInTabInfoApi = true;
       });
-      reportFailure(this, ONBOARDING_OPERATIONS.getUserAndTabInfo, failure, () => this.failureAlert(failure));
+      reportFailure(asker, ONBOARDING_OPERATIONS.getUserAndTabInfo, failure, failureText(failure, ''));
       return;
     }
     if (result.data.response.status !== 200) {
       runInAction(() => {
         this.serverErrorInTabInfoApi = true;
       });
-      this.requests.ui(() => this.failureAlert());
+      alertAsker(asker);
       return;
     }
     const answer = recordOf(result.data.data);
@@ -596,7 +613,7 @@ export class OnboardingStore {
       runInAction(() => {
         this.serverErrorInTabInfoApi = true;
       });
-      this.requests.ui(() => alerts.velmora(INTERNAL_SERVER_ERROR));
+      alertAsker(asker, INTERNAL_SERVER_ERROR);
       return;
     }
     const data = recordOf(answer.data);
@@ -606,7 +623,7 @@ export class OnboardingStore {
       this.talismaStatus = handedOver;
     });
     if (handedOver) {
-      this.requests.ui(() => hostBridge.finishOnboarding());
+      asker.ui(() => hostBridge.finishOnboarding());
       return;
     }
     const sections = tabInfoDataOf(data.userDataWithTabInfo);
@@ -638,7 +655,7 @@ export class OnboardingStore {
   }
 
   /** The e-validation read; on success it starts the premium-offers read. */
-  getMembershipDetailsFromWeb(screenProps: ScreenProps): Promise<void> {
+  getMembershipDetailsFromWeb(screenProps: ScreenProps, asker: Asker = this.requests.asker()): Promise<void> {
     this.startBesideTabInfo();
     const request = callMembership('GetMemberEvalidationDetails', screenProps, { MemberId: screenProps?.memberId });
     return this.requests.track(request, 'none').then((result) => {
@@ -647,36 +664,46 @@ export class OnboardingStore {
         logFailure('GetMemberEvalidationDetails', result.failure);
         return;
       }
-      const answer = requireAnswer(
-        result,
-        (a) => sameNumber(a.responseCode, 0) && listOf(a.GetMemberEvalidationDetails).length > 0,
-        shownMessage,
-      );
+      const answer = requireAnswer(result, (a) => sameNumber(a.responseCode, 0), shownMessage);
       if (!answer.ok) {
         logFailure('GetMemberEvalidationDetails', answer.failure);
         runInAction(() => {
           this.serverErrorInEValApi = true;
           this.serverErrorInTabInfoApi = true;
         });
-        this.requests.ui(() => this.failureAlert(answer.failure));
+        alertAsker(asker, failureText(answer.failure, ''));
         return;
       }
-      const record = { ...listOf<EvalidationRecord>(answer.data.GetMemberEvalidationDetails)[0] };
+      const first = listOf<EvalidationRecord>(answer.data.GetMemberEvalidationDetails)[0];
+      if (!first) {
+        // A success that holds no record: nothing to store or to ask offers for, nothing to alert.
+        runInAction(() => {
+          this.serverErrorInEValApi = false;
+          this.membershipRecordMissing = true;
+        });
+        return;
+      }
+      const record = { ...first };
       runInAction(() => {
         // The tab-info flag is the tab-info read's own: its records may still be missing.
         this.serverErrorInEValApi = false;
+        this.membershipRecordMissing = false;
         this.membershipDetailsData = record;
         if (this.kycAwaitingEvalidation) {
           this.kycAwaitingEvalidation = false;
           this.markKyc();
         }
       });
-      void this.getOnlineOffersService(screenProps, record.ContractID);
+      void this.getOnlineOffersService(screenProps, record.ContractID, asker);
     });
   }
 
   /** The premium offers of the member's contract, under the placeholder rows. */
-  getOnlineOffersService(screenProps: ScreenProps, contractId: unknown): Promise<void> {
+  getOnlineOffersService(
+    screenProps: ScreenProps,
+    contractId: unknown,
+    asker: Asker = this.requests.asker(),
+  ): Promise<void> {
     runInAction(() => {
       this.isLoadingShimmer = true;
     });
@@ -693,7 +720,7 @@ export class OnboardingStore {
       const answer = requireAnswer(result, (a) => sameNumber(a.responseCode, 0), shownMessage);
       if (!answer.ok) {
         logFailure('VLXOnlineUpgradePremiumOffer', answer.failure);
-        this.requests.ui(() => this.failureAlert(answer.failure));
+        alertAsker(asker, failureText(answer.failure, ''));
         return;
       }
       runInAction(() => {
@@ -707,22 +734,26 @@ export class OnboardingStore {
    * the one the tab-info read started beside it ends; its repeats leave the loader alone.
    */
   getFatalErrorOfUser(saltKey: Arg, APP_VERSION: Arg, API_VERSION: Arg, baseURL: Arg, memberId: Arg): Promise<boolean> {
+    return this.readFatalError({ saltKey, APP_VERSION, API_VERSION, baseURL }, memberId, this.requests.asker());
+  }
+
+  private readFatalError(road: HashRoad, memberId: Arg, asker: Asker): Promise<boolean> {
     if (!this.network.netConnected) {
-      this.requests.ui(() => alerts.velmora(NO_CONNECTION));
+      alertAsker(asker, NO_CONNECTION);
       return Promise.resolve(false);
     }
     this.startBesideTabInfo();
     const request = this.hashTokenRead(
       'getFatalError',
       ['apiTokenForFatalerror', 'hitapitimes'],
-      { saltKey, APP_VERSION, API_VERSION, baseURL },
+      road,
       'enciphered',
       (call) => ({ MemberID: memberId, token: call.token, hash: call.hash }),
     );
     return this.requests.track(request, 'none').then((result) => {
       if (!result.ok) {
         const failure = result.failure;
-        reportFailure(this, ONBOARDING_OPERATIONS.getFatalError, failure, () => this.failureAlert(failure));
+        reportFailure(asker, ONBOARDING_OPERATIONS.getFatalError, failure, failureText(failure, ''));
         return true;
       }
       if (result.data.response.status !== 200) return true;
@@ -747,6 +778,7 @@ export class OnboardingStore {
     contractId: Arg,
     contactId: Arg,
   ): Promise<void> {
+    const asker = this.requests.asker();
     this.requests.start();
     const request = this.hashTokenRead(
       'sendMortageDetails',
@@ -764,10 +796,10 @@ export class OnboardingStore {
     return this.requests.track(request, 'this').then((result) => {
       if (!result.ok) {
         const failure = result.failure;
-        reportFailure(this, ONBOARDING_OPERATIONS.sendMortageDetails, failure, () => this.failureAlert(failure));
+        reportFailure(asker, ONBOARDING_OPERATIONS.sendMortageDetails, failure, failureText(failure, ''));
         return;
       }
-      if (result.data.response.status !== 200) this.requests.ui(() => this.failureAlert());
+      if (result.data.response.status !== 200) alertAsker(asker);
     });
   }
 
@@ -862,6 +894,7 @@ export class OnboardingStore {
     rule: { showsLoader: boolean; testsStatus: boolean },
     store: (decoded: Record<string, unknown>) => void,
   ): Promise<void> {
+    const asker = this.requests.asker();
     if (rule.showsLoader) this.requests.start();
     const name = MEMBER_PAYMENT_OPERATIONS[operation];
     const headers = {
@@ -881,12 +914,12 @@ export class OnboardingStore {
       const failed = (failure?: Failure) => {
         if (failure) logFailure(name, failure);
         if (!rule.showsLoader) this.requests.stop();
-        this.requests.ui(() => this.failureAlert(failure));
+        alertAsker(asker, failure ? failureText(failure, '') : undefined);
       };
       if (!result.ok) return failed(result.failure);
       const response = result.data;
       if (response.status !== 200) {
-        if (rule.showsLoader) this.requests.ui(() => this.failureAlert());
+        if (rule.showsLoader) alertAsker(asker);
         return;
       }
       const answer = recordOf(response.data);
@@ -919,12 +952,6 @@ export class OnboardingStore {
       send: (call, url, headers) =>
         answer === 'enciphered' ? sendSealed(url, headers, body(call)) : sendPlain(url, headers, body(call)),
     });
-  }
-
-  /** "Something went wrong", or the refusal's own message where the server gave one. */
-  private failureAlert(failure?: Failure): void {
-    // An empty text gives the alert's default, "Something went wrong".
-    alerts.velmora(failure ? failureText(failure, '') : undefined);
   }
 
   // ---- Payment-details tab ---------------------------------------------------------------
@@ -974,17 +1001,11 @@ export class OnboardingStore {
     return this.paymentDetailsASFObj;
   }
 
-  /**
-   * Flips the issue mark of a section. Unmarking closes its comment box and drops the comment:
-   * the comment belongs to the issue, and an agreed section must not send one.
-   */
+  /** Flips the issue mark of a section. Unmarking closes its comment box; the comment text stays. */
   editBtnPressfromPaymentDetails(section: number): void {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
     const review = this.paymentReviewOf(section);
-    if (review.isSelected) {
-      review.isCommentBoxOpen = false;
-      review.commentBoxString = '';
-    }
+    if (review.isSelected) review.isCommentBoxOpen = false;
     review.isSelected = !review.isSelected;
   }
 

@@ -8,7 +8,7 @@ import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings as S } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
 import { reviewTabStyles } from './reviewTabStyles';
-import { useScreenPresence } from '../common/useScreenPresence';
+import { useFocusedPresence, type FocusEvents } from '../common/useScreenPresence';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { IssueAnfGotBtnContainer } from './IssueAnfGotBtnContainer';
 import { enableLayoutAnimations, linearNextLayout } from './layoutAnimation';
@@ -36,6 +36,8 @@ import { submitPage } from './stepsContainer';
 import { TapOutsidePopup } from './TapOutsidePopup';
 
 export interface PaymentDetailsProps {
+  /** Given only when the tab is a route of its own. */
+  navigation?: FocusEvents;
   /** The steps container's submission of this step; without one (the route) the tab submits itself. */
   onSubmitPage?: () => void;
   screenProps?: ScreenProps;
@@ -59,8 +61,8 @@ function prepare(store: OnboardingStore): boolean {
 /** The last review step: down payment, EMIs, the complimentary holiday and the annual fees. */
 export const PaymentDetails = observer(function PaymentDetails(props: PaymentDetailsProps) {
   const store = useOnboardingStore();
-  // As a route of its own the tab is a screen on view; inside the steps it only adds to theirs.
-  useScreenPresence(store.presence);
+  // As a route of its own the tab is a screen on view; inside the steps its requests are theirs.
+  useFocusedPresence(store.requests, props.navigation);
   const [holiday, setHoliday] = useState(false);
   const [lines, setLines] = useState(NO_LINES);
   useEffect(() => setHoliday(prepare(store)), [store]);
@@ -115,9 +117,9 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
             edit={edit}
             badge="1"
             theme={theme}
-            ticked={store.paymentDetailsDPObj.isSelected}
-            boxOpen={store.paymentDetailsDPObj.isCommentBoxOpen}
-            comment={store.paymentDetailsDPObj.commentBoxString}
+            ticked={store.paymentDetailsDPObj.isSelected === true}
+            boxOpen={store.paymentDetailsDPObj.isCommentBoxOpen === true}
+            comment={store.paymentDetailsDPObj.commentBoxString ?? ''}
             onTick={() => store.editBtnPressfromPaymentDetails(1)}
             onToggleBox={() => store.commentBtnPressfromPaymentDetails(1)}
             onComment={(text) => setReviewComment('paymentDetailsDPObj', text)}
@@ -198,9 +200,9 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
             inactive={!holiday}
             badge={holiday ? store.returnPaymentDetailsCountText(2, holiday) : undefined}
             theme={theme}
-            ticked={store.paymentDetailsCHObj.isSelected}
-            boxOpen={store.paymentDetailsCHObj.isCommentBoxOpen}
-            comment={store.paymentDetailsCHObj.commentBoxString}
+            ticked={store.paymentDetailsCHObj.isSelected === true}
+            boxOpen={store.paymentDetailsCHObj.isCommentBoxOpen === true}
+            comment={store.paymentDetailsCHObj.commentBoxString ?? ''}
             onTick={() => store.editBtnPressfromPaymentDetails(3)}
             onToggleBox={() => store.commentBtnPressfromPaymentDetails(3)}
             onComment={(text) => setReviewComment('paymentDetailsCHObj', text)}

@@ -60,8 +60,9 @@ describe('values shown and sent', () => {
   it.each([
     ['Agree-12-B, Sea View Road', '12-B, Sea View Road', false, 'Agree-12-B, Sea View Road'],
     ['Disagree-12-B, Sea View Road', '12-B, Sea View Road', true, 'Disagree-12-B, Sea View Road'],
-    // The line stops at an ampersand; the address goes back whole.
-    ['Agree-Flat 4 & 5, Hill Road', 'Flat 4 ', false, 'Agree-Flat 4 & 5, Hill Road'],
+    // Split at its first hyphen only: an ampersand or a later hyphen is part of the address.
+    ['Agree-12 A&B Road, Sector-5', '12 A&B Road, Sector-5', false, 'Agree-12 A&B Road, Sector-5'],
+    ['Disagree-Flat 4 & 5, Hill Road', 'Flat 4 & 5, Hill Road', true, 'Disagree-Flat 4 & 5, Hill Road'],
     ['No hyphen', '', true, 'Disagree-No hyphen'],
   ])('address %s shows "%s", ticked %s, goes back as %s', (address, street, ticked, sentAddress) => {
     const { values, sent } = roundTrip(record({ Address: address }));

@@ -47,9 +47,11 @@ export function communicationValues(record: CommunicationRecord | unknown[]): Co
   const values: CommunicationValues = { ...savedContactValues(record), commDetailsAddressField: '' };
   let street = '';
   if (present(record.Address)) {
-    const pieces = textOf(record.Address).replace('-', '&').split('&');
-    street = pieces[1] ?? '';
-    values.commDetailsAddressFieldSelected = pieces[0].toUpperCase() !== 'AGREE';
+    // Split at its first "-" only: the rest, hyphens and ampersands included, is the address.
+    const address = textOf(record.Address);
+    const cut = address.indexOf('-');
+    street = cut < 0 ? '' : address.slice(cut + 1);
+    values.commDetailsAddressFieldSelected = (cut < 0 ? address : address.slice(0, cut)).toUpperCase() !== 'AGREE';
     const comment = commentOf(record.Comment, 'AddressComment');
     if (comment !== '') values.commDetailsCommentString = comment;
   }

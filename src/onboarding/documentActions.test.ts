@@ -72,6 +72,23 @@ afterEach(async () => {
   clearAlerts();
 });
 
+describe('a second call while its request is out', () => {
+  it.each(['upload', 'deletion'] as const)('of the %s does nothing and gives false', async (kind) => {
+    const p = launch(ONBOARDING_MEMBERS.partWay);
+    const store = new OnboardingStore();
+    const call = () =>
+      kind === 'upload'
+        ? store.documentActions.uploadDoc(...road(p), 1, picture())
+        : store.documentActions.deleteDoc(...road(p), '1', '1735201234567.jpg', 0);
+    const first = call();
+    expect(await call()).toBe(false);
+    expect(await first).toBe(true);
+    const name = kind === 'upload' ? 'onboardingUploadDoc' : 'deleteDocument';
+    // One operation: the bare post that fetches its token, then the real one.
+    expect(requestsTo(servers.world(), name)).toHaveLength(2);
+  });
+});
+
 describe('uploads', () => {
   it('from the upload screen: two posts with the file, the slot filled, a typed entry in type order', async () => {
     const p = launch(ONBOARDING_MEMBERS.partWay);

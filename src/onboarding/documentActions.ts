@@ -14,6 +14,7 @@ import {
   type PickedImage,
 } from '../platform/imagePickerTypes';
 import { ONBOARDING_OPERATIONS } from '../services/operations';
+import type { Asker } from '../services/requestTracker';
 import { sendPlain, sendSealed } from '../services/serverCalls';
 import { sortByDocumentType } from './kycMarking';
 import { recordOf } from '../common/recordOf';
@@ -21,7 +22,7 @@ import type { DocumentRecord, DocumentSlot } from './onboardingRecords';
 import type { OnboardingStore } from './OnboardingStore';
 import { setDocName, setDocPhoto } from './onboardingTemplates';
 import { sameNumber, textOf } from './reviewText';
-import { reportedAnswer, storeHashToken } from './storeHashToken';
+import { alertAsker, reportedAnswer, storeHashToken } from './storeHashToken';
 
 /**
  * The member's identity documents: a picture taken or chosen for the documents page, the upload
@@ -30,6 +31,15 @@ import { reportedAnswer, storeHashToken } from './storeHashToken';
  */
 
 type Arg = LaunchValue | undefined;
+
+/** The launch values an upload or a deletion goes out with. */
+interface DocumentRoad {
+  saltKey: Arg;
+  APP_VERSION: Arg;
+  API_VERSION: Arg;
+  baseURL: Arg;
+  memberId: Arg;
+}
 
 /** Every picture is cropped to this size. */
 export const PICTURE_OPTIONS: ImagePickerOptions = { width: 300, height: 400, cropping: true, includeBase64: true };
@@ -70,16 +80,17 @@ export class DocumentActions {
     baseURL: Arg,
   ): Promise<void> {
     if (choice !== CAMERA_CHOICE && choice !== GALLERY_CHOICE) return;
+    const asker = this.store.requests.asker();
     const outcome = await pickPicture(choice);
     if (outcome.kind === 'failed') {
       const refusal = pictureRefusalText(outcome);
-      if (outcome.code === PERMISSION_MISSING) this.store.requests.ui(() => this.askForAccess());
-      else if (refusal) this.store.requests.ui(() => alerts.velmora(refusal));
+      if (outcome.code === PERMISSION_MISSING) asker.ui(() => this.askForAccess());
+      else if (refusal) asker.ui(() => alerts.velmora(refusal));
       // Otherwise the member closed the picker: nothing to say.
       return;
     }
     if (choice === GALLERY_CHOICE) LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-    await this.uploadDoc(saltKey, APP_VERSION, API_VERSION, baseURL, memberId, '5', outcome.image);
+    await this.uploadDoc(saltKey, APP_VERSION, API_VERSION, baseURL, memberId, '5', outcome.image, asker);
   }
 
   private askForAccess(): void {
@@ -92,9 +103,9 @@ export class DocumentActions {
   /**
    * Uploads one picture. From the upload screen (`uploadingFromDocUpload`) it fills the slot of
    * its type and joins the list in type order; from the documents page it joins the list as
-   * another document.
+   * another document. While an upload is out, another does nothing and gives false.
    */
-  async uploadDoc(
+  uploadDoc(
     saltKey: Arg,
     APP_VERSION: Arg,
     API_VERSION: Arg,
@@ -102,6 +113,17 @@ export class DocumentActions {
     memberId: Arg,
     documentType: string | number,
     picture: PickedImage,
+    asker: Asker = this.store.requests.asker(),
+  ): Promise<boolean> {
+    const road = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
+    return this.store.requests.exclusive('uploadDoc', false, () => this.sendDoc(road, documentType, picture, asker));
+  }
+
+  private async sendDoc(
+    { saltKey, APP_VERSION, API_VERSION, baseURL, memberId }: DocumentRoad,
+    documentType: string | number,
+    picture: PickedImage,
+    asker: Asker,
   ): Promise<boolean> {
     const name = ONBOARDING_OPERATIONS.uploadDocS3Bucket;
     const request = storeHashToken(this.store, {
@@ -123,15 +145,15 @@ export class DocumentActions {
         return sendPlain(url, headers, form);
       },
     });
-    const answer = reportedAnswer(this.store, name, await this.store.requests.track(request, 'this'));
+    const answer = reportedAnswer(asker, name, await this.store.requests.track(request, 'this'));
     if (!answer) return false;
     if (sameNumber(answer.status, 0)) {
-      this.store.requests.ui(() => alerts.velmora(textOf(answer.error)));
+      alertAsker(asker, textOf(answer.error));
       return false;
     }
     const data = recordOf(answer.data);
     runInAction(() => this.record(documentType, data));
-    this.store.requests.ui(() => alerts.velmora(textOf(data.Str)));
+    alertAsker(asker, textOf(data.Str));
     return true;
   }
 
@@ -181,8 +203,9 @@ export class DocumentActions {
   /**
    * Deletes an uploaded document of a slot. Only an accepted deletion clears the slot and takes
    * the member's upload of that type off the list; a document held by the member records stays.
+   * While a deletion is out, another does nothing and gives false.
    */
-  async deleteDoc(
+  deleteDoc(
     saltKey: Arg,
     APP_VERSION: Arg,
     API_VERSION: Arg,
@@ -191,6 +214,18 @@ export class DocumentActions {
     documentType: string,
     docName: string,
     slotIndex: number,
+  ): Promise<boolean> {
+    const road = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
+    const asker = this.store.requests.asker();
+    return this.store.requests.exclusive('deleteDoc', false, () =>
+      this.sendDeletion(road, { documentType, docName, slotIndex }, asker),
+    );
+  }
+
+  private async sendDeletion(
+    { saltKey, APP_VERSION, API_VERSION, baseURL, memberId }: DocumentRoad,
+    { documentType, docName, slotIndex }: { documentType: string; docName: string; slotIndex: number },
+    asker: Asker,
   ): Promise<boolean> {
     const name = ONBOARDING_OPERATIONS.deleteDocument;
     const request = storeHashToken(this.store, {
@@ -207,11 +242,11 @@ export class DocumentActions {
           docName,
         }),
     });
-    const answer = reportedAnswer(this.store, name, await this.store.requests.track(request, 'this'));
+    const answer = reportedAnswer(asker, name, await this.store.requests.track(request, 'this'));
     if (!answer) return false;
     if (sameNumber(answer.status, 0)) {
       // Refused: the document is still on the server, so it stays on view.
-      this.store.requests.ui(() => alerts.velmora(textOf(answer.error)));
+      alertAsker(asker, textOf(answer.error));
       return false;
     }
     runInAction(() => {
@@ -227,7 +262,7 @@ export class DocumentActions {
       if (at < 0) at = list.findIndex(ofType);
       if (at >= 0) store.documentsuploadedArrayObj = list.filter((_, i) => i !== at);
     });
-    this.store.requests.ui(() => alerts.velmora(textOf(answer.Str)));
+    alertAsker(asker, textOf(answer.Str));
     return true;
   }
 }

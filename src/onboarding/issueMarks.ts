@@ -1,13 +1,19 @@
 /**
  * The issue mark of a reviewed entry (an offer, a payment entry, a document) with its comment.
- * Unticking closes the box and drops the comment: a comment belongs to an issue, and an agreed
- * entry must not carry one to the server. Ticking leaves the box as it was.
+ * Unticking closes the box; ticking leaves the box as it was.
  */
 
 export type Marks = { isSelected?: boolean; isCommentBoxOpen?: boolean; commentBoxString?: string };
 
+/** Offers and documents: unticking also drops the comment, so an agreed entry sends none. */
 export function flipTick<T extends Marks>(entry: T): T {
   if (entry.isSelected) return { ...entry, isSelected: false, isCommentBoxOpen: false, commentBoxString: '' };
+  return { ...entry, isSelected: true };
+}
+
+/** Payment entries: the comment stays when the entry is unticked, and is sent all the same. */
+export function flipTickKeepingComment<T extends Marks>(entry: T): T {
+  if (entry.isSelected) return { ...entry, isSelected: false, isCommentBoxOpen: false };
   return { ...entry, isSelected: true };
 }
 

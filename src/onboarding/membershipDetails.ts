@@ -8,6 +8,9 @@ export const BENEFITS = ['Lumivista', 'Curated Experience', 'RCI', 'QVZ'] as con
 
 export const INTERNAL_SERVER_ERROR = 'Internal server error';
 export const NO_DATA_FOUND = 'No data found';
+/** The control under "No data found" that hands the member back to the app. */
+export const LEAVE_ONBOARDING = 'Go back';
+export const LEAVE_ONBOARDING_LABEL = 'Go back to the app';
 
 /** Where "Activate Membership" (or the fatal-error popup's "OK") leads. */
 export type ActivateOutcome = 'internalError' | 'fatalPopup' | 'host' | 'steps' | 'upload';

@@ -3,8 +3,8 @@ import { recordOf } from '../common/recordOf';
 
 /**
  * The answer records the onboarding screens read, as the onboarding and membership servers send
- * them. Values are kept as the server gives them; the readers in `reviewText.ts` cope with any
- * value, so a field the server left out or sent as null reads as the empty text.
+ * them. Values are kept as the server gives them, null and left-out fields too; the readers in
+ * `reviewText.ts` cope with any value, so such a field reads as the empty text.
  */
 
 /** The empty text, or comment texts keyed by the commented field's name and "Comment". */
@@ -95,7 +95,10 @@ export type MembershipAndOffersField = (typeof MEMBERSHIP_AND_OFFERS_FIELDS)[num
 export type FamilyField = (typeof FAMILY_FIELDS)[number];
 export type CommunicationField = (typeof COMMUNICATION_FIELDS)[number];
 
-type TextsWithComments<F extends string, C extends F> = { [K in Exclude<F, C>]: string } & { [K in C]: CommentMap };
+/** As the store starts them every field holds a text; a fetched record may leave one out or send null. */
+type TextsWithComments<F extends string, C extends F> = { [K in Exclude<F, C>]?: string | null } & {
+  [K in C]?: CommentMap | null;
+};
 
 /** Review texts ("Agree-" or "Disagree-" and the value) and the comment maps of the first tab. */
 export type MembershipAndOffersRecord = TextsWithComments<MembershipAndOffersField, 'Comment' | 'enrollComment'> &
@@ -123,21 +126,17 @@ export function emptyCommunication(): CommunicationRecord {
 }
 
 /**
- * A server section laid over its empty record: every field the screens read is there even when
- * the server left it out; fields the server adds are kept.
+ * A server section as it came: a field it left out stays out and a null stays null, so the
+ * screens show such a field empty and the records send it back untouched. Only a section that is
+ * no record at all reads as one without fields.
  */
-function overEmpty<T>(empty: T, section: unknown): T {
-  const given = recordOf(section);
-  const out = { ...empty } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(given)) {
-    out[key] = value === null || value === undefined ? (key in out ? '' : value) : value;
-  }
-  return out as T;
+function asGiven<T>(section: unknown): T {
+  return { ...recordOf(section) } as T;
 }
 
-export const membershipAndOffersOf = (section: unknown) => overEmpty(emptyMembershipAndOffers(), section);
-export const familyOf = (section: unknown) => overEmpty(emptyFamily(), section);
-export const communicationOf = (section: unknown) => overEmpty(emptyCommunication(), section);
+export const membershipAndOffersOf = (section: unknown) => asGiven<MembershipAndOffersRecord>(section);
+export const familyOf = (section: unknown) => asGiven<FamilyRecord>(section);
+export const communicationOf = (section: unknown) => asGiven<CommunicationRecord>(section);
 
 /** The member's e-validation record; the flow reads the fields named here. */
 export interface EvalidationRecord extends Record<string, unknown> {

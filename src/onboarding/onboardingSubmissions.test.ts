@@ -13,7 +13,9 @@ import { CommonHelpers } from '../common/CommonHelpers';
 import type { ScreenProps } from '../common/launch';
 import { pendingAlerts } from '../platform/alert.web';
 import { OnboardingStore } from './OnboardingStore';
+import { readPlanRows, readPricingRows } from './membershipOffersTab';
 import { PAGE_TURN_MS } from './onboardingSubmissions';
+import { submitPage } from './stepsContainer';
 
 const servers = useSandboxServers();
 const sim = useSimulatedHost();
@@ -86,6 +88,38 @@ describe('a first submission of a run', () => {
     expect(store.isFamilyDetailsInEditMode).toBe(true);
     expect(store.currentTab).toBe('family_details');
     expect(await alertsShown()).toEqual([['Velmora', 'Something went wrong']]);
+  });
+});
+
+describe('fields the server sent as null or left out', () => {
+  it('stay so through the read, the rows and the membership record, and so do their comments', async () => {
+    const member = onboardingMembers(servers.world()).get(ONBOARDING_MEMBERS.firstTab);
+    const fetched = member?.tabData.membership_and_offers as Record<string, unknown>;
+    fetched.Season = null;
+    delete fetched.EMIAmount;
+    fetched.Comment = { SeasonComment: 'Was Blue', EMIAmountComment: 'Was 12,000' };
+    const { store, p } = await loaded();
+    expect(store.memberShipAndOffersObj.Season).toBeNull();
+    expect('EMIAmount' in store.memberShipAndOffersObj).toBe(false);
+
+    // As the membership tab reads its rows when it opens.
+    const record = store.memberShipAndOffersObj;
+    store.planDetailsArrayValues = readPlanRows(store.planDetailsArrayValues, record);
+    store.pricingDetailsArrayValues = readPricingRows(store.pricingDetailsArrayValues, record, {});
+    const season = store.planDetailsArrayValues[2];
+    const emi = store.pricingDetailsArrayValues[3];
+    expect([season.titleValue, season.isSelected, emi.titleValue, emi.lowerText]).toEqual(['', false, '', '']);
+    // The member ticks the empty Season row and writes on it: the field is still not the app's to send.
+    store.planDetailsArrayValues = store.planDetailsArrayValues.map((row) =>
+      row.id === '3' ? { ...row, isSelected: true, commentBoxString: 'Purple, surely' } : row,
+    );
+
+    expect(await store.submissions.membershipAndOffersPostData(...road(p), undefined)).toBe(true);
+    const sent = bodies('saveMembershipAndOfferDetailFromApp').at(-1)?.membership_and_offers as Record<string, unknown>;
+    expect(sent.Season).toBeNull();
+    expect('EMIAmount' in sent).toBe(false);
+    expect(sent.Apartment).toBe('Agree-Studio');
+    expect(sent.Comment).toEqual([{ SeasonComment: 'Was Blue' }, { EMIAmountComment: 'Was 12,000' }]);
   });
 });
 
@@ -238,6 +272,35 @@ describe('the answers of each tab', () => {
     expect(await store.submissions.submitDataInTalishma(...road(p))).toBe(false);
     expect(await alertsShown()).toEqual([['Velmora', 'Back office closed']]);
     expect(sim.host.calls).toEqual([]);
+  });
+});
+
+describe('presses that come again while a save is out', () => {
+  /** The posts that carried a record: the first of a run also makes a bare one for its token. */
+  const saves = (name: string) => bodies(name).filter((b) => b.token !== '');
+
+  it.each([
+    [1, 'saveMembershipAndOfferDetailFromApp'],
+    [2, 'saveFamilyDetailFromApp'],
+    [4, 'saveDocumentDetailFromApp'],
+  ] as const)('page %i pressed three times at once saves once, and again once it is in', async (page, name) => {
+    const { store, p } = await loaded();
+    for (let i = 0; i < 3; i += 1) submitPage(store, page, p, null);
+    await vi.waitFor(() => expect(store.requests.isRunning(name)).toBe(false));
+    expect(saves(name)).toHaveLength(1);
+    submitPage(store, page, p, null);
+    await vi.waitFor(() => expect(saves(name)).toHaveLength(2));
+  });
+
+  it('the payment page pressed again, by key or by program, sends the payment and the hand-over once', async () => {
+    const { store, p } = await loaded();
+    submitPage(store, 5, p, null);
+    submitPage(store, 5, p, null);
+    expect(await store.submissions.paymentDetailsPostData(...road(p))).toBe(false);
+    await vi.waitFor(() => expect(store.requests.isRunning('savePaymentDetailFromApp')).toBe(false));
+    expect(saves('savePaymentDetailFromApp')).toHaveLength(1);
+    expect(saves('submitDataToTalisma')).toHaveLength(1);
+    expect(sim.host.calls.map((c) => c.method)).toEqual(['navigate']);
   });
 });
 

@@ -4,6 +4,7 @@ import type { LaunchValue } from '../common/launch';
 import { hostBridge } from '../platform/hostBridge';
 import { logFailure } from '../services/failurePolicy';
 import { ONBOARDING_OPERATIONS, type OnboardingOperation } from '../services/operations';
+import type { Asker } from '../services/requestTracker';
 import { sendPlain } from '../services/serverCalls';
 import { contactRecordFields } from './communicationTab';
 import { familyCheckFailure } from './onboardingChecks';
@@ -11,7 +12,7 @@ import { recordOf } from '../common/recordOf';
 import type { CounterField, OnboardingStore, TokenField } from './OnboardingStore';
 import { returnTabStatus, type TabNumber } from './onboardingTemplates';
 import { sameNumber, textOf } from './reviewText';
-import { reportFailure, storeHashToken } from './storeHashToken';
+import { alertAsker, reportFailure, storeHashToken } from './storeHashToken';
 import {
   makeObjectToSendInCommDetails,
   makeObjectToSendInDocuments,
@@ -94,7 +95,8 @@ export class OnboardingSubmissions {
 
   /**
    * Values the member changed are tested first: the steps screen checks only after an issue
-   * was raised, and edits made before "Cancel" would otherwise go out untested.
+   * was raised, and edits made before "Cancel" would otherwise go out untested. While the
+   * family post is out, another call does nothing, not even the test.
    */
   familyDetailsTabPostData(
     saltKey: Arg,
@@ -104,6 +106,7 @@ export class OnboardingSubmissions {
     memberId: Arg,
     pager?: Pager | null,
   ): Promise<boolean> {
+    if (this.store.requests.isRunning('saveFamilyDetailFromApp')) return Promise.resolve(false);
     const failure = familyCheckFailure(this.store, { onlyChanged: true });
     if (failure) {
       alerts.withHeader(failure.title, failure.message);
@@ -179,7 +182,10 @@ export class OnboardingSubmissions {
     );
   }
 
-  /** On acceptance the final submission follows with the same arguments. */
+  /**
+   * On acceptance the final submission follows with the same arguments. The payment post counts
+   * as out until that final one has ended too, so a second press cannot send the review twice.
+   */
   paymentDetailsPostData(
     saltKey: Arg,
     APP_VERSION: Arg,
@@ -188,18 +194,23 @@ export class OnboardingSubmissions {
     memberId: Arg,
   ): Promise<boolean> {
     const args = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
-    return this.post(args, {
-      operation: 'savePaymentDetailFromApp',
-      token: 'apiTokenForPaymentDetailsPost',
-      counter: 'hitApiTimesPaymentDetails',
-      record: { field: 'payment_details', build: () => makeObjectToSendInPaymentDetails(this.store) },
-    }).then((answer) => {
-      if (!answer) return false;
-      // An answer without a status says nothing was saved either.
-      if (!acceptedStatus(answer.status)) return this.refused(answer.error);
-      void this.submitDataInTalishma(saltKey, APP_VERSION, API_VERSION, baseURL, memberId);
-      return true;
-    });
+    return this.exclusive('savePaymentDetailFromApp', (asker) =>
+      this.post(
+        args,
+        {
+          operation: 'savePaymentDetailFromApp',
+          token: 'apiTokenForPaymentDetailsPost',
+          counter: 'hitApiTimesPaymentDetails',
+          record: { field: 'payment_details', build: () => makeObjectToSendInPaymentDetails(this.store) },
+        },
+        asker,
+      ).then((answer) => {
+        if (!answer) return false;
+        // An answer without a status says nothing was saved either.
+        if (!acceptedStatus(answer.status)) return this.refused(answer.error, asker);
+        return this.exclusive('submitDataToTalisma', () => this.handOver(args, asker), asker).then(() => true);
+      }),
+    );
   }
 
   /** Hands the review to the back office; on acceptance the host takes over. */
@@ -211,16 +222,32 @@ export class OnboardingSubmissions {
     memberId: Arg,
   ): Promise<boolean> {
     const args = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
-    return this.post(args, {
-      operation: 'submitDataToTalisma',
-      token: 'apiTokenForSubmitTalishma',
-      counter: 'hitApiTimesForTalishma',
-    }).then((answer) => {
+    return this.exclusive('submitDataToTalisma', (asker) => this.handOver(args, asker));
+  }
+
+  private handOver(args: SubmissionArgs, asker: Asker): Promise<boolean> {
+    return this.post(
+      args,
+      { operation: 'submitDataToTalisma', token: 'apiTokenForSubmitTalishma', counter: 'hitApiTimesForTalishma' },
+      asker,
+    ).then((answer) => {
       if (!answer) return false;
-      if (!acceptedStatus(answer.status)) return this.refused(answer.error);
-      this.store.requests.ui(() => hostBridge.finishOnboarding());
+      if (!acceptedStatus(answer.status)) return this.refused(answer.error, asker);
+      asker.ui(() => hostBridge.finishOnboarding());
       return true;
     });
+  }
+
+  /**
+   * An operation that saves on the server, owned by the screen on view when it starts: while it
+   * is out, another call of it does nothing and gives false.
+   */
+  private exclusive(
+    operation: OnboardingOperation,
+    run: (asker: Asker) => Promise<boolean>,
+    asker: Asker = this.store.requests.asker(),
+  ): Promise<boolean> {
+    return this.store.requests.exclusive(operation, false, () => run(asker));
   }
 
   /**
@@ -233,19 +260,21 @@ export class OnboardingSubmissions {
     tab: { editMode: EditModeField; testsStatus: boolean; tab: Exclude<TabNumber, 5>; pager?: Pager | null },
     also?: () => void,
   ): Promise<boolean> {
-    return this.post(args, submission).then((answer) => {
-      if (!answer) return false;
-      runInAction(() => {
-        this.store[tab.editMode] = false;
-      });
-      if (tab.testsStatus && !sameNumber(answer.status, 1)) return this.refused(answer.responseMessage);
-      this.moveOn(tab.tab, tab.pager, also);
-      return true;
-    });
+    return this.exclusive(submission.operation, (asker) =>
+      this.post(args, submission, asker).then((answer) => {
+        if (!answer) return false;
+        runInAction(() => {
+          this.store[tab.editMode] = false;
+        });
+        if (tab.testsStatus && !sameNumber(answer.status, 1)) return this.refused(answer.responseMessage, asker);
+        this.moveOn(tab.tab, asker, tab.pager, also);
+        return true;
+      }),
+    );
   }
 
-  private refused(message: unknown): false {
-    this.store.requests.ui(() => alerts.velmora(textOf(message)));
+  private refused(message: unknown, asker: Asker): false {
+    alertAsker(asker, textOf(message));
     return false;
   }
 
@@ -253,7 +282,7 @@ export class OnboardingSubmissions {
    * An accepted tab: `currentTab` moves on only from the furthest tab, then the page turns
    * after a moment. `also` runs with the `currentTab` change.
    */
-  private moveOn(tab: Exclude<TabNumber, 5>, pager?: Pager | null, also?: () => void): void {
+  private moveOn(tab: Exclude<TabNumber, 5>, asker: Asker, pager?: Pager | null, also?: () => void): void {
     const store = this.store;
     const next = ['family_details', 'communication_details', 'document_details', 'payment_details'][tab - 1];
     runInAction(() => {
@@ -264,7 +293,7 @@ export class OnboardingSubmissions {
       runInAction(() => {
         store.currentPage = tab + 1;
       });
-      store.requests.ui(() => pager?.setPage(tab));
+      asker.ui(() => pager?.setPage(tab));
     }, PAGE_TURN_MS);
   }
 
@@ -273,7 +302,7 @@ export class OnboardingSubmissions {
    * ends the loader with the first answer, and reports every failure. The answer of status 200
    * comes back; anything else ends here.
    */
-  private async post(args: SubmissionArgs, submission: Submission): Promise<Answer> {
+  private async post(args: SubmissionArgs, submission: Submission, asker: Asker): Promise<Answer> {
     const name = ONBOARDING_OPERATIONS[submission.operation];
     let recordSent = submission.record === undefined;
     const request = storeHashToken(this.store, {
@@ -294,13 +323,13 @@ export class OnboardingSubmissions {
     });
     const result = await this.store.requests.track(request, 'this');
     if (!result.ok) {
-      reportFailure(this.store, name, result.failure, () => alerts.velmora());
+      reportFailure(asker, name, result.failure);
       return undefined;
     }
     if (result.data.response.status !== 200 || !recordSent) {
       // A 200 to the post without a token saved nothing: the tab is not done.
       logFailure(name, { kind: 'refused', code: result.data.response.status, data: undefined, detail: 'not saved' });
-      this.store.requests.ui(() => alerts.velmora());
+      alertAsker(asker);
       return undefined;
     }
     return recordOf(result.data.data);

@@ -185,8 +185,11 @@ export function documentSlots(): DocumentSlot[] {
   ];
 }
 
-/** The issue tick, comment box and comment of one payment-details section. */
-export type PaymentReview = Required<ReviewMarks>;
+/**
+ * The issue tick, comment box and comment of one payment-details section. The store starts each
+ * with all three; `clearStore` leaves empty records, which read as unticked, closed and empty.
+ */
+export type PaymentReview = ReviewMarks;
 
 export function paymentReview(): PaymentReview {
   return { isSelected: false, isCommentBoxOpen: false, commentBoxString: '' };

@@ -48,19 +48,21 @@ describe('as the tab opens', () => {
     // Not reviewed yet: no issue, so an untouched "OK, Got it" agrees.
     ['', false],
     [undefined, false],
-  ])('a down payment of status %s starts ticked: %s', (status, ticked) => {
+  ])('a down payment of status %s starts ticked: %s, with its stored comment', (status, ticked) => {
     const review = downPaymentReview({ EMI_Amount: '45000', status, comment: 'Cheque bounced' }, paymentReview());
     expect(review.isSelected).toBe(ticked);
-    expect(review.commentBoxString).toBe(ticked ? 'Cheque bounced' : '');
+    expect(review.commentBoxString).toBe('Cheque bounced');
   });
 
-  it('EMI and ASF entries take their tick from "Disagree" in any case, and their comment only then', () => {
+  it('EMI and ASF entries take their tick from "Disagree" in any case, and their stored comment always', () => {
     const entries = reviewedEntries([
       emi(1, 'Banked', { status: 'disagree', comment: 'Paid twice' }),
-      emi(2, 'Banked', { status: '', comment: 'stale' }),
+      emi(2, 'Banked', { status: 'Agree', comment: 'Paid by cheque' }),
+      emi(3, 'Banked', { status: '' }),
     ]);
     expect(entries.map((e) => [e.isSelected, e.isCommentBoxOpen, e.commentBoxString])).toEqual([
       [true, false, 'Paid twice'],
+      [false, false, 'Paid by cheque'],
       [false, false, ''],
     ]);
   });
@@ -77,11 +79,11 @@ describe('as the tab opens', () => {
 });
 
 describe('ticks, boxes and what is sent', () => {
-  it('unticking closes the box and drops the comment, so an agreed entry sends none', () => {
+  it('unticking closes the box and keeps the comment; comments of unticked entries are sent too', () => {
     const store = new OnboardingStore();
     store.downPaymentDetailsArray = [{ EMI_Amount: '45000.00', status: 'Agree' }];
     store.complimentryNightObj = { ComplimentaryNights: '3' };
-    store.emiHistoryArray = reviewedEntries([emi(1), emi(2)]);
+    store.emiHistoryArray = reviewedEntries([emi(1, 'Banked', { comment: 'Paid by cheque' }), emi(2)]);
     store.ASFDataArray = reviewedEntries([asf('18500.00'), asf('19425.00')]);
 
     store.editBtnPressfromPaymentDetails(1);
@@ -91,8 +93,16 @@ describe('ticks, boxes and what is sent', () => {
       ...toggleEntryBox(flipEntryTick(e)),
       commentBoxString: 'Not due yet',
     }));
-    store.ASFDataArray = changeAt(store.ASFDataArray, 0, (e) => ({ ...flipEntryTick(e), commentBoxString: 'Paid' }));
+    store.ASFDataArray = changeAt(store.ASFDataArray, 0, (e) => ({
+      ...toggleEntryBox(flipEntryTick(e)),
+      commentBoxString: 'Paid',
+    }));
     store.ASFDataArray = changeAt(store.ASFDataArray, 0, flipEntryTick);
+    expect(store.ASFDataArray[0]).toMatchObject({
+      isSelected: false,
+      isCommentBoxOpen: false,
+      commentBoxString: 'Paid',
+    });
     store.editBtnPressfromPaymentDetails(3);
     store.paymentDetailsCHObj.commentBoxString = 'withdrawn';
     store.editBtnPressfromPaymentDetails(3);
@@ -102,7 +112,13 @@ describe('ticks, boxes and what is sent', () => {
       DownPayment: 'Disagree-DP:145000.00',
       EMIHistory: 'Agree-emiHistory_P1:11250.00,Disagree-emiHistory_P2:11250.00',
       ASF: 'Agree-dueASF1:18500.00,Agree-dueASF2:19425.00',
-      Comment: { DPComment_1: 'Paid 50,000', emiHistoryComment_2P2: 'Not due yet' },
+      Comment: {
+        DPComment_1: 'Paid 50,000',
+        ComplimentaryNightsComment: 'withdrawn',
+        dueASFComment_1: 'Paid',
+        emiHistoryComment_1P1: 'Paid by cheque',
+        emiHistoryComment_2P2: 'Not due yet',
+      },
     });
   });
 

@@ -15,23 +15,22 @@ const disagreed = (status: unknown) => textOf(status).toUpperCase() === 'DISAGRE
 /**
  * The down payment's review as the tab opens. Only a "Disagree" ticks it, as for the other
  * entries: a record that has not been reviewed yet (empty status) is not an issue the member
- * raised, and an untouched "OK, Got it" must send it as agreed.
+ * raised, and an untouched "OK, Got it" must send it as agreed. Its stored comment comes along
+ * either way.
  */
 export function downPaymentReview(entry: DownPaymentEntry | undefined, current: PaymentReview): PaymentReview {
   if (!entry) return { ...current };
-  const isSelected = disagreed(entry.status);
-  return { ...current, isSelected, commentBoxString: isSelected ? textOf(entry.comment) : '' };
+  return { ...current, isSelected: disagreed(entry.status), commentBoxString: textOf(entry.comment) };
 }
 
-/**
- * EMI and ASF entries with their review fields: ticked for "Disagree" (any letter case), box
- * closed. The comment given earlier belongs to an issue: an agreed entry starts without one.
- */
+/** EMI and ASF entries with their review fields: ticked for "Disagree" (any letter case), box closed, comment as stored. */
 export function reviewedEntries<T extends EmiEntry | AsfEntry>(entries: readonly T[]): T[] {
-  return entries.map((entry) => {
-    const isSelected = disagreed(entry.status);
-    return { ...entry, isSelected, isCommentBoxOpen: false, commentBoxString: isSelected ? textOf(entry.comment) : '' };
-  });
+  return entries.map((entry) => ({
+    ...entry,
+    isSelected: disagreed(entry.status),
+    isCommentBoxOpen: false,
+    commentBoxString: textOf(entry.comment),
+  }));
 }
 
 /**
@@ -42,7 +41,7 @@ export function complimentaryEnabled(emis: readonly EmiEntry[]): boolean {
   return emis.length >= 3 && emis.slice(0, 3).every((e) => e.EMI_status_Name === 'Realized');
 }
 
-export { changeAt, flipTick as flipEntryTick, toggleBox as toggleEntryBox } from './issueMarks';
+export { changeAt, flipTickKeepingComment as flipEntryTick, toggleBox as toggleEntryBox } from './issueMarks';
 
 /** "₹ " and the whole rupees (fraction dropped), grouped the Indian way. */
 export function wholeRupees(amount: unknown): string {

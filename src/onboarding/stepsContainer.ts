@@ -1,4 +1,5 @@
 import type { LaunchValue } from '../common/launch';
+import type { OnboardingOperation } from '../services/operations';
 import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingStrings as S } from '../common/OnboardingStrings';
 import type { OnboardingStore } from './OnboardingStore';
@@ -91,13 +92,25 @@ export interface StepLaunch {
   MEMBER_ID?: LaunchValue;
 }
 
-type Submitting = Pick<OnboardingStore, 'submissions' | 'checks'>;
+type Submitting = Pick<OnboardingStore, 'submissions' | 'checks' | 'requests'>;
+
+/** The save each page's "Submit" starts. */
+const PAGE_SAVES: Record<number, OnboardingOperation> = {
+  1: 'saveMembershipAndOfferDetailFromApp',
+  2: 'saveFamilyDetailFromApp',
+  3: 'saveCommunicationDetailFromApp',
+  4: 'saveDocumentDetailFromApp',
+  5: 'savePaymentDetailFromApp',
+};
 
 /**
  * "Submit" of page `page` (1 to 5): the family page is checked first, the communication page
  * checks and sends itself; the payment page moves no pager (the host takes over after it).
+ * While the page's save is out, a press does nothing: no check, no alert, no second save.
  */
 export function submitPage(store: Submitting, page: number, launch: StepLaunch, pager: Pager | null): void {
+  const save = PAGE_SAVES[page];
+  if (save && store.requests.isRunning(save)) return;
   const args = [launch.SALT_KEY, launch.APP_VERSION, launch.API_VERSION, launch.baseURL, launch.MEMBER_ID] as const;
   switch (page) {
     case 1:

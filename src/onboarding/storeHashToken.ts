@@ -1,10 +1,11 @@
 import { alerts } from '../common/alerts';
-import { makeHeaderForSelectApi, makeHeaderForSelectApiMultipart } from '../common/CommonHelpers';
+import { FALLBACK_MESSAGE, makeHeaderForSelectApi, makeHeaderForSelectApiMultipart } from '../common/CommonHelpers';
 import type { LaunchValue } from '../common/launch';
 import { noAnswer, type ApiHeaders, type ApiOutcome } from '../services/apiCall';
 import { isUnauthorised, logFailure } from '../services/failurePolicy';
 import { STORE_HASH_RULE, fieldSlot, type HashTokenCall } from '../services/hashToken';
 import { ONBOARDING_OPERATIONS, plainUrl, type OnboardingOperation } from '../services/operations';
+import type { Asker } from '../services/requestTracker';
 import { callHashToken, type Failure, type HashTokenAnswer, type Result } from '../services/serverCalls';
 import { recordOf } from '../common/recordOf';
 import type { CounterField, OnboardingStore, TokenField } from './OnboardingStore';
@@ -50,24 +51,33 @@ export function storeHashToken(store: OnboardingStore, request: StoreHashTokenCa
   });
 }
 
+/**
+ * The common alert with `text` ("Something went wrong" when empty), on the screen that asked and
+ * only while it is on view; the same text from the same asker shows once.
+ */
+export function alertAsker(asker: Asker, text?: string): void {
+  const shown = text === undefined || text === '' ? FALLBACK_MESSAGE : text;
+  asker.ui(() => alerts.velmora(shown), shown);
+}
+
 /** Logs a failed request and, unless the repeat bound ended it (quietly), tells the member. */
-export function reportFailure(store: OnboardingStore, name: string, failure: Failure, alert: () => void): void {
+export function reportFailure(asker: Asker, name: string, failure: Failure, text?: string): void {
   logFailure(name, failure);
-  if (!isUnauthorised(failure)) store.requests.ui(alert);
+  if (!isUnauthorised(failure)) alertAsker(asker, text);
 }
 
 /** The answer of status 200, or nothing once the failure has been reported ("Something went wrong"). */
 export function reportedAnswer(
-  store: OnboardingStore,
+  asker: Asker,
   name: string,
   result: Result<HashTokenAnswer>,
 ): Record<string, unknown> | undefined {
   if (!result.ok) {
-    reportFailure(store, name, result.failure, () => alerts.velmora());
+    reportFailure(asker, name, result.failure);
     return undefined;
   }
   if (result.data.response.status !== 200) {
-    store.requests.ui(() => alerts.velmora());
+    alertAsker(asker);
     return undefined;
   }
   return recordOf(result.data.data);

@@ -56,14 +56,58 @@ describe('RequestTracker loader rules', () => {
     expect(shown).toEqual(['alert']);
   });
 
-  it('shared by several screens, the store is on view until the last of them leaves', () => {
+  it('shared by several screens, an answer shows only on the screen that asked, while it is on view', () => {
     const tracker = new RequestTracker(() => {});
-    tracker.sharedPresence.enter();
-    tracker.sharedPresence.enter();
-    tracker.sharedPresence.leave();
-    expect(tracker.present).toBe(true);
-    tracker.sharedPresence.leave();
-    expect(tracker.present).toBe(false);
+    const overview = tracker.screen();
+    const upload = tracker.screen();
+    const shown: string[] = [];
+    overview.enter();
+    const askedByOverview = tracker.asker();
+    upload.enter();
+    const askedByUpload = tracker.asker();
+    askedByOverview.ui(() => shown.push('overview, covered'));
+    askedByUpload.ui(() => shown.push('upload'));
+    upload.leave();
+    overview.enter();
+    askedByUpload.ui(() => shown.push('upload, gone'));
+    askedByOverview.ui(() => shown.push('overview, back on view'));
+    expect(shown).toEqual(['upload', 'overview, back on view']);
+    expect([askedByOverview.present, askedByUpload.present]).toEqual([true, false]);
+  });
+
+  it('an asker shows a keyed alert once; without screens it follows the store presence', () => {
+    const tracker = new RequestTracker(() => {});
+    const asker = tracker.asker();
+    const shown: string[] = [];
+    asker.ui(() => shown.push('a'), 'Something went wrong');
+    asker.ui(() => shown.push('b'), 'Something went wrong');
+    asker.ui(() => shown.push('c'), 'Internal server error');
+    tracker.leave();
+    asker.ui(() => shown.push('d'));
+    expect(shown).toEqual(['a', 'c']);
+  });
+
+  it('an exclusive operation does nothing while its own request is out, and runs again after', async () => {
+    const tracker = new RequestTracker(() => {});
+    const first = deferred();
+    let runs = 0;
+    const run = () =>
+      tracker.exclusive('save', 'idle', () => {
+        runs += 1;
+        return first.promise.then((r) => (r.ok ? r.data : 'failed'));
+      });
+    const a = run();
+    const b = run();
+    expect(await b).toBe('idle');
+    expect(tracker.isRunning('save')).toBe(true);
+    // Another operation is not held back by it.
+    expect(await tracker.exclusive('other', 'idle', () => Promise.resolve('done'))).toBe('done');
+    first.answer('saved');
+    expect(await a).toBe('saved');
+    expect(runs).toBe(1);
+    expect(tracker.isRunning('save')).toBe(false);
+    expect(await tracker.exclusive('save', 'idle', () => Promise.reject(new Error('x')))).toBe('idle');
+    expect(tracker.isRunning('save')).toBe(false);
   });
 
   it('a request that rejects still ends as one failure and ends the loader', async () => {

@@ -8,6 +8,25 @@ import { fail, type Result } from './serverResult';
  */
 export type LoaderEnd = 'this' | 'last' | 'none';
 
+/** A screen telling a store's tracker when it comes on view and when it goes. */
+export interface Presence {
+  enter(): void;
+  leave(): void;
+}
+
+/**
+ * The screen that started a request, as its answer finds it: the answer's alert and navigation
+ * belong there, and are dropped once that screen is no longer on view.
+ */
+export interface Asker {
+  readonly present: boolean;
+  /**
+   * Runs `show` while the asking screen is on view. With `once`, a second show under the same
+   * key from this asker is dropped (several reads failing alike alert once).
+   */
+  ui(show: () => void, once?: string): void;
+}
+
 /**
  * Tracks the requests of one store: turns its loader on and off by the screen's rule, and knows
  * whether the screen that asked is still there. An answer that arrives after the member left
@@ -16,7 +35,10 @@ export type LoaderEnd = 'this' | 'last' | 'none';
 export class RequestTracker {
   private pending = 0;
   private onView = true;
-  private screensOnView = 0;
+  /** Of the screens that share this store (`screen()`), the one on view now. */
+  private screenOnView: object | undefined;
+  /** Operations (`exclusive`) whose request is still out. */
+  private readonly running = new Set<string>();
 
   constructor(private readonly setLoader: (on: boolean) => void) {}
 
@@ -31,19 +53,77 @@ export class RequestTracker {
   }
 
   /**
-   * For a store that several screens of a flow use at once: on view while any of them is
-   * mounted, left when the last one goes.
+   * The presence of one of several screens that share this store. The one that came on view last
+   * is the one on view; a request started then belongs to it (`asker`).
    */
-  readonly sharedPresence = {
-    enter: (): void => {
-      this.screensOnView += 1;
-      this.enter();
-    },
-    leave: (): void => {
-      this.screensOnView = Math.max(0, this.screensOnView - 1);
-      if (this.screensOnView === 0) this.leave();
-    },
-  };
+  screen(): Presence {
+    const view = {};
+    return {
+      enter: () => {
+        this.screenOnView = view;
+      },
+      leave: () => {
+        if (this.screenOnView === view) this.screenOnView = undefined;
+      },
+    };
+  }
+
+  /**
+   * The screen on view now, as the owner of a request about to start; without a screen of its
+   * own (`screen()`), the store's presence (`enter`, `leave`).
+   */
+  asker(): Asker {
+    const view = this.screenOnView;
+    const present = () => (view ? this.screenOnView === view : this.onView);
+    const shown = new Set<string>();
+    return {
+      get present() {
+        return present();
+      },
+      ui: (show, once) => {
+        if (!present()) return;
+        if (once !== undefined) {
+          if (shown.has(once)) return;
+          shown.add(once);
+        }
+        this.run(show);
+      },
+    };
+  }
+
+  /**
+   * Runs an operation that changes something on a server unless the one of that name is still
+   * out: a second press meanwhile, however it came, does nothing and gets `idle`.
+   */
+  exclusive<T>(name: string, idle: T, operation: () => Promise<T>): Promise<T> {
+    if (this.running.has(name)) return Promise.resolve(idle);
+    this.running.add(name);
+    const done = () => {
+      this.running.delete(name);
+    };
+    let started: Promise<T>;
+    try {
+      started = operation();
+    } catch {
+      done();
+      return Promise.resolve(idle);
+    }
+    return started.then(
+      (value) => {
+        done();
+        return value;
+      },
+      () => {
+        done();
+        return idle;
+      },
+    );
+  }
+
+  /** Whether the operation of that name (`exclusive`) is still out. */
+  isRunning(name: string): boolean {
+    return this.running.has(name);
+  }
 
   get present(): boolean {
     return this.onView;
@@ -80,6 +160,10 @@ export class RequestTracker {
   /** Navigation and alerts that an answer brings: only while the screen is on view. */
   ui(show: () => void): void {
     if (!this.onView) return;
+    this.run(show);
+  }
+
+  private run(show: () => void): void {
     try {
       show();
     } catch (error) {
