@@ -37,6 +37,7 @@ function platform(name) {
       '<rootDir>/test/phone/setup.ts',
     ],
     testMatch: ['<rootDir>/src/**/*.phone.test.{ts,tsx}'],
+    clearMocks: true,
     restoreMocks: true,
   };
 }
