@@ -8,13 +8,13 @@ interface TextEncoder {
   readonly encoding: string;
   encode(input?: string): Uint8Array;
 }
-declare var TextEncoder: { prototype: TextEncoder; new (): TextEncoder };
+declare const TextEncoder: { prototype: TextEncoder; new (): TextEncoder };
 
 interface TextDecoder {
   readonly encoding: string;
   decode(input?: ArrayBuffer | ArrayBufferView): string;
 }
-declare var TextDecoder: {
+declare const TextDecoder: {
   prototype: TextDecoder;
   new (label?: string, options?: { fatal?: boolean; ignoreBOM?: boolean }): TextDecoder;
 };
