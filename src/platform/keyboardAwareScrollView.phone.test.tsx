@@ -15,7 +15,9 @@ describe('the keyboard-aware scroll view', () => {
     expect(view().props.keyboardShouldPersistTaps).toBe('handled');
     expect(bottom()).toBe(12);
     act(() => {
-      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 291, screenX: 0, screenY: 0, width: 375 } });
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { height: 291, screenX: 0, screenY: 0, width: 375 },
+      });
     });
     if (Platform.OS === 'ios') {
       // iOS moves the insets with the keyboard and scrolls the focused input into view itself.
@@ -24,7 +26,9 @@ describe('the keyboard-aware scroll view', () => {
     } else {
       expect(bottom()).toBe(291);
       act(() => {
-        DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 0, width: 375 } });
+        DeviceEventEmitter.emit('keyboardDidHide', {
+          endCoordinates: { height: 0, screenX: 0, screenY: 0, width: 375 },
+        });
       });
       expect(bottom()).toBe(12);
     }
