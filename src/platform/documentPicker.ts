@@ -2,7 +2,7 @@
  * The device's document picker (@react-native-documents/picker): one file of any type.
  * `pickDocument` never rejects; it ends in exactly one of picked, cancelled or failed.
  */
-import { errorCodes, isErrorWithCode, pick, types } from '@react-native-documents/picker';
+import { errorCodes, isErrorWithCode, pick, types, type DocumentPickerResponse } from '@react-native-documents/picker';
 import { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
 
 export { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
@@ -44,7 +44,7 @@ async function headOf(uri: string): Promise<Head> {
 }
 
 export async function pickDocument(): Promise<PickOutcome> {
-  let file;
+  let file: DocumentPickerResponse;
   try {
     [file] = await pick({ type: [types.allFiles], allowMultiSelection: false });
   } catch (error) {
