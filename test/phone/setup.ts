@@ -20,13 +20,13 @@ jest.mock('react-native-image-crop-picker/src/NativeImageCropPicker', () => ({
 
 // The date picker's Android dialogs: its published Jest helpers stand in for the dialog itself
 // (`@react-native-community/datetimepicker/jest`); its modules are there to be asked.
-for (const spec of [
+for (const picker of [
   'NativeModuleDatePicker',
   'NativeModuleTimePicker',
   'NativeModuleMaterialDatePicker',
   'NativeModuleMaterialTimePicker',
 ]) {
-  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${picker}`, () => ({
     __esModule: true,
     default: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
   }));
