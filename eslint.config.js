@@ -54,6 +54,7 @@ export default tseslint.config(
       'dist/**',
       'dist-sandbox/**',
       'dist-bench/**',
+      'dist-phone/**',
       'node_modules/**',
       'sandbox/public/mockServiceWorker.js',
       'coverage/**',
@@ -73,6 +74,11 @@ export default tseslint.config(
   },
   // Layers: each imports only the layers below it (docs/architecture.md), and never the sandbox.
   ...layerRules(),
+  {
+    // CommonJS config files, and Jest's module factories (hoisted above imports), require.
+    files: ['**/*.cjs', '**/*.phone.test.{ts,tsx}', 'test/phone/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     // Test helpers named use* set up suites, not React state.
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'test/**'],

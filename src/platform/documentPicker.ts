@@ -1,14 +1,67 @@
 /**
- * The device's document picker: one file of any type. `pickDocument` never rejects; it ends in
- * exactly one of picked, cancelled or failed.
+ * The device's document picker (@react-native-documents/picker): one file of any type.
+ * `pickDocument` never rejects; it ends in exactly one of picked, cancelled or failed.
  */
-import type { PickOutcome, PickedDocument } from './documentPickerTypes';
+import { errorCodes, isErrorWithCode, pick, types, type DocumentPickerResponse } from '@react-native-documents/picker';
+import { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
 
 export { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
 
-/** This build links no native picker. */
-export function pickDocument(): Promise<PickOutcome> {
-  return Promise.resolve({ kind: 'failed', message: 'no document picker in this build' });
+interface Head {
+  size?: number;
+  firstBytes?: Uint8Array;
+}
+
+function bytesOf(blob: Blob): Promise<Uint8Array | undefined> {
+  // Where a Blob reads itself (not React Native's), it is asked directly.
+  const own = (blob as Blob & { arrayBuffer?: () => Promise<ArrayBuffer> }).arrayBuffer;
+  if (typeof own === 'function') return own.call(blob).then((buffer) => new Uint8Array(buffer));
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result instanceof ArrayBuffer ? new Uint8Array(reader.result) : undefined);
+    reader.onerror = () => resolve(undefined);
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
+/**
+ * The file's size and first bytes, read from its address (a content or file address, which React
+ * Native's networking reads on both platforms); nothing where they cannot be read.
+ */
+async function headOf(uri: string): Promise<Head> {
+  try {
+    const blob = await (await fetch(uri)).blob();
+    try {
+      const firstBytes = await bytesOf(blob.slice(0, SIGNATURE_LENGTH));
+      return { size: blob.size, firstBytes: firstBytes?.slice(0, SIGNATURE_LENGTH) };
+    } finally {
+      // React Native keeps a fetched file's content on the native side until it is let go.
+      (blob as Blob & { close?: () => void }).close?.();
+    }
+  } catch {
+    return {};
+  }
+}
+
+export async function pickDocument(): Promise<PickOutcome> {
+  let file: DocumentPickerResponse;
+  try {
+    [file] = await pick({ type: [types.allFiles], allowMultiSelection: false });
+  } catch (error) {
+    if (isErrorWithCode(error) && error.code === errorCodes.OPERATION_CANCELED) return { kind: 'cancelled' };
+    return { kind: 'failed', message: error instanceof Error ? error.message : 'the picker failed' };
+  }
+  if (file.error) return { kind: 'failed', message: file.error };
+  const head = await headOf(file.uri);
+  const document: PickedDocument = {
+    name: file.name ?? '',
+    // The picker's size where it knows it, else the content's.
+    size: file.size ?? head.size ?? Number.POSITIVE_INFINITY,
+    type: file.type ?? '',
+    uri: file.uri,
+    firstBytes: head.firstBytes,
+  };
+  return { kind: 'picked', document };
 }
 
 /**

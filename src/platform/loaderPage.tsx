@@ -13,6 +13,7 @@ export function loaderPageSource(platform: OS): WebViewSource {
 export const LoaderPage: PackagedLoaderPage = ({ olderIosWebView = false }) => (
   <WebView
     source={loaderPageSource(os())}
+    testID="loader-page"
     javaScriptEnabled
     domStorageEnabled
     scalesPageToFit={false}

@@ -1,8 +1,12 @@
+import NetInfo from '@react-native-community/netinfo';
+
 /**
- * The platform's network-state listener: `listener` gets the connected flag on every connection
- * change. This build links no native listener, so on a phone no change is ever reported.
+ * The phone's network-state listener (@react-native-community/netinfo): `listener` gets the
+ * connected flag on every connection change, and once with the state as the registration starts.
+ * A state the phone cannot tell yet (no flag) is not passed on. The registration lasts for the run.
  */
 export function addConnectionListener(listener: (connected: boolean) => void): void {
-  void listener;
-  console.log('[network] no network-state listener in this build');
+  NetInfo.addEventListener((state) => {
+    if (typeof state.isConnected === 'boolean') listener(state.isConnected);
+  });
 }
