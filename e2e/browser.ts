@@ -112,5 +112,34 @@ export const stackBack = (app: Frame) => press(app, app.locator('[data-testid="h
 /** The first visible element with this test id. */
 export const visible = (app: Frame, testId: string) => app.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** The last of the elements the selector matches that are drawn now. */
+export const lastOf = (app: Frame, selector: string) => app.locator(`${selector}:visible`).last();
+
+/** Long screens are scrolled by the wheel on one platform and by touch drags on the other. */
+export const BY_WHEEL_AND_TOUCH: [SimPlatform, PressInput][] = [
+  ['android', 'wheel'],
+  ['ios', 'touch'],
+];
+
 /** The platform alert drawn on the phone. */
 export const alertBox = (app: Frame) => app.locator('[data-testid="platform-alert"]');
+
+/** The routes of the stack that holds the screen shown, bottom first (navigation tests check the whole stack). */
+export async function stackRoutes(app: Frame): Promise<string[]> {
+  await app.waitForFunction(() => window.velmoraNavigation?.isReady() === true);
+  return app.evaluate(() => {
+    type State = { index?: number; routes: Array<{ name: string; state?: State }> };
+    let state = window.velmoraNavigation?.getRootState() as State | undefined;
+    for (;;) {
+      const focused = state?.routes[state.index ?? state.routes.length - 1];
+      if (!focused?.state) return state?.routes.map((r) => r.name) ?? [];
+      state = focused.state;
+    }
+  });
+}
+
+/** Opens a route no screen of the flow leads to (the registration form, the RCP statement), as the sandbox allows. */
+export async function openRoute(app: Frame, route: string, params?: object): Promise<void> {
+  await app.waitForFunction(() => window.velmoraNavigation?.isReady() === true);
+  await app.evaluate(([name, given]) => window.velmoraNavigation?.navigate(name, given), [route, params] as const);
+}

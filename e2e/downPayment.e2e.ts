@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { alertBox, hostCalls, sample, setupBrowser, stackRoutes, type SimPlatform, visible } from './browser';
 import { PNG, pickFile } from './upgradeRoad';
 import { press, typeInto } from './press';
 
@@ -22,7 +22,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('down payment on %s', (platfo
 
     await typeInto(app, 'pan-input', 'abcde1234f');
     await pickFile(page, app, 'pan.png', 'image/png', PNG);
-    await expect(visible(app, 'pan-pick').textContent()).resolves.toBe('pan.png');
+    await expect.poll(() => visible(app, 'pan-pick').textContent()).toBe('pan.png');
     await press(app, 'pan-upload');
     // The first post meets a 401 and is repeated with the token it hands out.
     await expect(alertBox(app).textContent()).resolves.toContain('PAN uploaded successfully');
@@ -32,6 +32,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('down payment on %s', (platfo
     await typeInto(app, 'points-input', '5000');
     await press(app, 'proceed');
     await visible(app, 'selected-membership').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['UpgradeMembership', 'DownPayment', 'SelectedMembership']);
     // The summary takes the points off the down payment of the option.
     await expect(visible(app, 'total-payable').textContent()).resolves.toContain('32,500');
     await expect(visible(app, 'eligibility').textContent()).resolves.toContain('3 EMI');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { endedWith, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { endedWith, sample, setupBrowser, type SimPlatform, visible, stackRoutes } from './browser';
 import { press, typeInto } from './press';
 
 const { openApp } = setupBrowser();
@@ -17,6 +17,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('the food flow on %s', (platf
 
     await press(app, app.getByText('Proceed to order'));
     await visible(app, 'order-now').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['FoodMenuList', 'OrderSummary']);
     await expect(visible(app, 'total-amount').textContent()).resolves.toBe('Total Amount :  Rs 480 + Taxes');
     await typeInto(app, 'room-number', '2041234');
     await expect(visible(app, 'room-number').inputValue()).resolves.toBe('20412');
@@ -26,6 +27,8 @@ describe.each(['android', 'ios'] as SimPlatform[])('the food flow on %s', (platf
 
     const banner = app.locator('[data-testid="order-banner"]');
     await banner.waitFor({ timeout: 15_000 });
+    // The summary went back to the menu, not onto a second copy of it.
+    await expect(stackRoutes(app)).resolves.toEqual(['FoodMenuList']);
     await expect(banner.textContent()).resolves.toMatch(
       /^Your order \d+ is placed\. It will reach room 204 shortly\.$/,
     );
@@ -35,11 +38,13 @@ describe.each(['android', 'ios'] as SimPlatform[])('the food flow on %s', (platf
     await press(app, app.locator('[data-testid="order-history-button"]'));
     const placed = visible(app, 'past-order-5002');
     await placed.waitFor({ timeout: 15_000 });
+    await expect(stackRoutes(app)).resolves.toEqual(['FoodMenuList', 'OrderHistoryList']);
     await expect(placed.textContent()).resolves.toContain('Order placed');
     await expect(placed.textContent()).resolves.toContain('Total Amount :  Rs 480 + Taxes');
     await expect(visible(app, 'past-order-5001').textContent()).resolves.toContain('January 1st, 12:30 am');
     await press(app, placed);
     await visible(app, 'order-room').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['FoodMenuList', 'OrderHistoryList', 'OrderHistory']);
     await expect(visible(app, 'order-room').textContent()).resolves.toBe('Room number: 204');
     await expect(visible(app, 'order-instructions').textContent()).resolves.toBe('Instructions: Less oil, please');
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible, stackRoutes } from './browser';
 import { press } from './press';
 
 const { openApp } = setupBrowser();
@@ -47,6 +47,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('membership and upgrade on %s
     await press(app, visible(app, 'product-1').getByRole('checkbox'));
     await press(app, 'upgrade-now');
     await onDownPayment(app);
+    await expect(stackRoutes(app)).resolves.toEqual(['MyMembership', 'UpgradeMembership', 'DownPayment']);
     const event = (await hostCalls(app)).find((c) => c.method === analytics);
     expect(event?.args[3]).toBe(platform === 'android' ? 'Blue 1BR' : '"Blue 1BR"');
   });
@@ -61,6 +62,8 @@ describe.each(['android', 'ios'] as SimPlatform[])('membership and upgrade on %s
     await expect(alertBox(app).textContent()).resolves.toContain('Request cancelled successfully');
     await press(app, alertBox(app).getByText('OK'));
     await onDownPayment(app);
+    // The withdrawal's screen stays beneath the down payment.
+    await expect(stackRoutes(app)).resolves.toEqual(['UpgradeMembership', 'WithdrawCancelationScreen', 'DownPayment']);
   });
 
   it('overdue dues end the road on the offers with the overdue message', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alertBox, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { alertBox, sample, setupBrowser, type SimPlatform, visible, stackRoutes } from './browser';
 import { expectHandedToHost, uploadSlot } from './onboardingRoad';
 import { press } from './press';
 
@@ -16,6 +16,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('member onboarding on %s', (p
 
     await press(app, 'activate-membership');
     await visible(app, 'documents-upload').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['MembershipDetails', 'DocumentsUpload']);
     await expect(app.getByText('My Membership').first().isVisible()).resolves.toBe(true);
     await press(app, 'continue-activation');
     await expect(alertBox(app).textContent()).resolves.toContain('Please upload Adhaar Card');
@@ -25,6 +26,11 @@ describe.each(['android', 'ios'] as SimPlatform[])('member onboarding on %s', (p
     await uploadSlot(page, app, '2', 'pan');
     await press(app, 'continue-activation');
     await visible(app, 'onboarding-steps').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual([
+      'MembershipDetails',
+      'DocumentsUpload',
+      'OnboardingStepsContainer',
+    ]);
   });
 
   it('a member whose review was handed over goes to the host at once', async () => {

@@ -45,3 +45,15 @@ export async function expectHandedToHost(app: Frame, platform: SimPlatform) {
       : { module: 'ReactTaskManager', method: 'navigateToCongratulationsScreen', args: [] },
   ]);
 }
+
+/** The page of the steps shown now (0 to 4). */
+export async function shownPage(app: Frame): Promise<number> {
+  for (let i = 0; i < 5; i++) {
+    if (await app.locator(`[data-testid="pager-page-${i}"]`).isVisible()) return i;
+  }
+  return -1;
+}
+
+export async function waitForPage(app: Frame, page: number) {
+  await expect.poll(() => shownPage(app), { timeout: 10_000 }).toBe(page);
+}

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { alertBox, sample, setupBrowser, type SimPlatform, visible } from './browser';
-import { expectHandedToHost, uploadSlot } from './onboardingRoad';
+import { alertBox, sample, setupBrowser, stackRoutes, type SimPlatform, visible } from './browser';
+import { expectHandedToHost, shownPage, uploadSlot, waitForPage } from './onboardingRoad';
 import { press, typeInto } from './press';
 
 const { openApp } = setupBrowser();
@@ -18,18 +18,6 @@ const SAVES = [
   'savePaymentDetailFromApp',
   'submitDataToTalisma',
 ];
-
-/** The page of the steps shown now (0 to 4). */
-async function shownPage(app: Frame): Promise<number> {
-  for (let i = 0; i < 5; i++) {
-    if (await app.locator(`[data-testid="pager-page-${i}"]`).isVisible()) return i;
-  }
-  return -1;
-}
-
-async function waitForPage(app: Frame, page: number) {
-  await expect.poll(() => shownPage(app), { timeout: 10_000 }).toBe(page);
-}
 
 /** What the simulated servers were sent by each save, in order. */
 async function savedBodies(app: Frame): Promise<Array<{ operation: string; body: Record<string, unknown> }>> {
@@ -62,6 +50,11 @@ describe.each(['android', 'ios'] as SimPlatform[])('the onboarding review steps 
 
     // The steps open at the first tab, the one the server expects next.
     await visible(app, 'onboarding-steps').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual([
+      'MembershipDetails',
+      'DocumentsUpload',
+      'OnboardingStepsContainer',
+    ]);
     await waitForPage(app, 0);
     await expect(visible(app, 'plan-row-3').textContent()).resolves.toContain('Purple Season');
     await expect(visible(app, 'pricing-row-1').textContent()).resolves.toContain('₹ 4,50,000');
@@ -159,6 +152,8 @@ describe.each(['android', 'ios'] as SimPlatform[])('the onboarding review steps 
     await visible(app, 'membership-details').waitFor({ timeout: 15_000 });
     await press(app, 'activate-membership');
     await visible(app, 'onboarding-steps').waitFor();
+    // With the documents on record, the steps take the details' place.
+    await expect(stackRoutes(app)).resolves.toEqual(['OnboardingStepsContainer']);
     await waitForPage(app, 3);
     // Earlier steps can be chosen again, the payment step not yet.
     await press(app, 'step-dot-4');

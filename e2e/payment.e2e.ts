@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible, stackRoutes } from './browser';
 import { walkToSummary } from './upgradeRoad';
 import { press } from './press';
 
@@ -39,6 +39,14 @@ describe.each(['android', 'ios'] as SimPlatform[])('upgrade payment on %s', (pla
     await press(app, gateway(app).getByTestId('gateway-pay'));
     await visible(app, 'payment-successful').waitFor();
     await expect(app.getByText('Payment Successful!').isVisible()).resolves.toBe(true);
+    await expect(stackRoutes(app)).resolves.toEqual([
+      'UpgradeMembership',
+      'DownPayment',
+      'SelectedMembership',
+      'TermAndCondition',
+      'WebviewPaymentScreen',
+      'PaymentSuccessful',
+    ]);
     await app.page().screenshot({ path: `${SHOTS}/${platform}-paid-4-result.png` });
     await press(app, 'book-a-holiday');
     await app.waitForSelector('[data-testid="flow-ended"]');
@@ -62,6 +70,12 @@ describe.each(['android', 'ios'] as SimPlatform[])('upgrade payment on %s', (pla
     await app.page().screenshot({ path: `${SHOTS}/${platform}-declined-4-alert.png` });
     await press(app, alertBox(app).getByText('OK'));
     await visible(app, 'terms').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual([
+      'UpgradeMembership',
+      'DownPayment',
+      'SelectedMembership',
+      'TermAndCondition',
+    ]);
     await press(app, 'agree');
     await gateway(app).getByText('TXN700102').waitFor();
   });

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { alertBox, endedWith, hostCalls, sample, setupBrowser, stackBack, type SimPlatform, visible } from './browser';
+import {
+  alertBox,
+  endedWith,
+  hostCalls,
+  sample,
+  setupBrowser,
+  stackBack,
+  type SimPlatform,
+  visible,
+  stackRoutes,
+} from './browser';
 import { press, reach } from './press';
 
 const { openApp } = setupBrowser();
@@ -20,8 +30,10 @@ describe.each(['android', 'ios'] as SimPlatform[])('the points flows on %s', (pl
     await expect(app.locator('[data-testid="section-holiday"]:visible').count()).resolves.toBe(0);
     await press(app, 'item-22');
     await visible(app, 'product-details').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['RedeemUnloackProducts', 'ViewProductDetails']);
     await stackBack(app);
     await visible(app, 'item-22').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['RedeemUnloackProducts']);
     await expect(selected(app, 'chip-3')).resolves.toBe('true');
 
     await press(app, 'first-screen-back');
@@ -33,9 +45,12 @@ describe.each(['android', 'ios'] as SimPlatform[])('the points flows on %s', (pl
     await press(app, 'chip-5', { timeout: 15_000 });
     await press(app, 'item-41');
     await visible(app, 'upgrade-steps').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['RedeemUnloackProducts', 'UpgradeCardSteps']);
     await expect(visible(app, 'upgrade-step-1').textContent()).resolves.toContain('Step 1');
     await press(app, 'upgrade-confirm');
     await visible(app, 'upgrade-offers').waitFor({ timeout: 15_000 });
+    // The whole upgrade stack, nested under the points flow's Upgrade route.
+    await expect(stackRoutes(app)).resolves.toEqual(['UpgradeMembership']);
     await press(app, 'upgrade-back');
     await endedWith(app, platform, 'backPressed');
   });
@@ -53,6 +68,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('the points flows on %s', (pl
     await expect(field.evaluate((el) => el.scrollHeight <= el.clientHeight)).resolves.toBe(true);
     await stackBack(app);
     await visible(app, 'item-22').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['RedeemUnloackProducts']);
     await app.waitForTimeout(300);
     await expect(app.locator('[data-testid="product-details"]:visible').count()).resolves.toBe(0);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { hostCalls, sample, setupBrowser, stackBack, type SimPlatform, visible } from './browser';
+import { hostCalls, sample, setupBrowser, stackBack, type SimPlatform, visible, stackRoutes } from './browser';
 import { press, typeInto } from './press';
 
 const { openApp } = setupBrowser();
@@ -26,6 +26,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('redeeming points on %s', (pl
     await expect.poll(fits).toBe(true);
     await press(app, 'redeem-now');
     await visible(app, 'order-successful').waitFor({ timeout: 15_000 });
+    await expect(stackRoutes(app)).resolves.toEqual(['RedeemUnloackProducts', 'ViewProductDetails', 'OrderSuccessful']);
     await expect(visible(app, 'result-title').textContent()).resolves.toBe('Air Fryer');
     await expect(visible(app, 'order-successful').textContent()).resolves.toContain(
       'You have sussessfully placed order for',
@@ -35,6 +36,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('redeeming points on %s', (pl
 
     await stackBack(app);
     await visible(app, 'product-details').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['RedeemUnloackProducts', 'ViewProductDetails']);
     await expect(visible(app, 'redeem-now').isVisible()).resolves.toBe(true);
   });
 
@@ -46,6 +48,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('redeeming points on %s', (pl
     await expect(app.locator('[data-testid="inclusions-row"]:visible').count()).resolves.toBe(3);
     await press(app, 'redeem-now');
     await visible(app, 'resort-successful').waitFor({ timeout: 15_000 });
+    await expect(stackRoutes(app)).resolves.toEqual(['RedeemUnloackProducts', 'ViewOfferDetails', 'ResortSuccessful']);
     await expect(visible(app, 'result-title').textContent()).resolves.toBe('Weekend at Velmora Munnar');
     await press(app, 'go-to-refer');
     const refer = platform === 'android' ? 'referAndEarnDetails' : 'goToReferScreen';
@@ -82,6 +85,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('redeeming points on %s', (pl
     await press(app, 'item-21');
     await press(app, 'redeem-now');
     await visible(app, 'emi-due').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['RedeemUnloackProducts', 'ViewProductDetails', 'EmiDue']);
     await expect(visible(app, 'dues-heading').textContent()).resolves.toBe('Seems like your EMI/ASF is due');
     await expect(visible(app, 'dues-amount').textContent()).resolves.toBe('₹ 4,500 and 12,000');
     await press(app, 'pay-now');

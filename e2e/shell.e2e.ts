@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { endedWith, hostCalls, phoneFrame, setupBrowser, type SimPlatform } from './browser';
+import { endedWith, hostCalls, phoneFrame, setupBrowser, type SimPlatform, stackRoutes } from './browser';
 import { launchAddress, pointsLaunch, sampleLaunch } from '../sandbox/members';
 import type { Flow } from '../src/app/RootNavigator';
 import { press } from './press';
@@ -89,6 +89,7 @@ describe('inside a stack', () => {
     await app.getByText('Order during your stay', { exact: true }).first().waitFor();
     await press(app, app.locator('[data-testid="header-back"]').last());
     await app.locator('[data-testid="order-history-button"]').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['FoodMenuList']);
     await app.waitForTimeout(500);
     expect(errors).toEqual([]);
     expect((await hostCalls(app)).map((c) => c.method)).not.toContain('exitApp');
