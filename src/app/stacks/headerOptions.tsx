@@ -13,8 +13,8 @@ function BackImage({ source }: { source: ImageSourcePropType }) {
 
 /**
  * Every card of every stack is as tall as the window, never as tall as its screen: in a browser an
- * unbounded card grows with its content and lets the page scroll instead, so a screen's own scroll
- * views and lists would have nothing to scroll. On a phone the card is bounded anyway.
+ * unbounded card grows with its content and leaves the page to scroll instead, so a screen's own
+ * scroll views and lists would have nothing to scroll. A phone's card has this style already.
  */
 export const boundedCard: StackNavigationOptions = {
   cardStyle: { flex: 1, overflow: 'hidden' },
