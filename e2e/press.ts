@@ -272,7 +272,7 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
     };
     touches.set(page, touch);
   }
-  const steps = Math.max(3, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 100));
+  const steps = Math.max(3, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 160));
   await touch('touchStart', from, 0.02);
   for (let i = 1; i <= steps; i++) {
     await touch(
