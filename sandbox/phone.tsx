@@ -28,8 +28,8 @@ declare global {
     /** The simulated servers' memory: what they were sent and what they keep; browser tests read it. */
     velmoraServers?: SandboxWorld;
     /**
-     * The app's navigation, in a sandbox build: browser tests read its stack, and open the one
-     * route no screen leads to (the registration form).
+     * The app's navigation, in a sandbox build: browser tests read its stack, and open the routes
+     * no screen leads to (the registration form, the RCP statement).
      */
     velmoraNavigation?: SandboxNavigation;
   }
