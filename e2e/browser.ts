@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import type { HostLaunchProps } from '../src/app/launchProps';
 import { launchAddress, sampleMembers } from '../sandbox/members';
+import { press, setPressInput, type PressInput } from './press';
 
 export type SimPlatform = 'android' | 'ios';
 
@@ -30,21 +31,32 @@ export function setupBrowser() {
     await browser?.close();
   });
 
-  async function newPage(): Promise<Page> {
+  /** A page in a fresh context; with `input` 'touch' it has a touch screen, and `press` drags and taps on it. */
+  async function newPage(input: PressInput = 'wheel'): Promise<Page> {
     if (!browser) throw new Error('browser not started');
-    const context = await browser.newContext({ viewport: { width: 1200, height: 900 }, reducedMotion: 'reduce' });
+    const context = await browser.newContext({
+      viewport: { width: 1200, height: 900 },
+      reducedMotion: 'reduce',
+      hasTouch: input === 'touch',
+    });
     contexts.push(context);
     const page = await context.newPage();
+    setPressInput(page, input);
     page.on('pageerror', (e) => console.error('[page error]', e.message));
     return page;
   }
 
   /**
    * Opens the sandbox page with `props` as the host's launch properties. `app` is the phone's
-   * frame, where the app's screens are; `page` holds the host panel.
+   * frame, where the app's screens are; `page` holds the host panel. `input` is how `press`
+   * reaches and presses controls there: the mouse wheel and clicks, or touch drags and taps.
    */
-  async function openApp(props: HostLaunchProps, platform: SimPlatform): Promise<{ page: Page; app: Frame }> {
-    const page = await newPage();
+  async function openApp(
+    props: HostLaunchProps,
+    platform: SimPlatform,
+    { input = 'wheel' }: { input?: PressInput } = {},
+  ): Promise<{ page: Page; app: Frame }> {
+    const page = await newPage(input);
     await page.goto(inject('baseUrl') + launchAddress(props, platform));
     const app = await phoneFrame(page);
     await app.waitForSelector('#app-root *');
@@ -95,10 +107,39 @@ export async function endedWith(app: Frame, platform: SimPlatform, iosCall: stri
 }
 
 /** Presses the header's back control of the screen on top of the stack. */
-export const stackBack = (app: Frame) => app.locator('[data-testid="header-back"]:visible').last().click();
+export const stackBack = (app: Frame) => press(app, app.locator('[data-testid="header-back"]:visible').last());
 
 /** The first visible element with this test id. */
 export const visible = (app: Frame, testId: string) => app.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** The last of the elements the selector matches that are drawn now. */
+export const lastOf = (app: Frame, selector: string) => app.locator(`${selector}:visible`).last();
+
+/** Long screens are scrolled by the wheel on one platform and by touch drags on the other. */
+export const BY_WHEEL_AND_TOUCH: [SimPlatform, PressInput][] = [
+  ['android', 'wheel'],
+  ['ios', 'touch'],
+];
+
 /** The platform alert drawn on the phone. */
 export const alertBox = (app: Frame) => app.locator('[data-testid="platform-alert"]');
+
+/** The routes of the stack that holds the screen shown, bottom first (navigation tests check the whole stack). */
+export async function stackRoutes(app: Frame): Promise<string[]> {
+  await app.waitForFunction(() => window.velmoraNavigation?.isReady() === true);
+  return app.evaluate(() => {
+    type State = { index?: number; routes: Array<{ name: string; state?: State }> };
+    let state = window.velmoraNavigation?.getRootState() as State | undefined;
+    for (;;) {
+      const focused = state?.routes[state.index ?? state.routes.length - 1];
+      if (!focused?.state) return state?.routes.map((r) => r.name) ?? [];
+      state = focused.state;
+    }
+  });
+}
+
+/** Opens a route no screen of the flow leads to (the registration form, the RCP statement), as the sandbox allows. */
+export async function openRoute(app: Frame, route: string, params?: object): Promise<void> {
+  await app.waitForFunction(() => window.velmoraNavigation?.isReady() === true);
+  await app.evaluate(([name, given]) => window.velmoraNavigation?.navigate(name, given), [route, params] as const);
+}

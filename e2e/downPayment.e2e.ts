@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { alertBox, hostCalls, sample, setupBrowser, stackRoutes, type SimPlatform, visible } from './browser';
 import { PNG, pickFile } from './upgradeRoad';
+import { press, typeInto } from './press';
 
 const { openApp } = setupBrowser();
 
 async function toDownPayment(id: string, platform: SimPlatform) {
   const opened = await openApp(sample(id), platform);
-  await visible(opened.app, 'upgrade-now').click();
+  await press(opened.app, 'upgrade-now');
   await visible(opened.app, 'dp-option-1').waitFor();
   return opened;
 }
@@ -15,22 +16,23 @@ describe.each(['android', 'ios'] as SimPlatform[])('down payment on %s', (platfo
   it('15 %, a tenure, a PAN with its picture and points: Proceed opens the summary and reports', async () => {
     const { page, app } = await toDownPayment('upgrade', platform);
     await expect(visible(app, 'dp-option-1').textContent()).resolves.toBe('15 %₹ 37,500');
-    await visible(app, 'dp-option-1').click();
-    await visible(app, 'emi-option-3').click();
+    await press(app, 'dp-option-1');
+    await press(app, 'emi-option-3');
     await expect(visible(app, 'emi-summary').textContent()).resolves.toBe('36 Months₹ 8,116 / Month');
 
-    await visible(app, 'pan-input').fill('abcde1234f');
+    await typeInto(app, 'pan-input', 'abcde1234f');
     await pickFile(page, app, 'pan.png', 'image/png', PNG);
-    await expect(visible(app, 'pan-pick').textContent()).resolves.toBe('pan.png');
-    await visible(app, 'pan-upload').click();
+    await expect.poll(() => visible(app, 'pan-pick').textContent()).toBe('pan.png');
+    await press(app, 'pan-upload');
     // The first post meets a 401 and is repeated with the token it hands out.
     await expect(alertBox(app).textContent()).resolves.toContain('PAN uploaded successfully');
-    await alertBox(app).getByText('OK').click();
+    await press(app, alertBox(app).getByText('OK'));
     await expect(visible(app, 'pan-pick').textContent()).resolves.toBe('Click here to select PAN');
 
-    await visible(app, 'points-input').fill('5000');
-    await visible(app, 'proceed').click();
+    await typeInto(app, 'points-input', '5000');
+    await press(app, 'proceed');
     await visible(app, 'selected-membership').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['UpgradeMembership', 'DownPayment', 'SelectedMembership']);
     // The summary takes the points off the down payment of the option.
     await expect(visible(app, 'total-payable').textContent()).resolves.toContain('32,500');
     await expect(visible(app, 'eligibility').textContent()).resolves.toContain('3 EMI');
@@ -58,7 +60,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('down payment on %s', (platfo
 
   it('a picture of another type is refused and the full payment skips the tenure', async () => {
     const { page, app } = await toDownPayment('upgrade', platform);
-    await visible(app, 'dp-option-4').click();
+    await press(app, 'dp-option-4');
     await visible(app, 'discount-line').waitFor();
     await expect(visible(app, 'discount-line').textContent()).resolves.toBe(
       '5 % off on Full  down payment ₹ 2,37,500 ₹ 2,50,000',
@@ -66,7 +68,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('down payment on %s', (platfo
     await expect(app.getByText('EMI Tenure', { exact: true }).count()).resolves.toBe(0);
     await pickFile(page, app, 'pan.gif', 'image/gif', Buffer.from('GIF89a'));
     await expect(alertBox(app).textContent()).resolves.toContain('Please select PNG,JPG,JPEG format');
-    await alertBox(app).getByText('OK').click();
+    await press(app, alertBox(app).getByText('OK'));
     await expect(visible(app, 'pan-pick').textContent()).resolves.toBe('Click here to select PAN');
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { alertBox, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { alertBox, sample, setupBrowser, type SimPlatform, visible, stackRoutes } from './browser';
 import { expectHandedToHost, uploadSlot } from './onboardingRoad';
+import { press } from './press';
 
 const { openApp } = setupBrowser();
 
@@ -13,17 +14,23 @@ describe.each(['android', 'ios'] as SimPlatform[])('member onboarding on %s', (p
     await visible(app, 'offer-0').waitFor();
     await expect(visible(app, 'offer-0').textContent()).resolves.toContain('Amazon Voucher');
 
-    await visible(app, 'activate-membership').click();
+    await press(app, 'activate-membership');
     await visible(app, 'documents-upload').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['MembershipDetails', 'DocumentsUpload']);
     await expect(app.getByText('My Membership').first().isVisible()).resolves.toBe(true);
-    await visible(app, 'continue-activation').click();
+    await press(app, 'continue-activation');
     await expect(alertBox(app).textContent()).resolves.toContain('Please upload Adhaar Card');
-    await alertBox(app).getByText('OK').click();
+    await press(app, alertBox(app).getByText('OK'));
 
     await uploadSlot(page, app, '1', 'aadhaar');
     await uploadSlot(page, app, '2', 'pan');
-    await visible(app, 'continue-activation').click();
+    await press(app, 'continue-activation');
     await visible(app, 'onboarding-steps').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual([
+      'MembershipDetails',
+      'DocumentsUpload',
+      'OnboardingStepsContainer',
+    ]);
   });
 
   it('a member whose review was handed over goes to the host at once', async () => {

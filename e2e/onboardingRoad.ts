@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { alertBox, hostCalls, type SimPlatform, visible } from './browser';
+import { press } from './press';
 
 /** A small picture of a card, drawn in the page and taken as PNG bytes. */
 export async function cardPicture(page: Page, label: string): Promise<Buffer> {
@@ -22,14 +23,14 @@ export async function cardPicture(page: Page, label: string): Promise<Buffer> {
 
 /** Picks a picture for one document slot through the gallery's file input, as a member would. */
 export async function uploadSlot(page: Page, app: Frame, type: string, label: string) {
-  await visible(app, `slot-${type}`).click();
+  await press(app, `slot-${type}`);
   const chooser = page.waitForEvent('filechooser');
-  await app.getByText('Choose from Gallery').click();
+  await press(app, app.getByText('Choose from Gallery'));
   await (
     await chooser
   ).setFiles({ name: `${label}.png`, mimeType: 'image/png', buffer: await cardPicture(page, label) });
   await expect(alertBox(app).textContent()).resolves.toContain('Document uploaded successfully');
-  await alertBox(app).getByText('OK').click();
+  await press(app, alertBox(app).getByText('OK'));
   await visible(app, `slot-${type}-uploaded`).waitFor();
 }
 
@@ -43,4 +44,16 @@ export async function expectHandedToHost(app: Frame, platform: SimPlatform) {
       ? { module: 'NativeNavigation', method: 'navigate', args: [] }
       : { module: 'ReactTaskManager', method: 'navigateToCongratulationsScreen', args: [] },
   ]);
+}
+
+/** The page of the steps shown now (0 to 4). */
+export async function shownPage(app: Frame): Promise<number> {
+  for (let i = 0; i < 5; i++) {
+    if (await app.locator(`[data-testid="pager-page-${i}"]`).isVisible()) return i;
+  }
+  return -1;
+}
+
+export async function waitForPage(app: Frame, page: number) {
+  await expect.poll(() => shownPage(app), { timeout: 10_000 }).toBe(page);
 }

@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { alertBox, sample, setupBrowser, type SimPlatform, visible } from './browser';
-import { expectHandedToHost, uploadSlot } from './onboardingRoad';
+import { alertBox, sample, setupBrowser, stackRoutes, type SimPlatform, visible } from './browser';
+import { expectHandedToHost, shownPage, uploadSlot, waitForPage } from './onboardingRoad';
+import { press, typeInto } from './press';
 
 const { openApp } = setupBrowser();
 
@@ -17,18 +18,6 @@ const SAVES = [
   'savePaymentDetailFromApp',
   'submitDataToTalisma',
 ];
-
-/** The page of the steps shown now (0 to 4). */
-async function shownPage(app: Frame): Promise<number> {
-  for (let i = 0; i < 5; i++) {
-    if (await app.locator(`[data-testid="pager-page-${i}"]`).isVisible()) return i;
-  }
-  return -1;
-}
-
-async function waitForPage(app: Frame, page: number) {
-  await expect.poll(() => shownPage(app), { timeout: 10_000 }).toBe(page);
-}
 
 /** What the simulated servers were sent by each save, in order. */
 async function savedBodies(app: Frame): Promise<Array<{ operation: string; body: Record<string, unknown> }>> {
@@ -53,53 +42,58 @@ describe.each(['android', 'ios'] as SimPlatform[])('the onboarding review steps 
     const props = sample('onboarding');
     const { page, app } = await openApp(props, platform);
     await visible(app, 'membership-details').waitFor({ timeout: 15_000 });
-    await visible(app, 'activate-membership').click();
+    await press(app, 'activate-membership');
     await visible(app, 'documents-upload').waitFor();
     await uploadSlot(page, app, '1', 'aadhaar');
     await uploadSlot(page, app, '2', 'pan');
-    await visible(app, 'continue-activation').click();
+    await press(app, 'continue-activation');
 
     // The steps open at the first tab, the one the server expects next.
     await visible(app, 'onboarding-steps').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual([
+      'MembershipDetails',
+      'DocumentsUpload',
+      'OnboardingStepsContainer',
+    ]);
     await waitForPage(app, 0);
     await expect(visible(app, 'plan-row-3').textContent()).resolves.toContain('Purple Season');
     await expect(visible(app, 'pricing-row-1').textContent()).resolves.toContain('₹ 4,50,000');
     // Steps not reached yet cannot be chosen.
-    await visible(app, 'step-dot-3').click();
+    await press(app, 'step-dot-3');
     await expect(shownPage(app)).resolves.toBe(0);
     await page.screenshot({ path: `${SHOTS}/${platform}-1-membership.png` });
-    await visible(app, 'footer-got-it').click();
+    await press(app, 'footer-got-it');
 
     // Family: one issue with a comment, and the child's name corrected so the check passes.
     await waitForPage(app, 1);
-    await visible(app, 'footer-issue').click();
+    await press(app, 'footer-issue');
     const name = visible(app, 'family-row-memberDetailArray-1');
-    await name.getByTestId('review-tick').click();
-    await name.getByTestId('review-comment-toggle').click();
-    await name.getByTestId('review-comment').fill('My name is spelt Aasha');
-    await visible(app, 'footer-submit').click();
+    await press(app, name.getByTestId('review-tick'));
+    await press(app, name.getByTestId('review-comment-toggle'));
+    await typeInto(app, name.getByTestId('review-comment'), 'My name is spelt Aasha');
+    await press(app, 'footer-submit');
     await expect(alertBox(app).textContent()).resolves.toContain('Please enter valid name');
-    await alertBox(app).getByText('OK').click();
-    await visible(app, 'family-row-child1DetailArray-1').getByTestId('family-input').fill('Meera Iyer');
+    await press(app, alertBox(app).getByText('OK'));
+    await typeInto(app, visible(app, 'family-row-child1DetailArray-1').getByTestId('family-input'), 'Meera Iyer');
     await page.screenshot({ path: `${SHOTS}/${platform}-2-family.png` });
-    await visible(app, 'footer-submit').click();
+    await press(app, 'footer-submit');
 
     await waitForPage(app, 2);
     await expect(visible(app, 'comm-address').textContent()).resolves.toContain('12-B, Sea View Road');
     // A new landline, typed with its area code's zero; two quick taps on Submit send it once.
-    await visible(app, 'footer-issue').click();
-    await visible(app, 'comm-landline').fill('022-2640 9999');
+    await press(app, 'footer-issue');
+    await typeInto(app, 'comm-landline', '022-2640 9999');
     await expect(visible(app, 'comm-landline').inputValue()).resolves.toBe('02226409999');
-    await visible(app, 'footer-submit').click();
-    await visible(app, 'footer-submit').click();
+    await press(app, 'footer-submit');
+    await press(app, 'footer-submit');
 
     await waitForPage(app, 3);
-    await visible(app, 'footer-got-it').click();
+    await press(app, 'footer-got-it');
 
     await waitForPage(app, 4);
     await expect(visible(app, 'payment-dp').textContent()).resolves.toContain('₹ 45,000');
     await page.screenshot({ path: `${SHOTS}/${platform}-3-payment.png` });
-    await visible(app, 'footer-got-it').click();
+    await press(app, 'footer-got-it');
     await app.waitForSelector('[data-testid="flow-ended"]', { timeout: 15_000 });
 
     await expectHandedToHost(app, platform);
@@ -156,21 +150,24 @@ describe.each(['android', 'ios'] as SimPlatform[])('the onboarding review steps 
   it('a member with the documents step next opens there; during a request the loader takes every tap', async () => {
     const { app } = await openApp(sample('onboarding-kyc'), platform);
     await visible(app, 'membership-details').waitFor({ timeout: 15_000 });
-    await visible(app, 'activate-membership').click();
+    await press(app, 'activate-membership');
     await visible(app, 'onboarding-steps').waitFor();
+    // With the documents on record, the steps take the details' place.
+    await expect(stackRoutes(app)).resolves.toEqual(['OnboardingStepsContainer']);
     await waitForPage(app, 3);
     // Earlier steps can be chosen again, the payment step not yet.
-    await visible(app, 'step-dot-4').click();
+    await press(app, 'step-dot-4');
     await expect(shownPage(app)).resolves.toBe(3);
-    await visible(app, 'step-dot-1').click();
+    await press(app, 'step-dot-1');
     await waitForPage(app, 1);
-    await visible(app, 'step-dot-3').click();
+    await press(app, 'step-dot-3');
     await waitForPage(app, 3);
 
     await app.evaluate(() => window.velmoraServers?.faults.set('saveDocumentDetailFromApp', 'slow'));
-    await visible(app, 'footer-got-it').click();
+    await press(app, 'footer-got-it');
     await visible(app, 'loader-overlay').waitFor();
-    await expect(visible(app, 'step-dot-0').click({ timeout: 1000 })).rejects.toThrow(/intercepts pointer events/);
+    await expect(press(app, 'step-dot-0', { timeout: 1000 })).rejects.toThrow(/something lies over it/);
+    await press(app, 'step-dot-0', { evenIfCovered: true });
     await expect(shownPage(app)).resolves.toBe(3);
   });
 });

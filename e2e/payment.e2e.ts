@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible } from './browser';
+import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible, stackRoutes } from './browser';
 import { walkToSummary } from './upgradeRoad';
+import { press } from './press';
 
 const { openApp } = setupBrowser();
 
@@ -17,11 +18,11 @@ async function toSummary(app: Frame, platform: SimPlatform, name: string) {
 }
 
 async function toPaymentPage(app: Frame, platform: SimPlatform, name: string) {
-  await visible(app, 'make-payment').click();
+  await press(app, 'make-payment');
   await visible(app, 'terms').waitFor();
-  await visible(app, 'accept-terms').click();
+  await press(app, 'accept-terms');
   await app.page().screenshot({ path: `${SHOTS}/${platform}-${name}-2-terms.png` });
-  await visible(app, 'agree').click();
+  await press(app, 'agree');
   await gateway(app).getByText('TXN700101').waitFor();
   await app.page().screenshot({ path: `${SHOTS}/${platform}-${name}-3-gateway.png` });
 }
@@ -35,11 +36,19 @@ describe.each(['android', 'ios'] as SimPlatform[])('upgrade payment on %s', (pla
     await expect(visible(app, 'total-payable').textContent()).resolves.toBe('₹ 35,500');
     await toPaymentPage(app, platform, 'paid');
     await expect(gateway(app).getByText('₹ 35500').isVisible()).resolves.toBe(true);
-    await gateway(app).getByTestId('gateway-pay').click();
+    await press(app, gateway(app).getByTestId('gateway-pay'));
     await visible(app, 'payment-successful').waitFor();
     await expect(app.getByText('Payment Successful!').isVisible()).resolves.toBe(true);
+    await expect(stackRoutes(app)).resolves.toEqual([
+      'UpgradeMembership',
+      'DownPayment',
+      'SelectedMembership',
+      'TermAndCondition',
+      'WebviewPaymentScreen',
+      'PaymentSuccessful',
+    ]);
     await app.page().screenshot({ path: `${SHOTS}/${platform}-paid-4-result.png` });
-    await visible(app, 'book-a-holiday').click();
+    await press(app, 'book-a-holiday');
     await app.waitForSelector('[data-testid="flow-ended"]');
 
     const calls = await hostCalls(app);
@@ -56,12 +65,18 @@ describe.each(['android', 'ios'] as SimPlatform[])('upgrade payment on %s', (pla
     const { app } = await openApp(sample('upgrade'), platform);
     await toSummary(app, platform, 'declined');
     await toPaymentPage(app, platform, 'declined');
-    await gateway(app).getByTestId('gateway-decline').click();
+    await press(app, gateway(app).getByTestId('gateway-decline'));
     await expect(alertBox(app).textContent()).resolves.toContain('Your Transaction is failed. Please try again.');
     await app.page().screenshot({ path: `${SHOTS}/${platform}-declined-4-alert.png` });
-    await alertBox(app).getByText('OK').click();
+    await press(app, alertBox(app).getByText('OK'));
     await visible(app, 'terms').waitFor();
-    await visible(app, 'agree').click();
+    await expect(stackRoutes(app)).resolves.toEqual([
+      'UpgradeMembership',
+      'DownPayment',
+      'SelectedMembership',
+      'TermAndCondition',
+    ]);
+    await press(app, 'agree');
     await gateway(app).getByText('TXN700102').waitFor();
   });
 
@@ -73,10 +88,10 @@ describe.each(['android', 'ios'] as SimPlatform[])('upgrade payment on %s', (pla
     const { app } = await openApp(sample('upgrade'), platform);
     await toSummary(app, platform, 'not-upgraded');
     await toPaymentPage(app, platform, 'not-upgraded');
-    await gateway(app).getByTestId('gateway-paid-requisition-failed').click();
+    await press(app, gateway(app).getByTestId('gateway-paid-requisition-failed'));
     await expect(alertBox(app).textContent()).resolves.toContain(NOT_UPGRADED);
-    await alertBox(app).getByText('OK').click();
-    await gateway(app).getByTestId('gateway-pay').click();
+    await press(app, alertBox(app).getByText('OK'));
+    await press(app, gateway(app).getByTestId('gateway-pay'));
     await app.page().waitForTimeout(300);
     await expect(app.locator('[data-testid="payment-successful"]').count()).resolves.toBe(0);
     await expect(alertBox(app).count()).resolves.toBe(0);
@@ -87,9 +102,9 @@ describe.each(['android', 'ios'] as SimPlatform[])('upgrade payment on %s', (pla
     const { app } = await openApp(sample('upgrade'), platform);
     await toSummary(app, platform, 'not-upgraded-failure');
     await toPaymentPage(app, platform, 'not-upgraded-failure');
-    await gateway(app).getByTestId('gateway-paid-failure-return').click();
+    await press(app, gateway(app).getByTestId('gateway-paid-failure-return'));
     await expect(alertBox(app).textContent()).resolves.toContain(NOT_UPGRADED);
-    await alertBox(app).getByText('OK').click();
+    await press(app, alertBox(app).getByText('OK'));
     await app.waitForSelector('[data-testid="flow-ended"]');
     await expect(app.locator('[data-testid="payment-successful"]').count()).resolves.toBe(0);
     const methods = (await hostCalls(app)).map((c) => c.method);
@@ -113,7 +128,7 @@ describe('a hostile payment page', () => {
       });
     });
     for (const attack of ['gateway-forged-subframe', 'gateway-script-address', 'gateway-return-in-query']) {
-      await gateway(app).getByTestId(attack).click();
+      await press(app, gateway(app).getByTestId(attack));
       await app.page().waitForTimeout(300);
       await expect(alertBox(app).count()).resolves.toBe(0);
       await expect(app.locator('[data-testid="payment-successful"]').count()).resolves.toBe(0);
@@ -124,7 +139,7 @@ describe('a hostile payment page', () => {
     await expect(app.getByRole('progressbar').count()).resolves.toBe(0);
     const calls = await hostCalls(app);
     expect(calls.filter((c) => c.method.startsWith('appUpgradePaymentStatusEvent'))).toEqual([]);
-    await gateway(app).getByTestId('gateway-pay').click();
+    await press(app, gateway(app).getByTestId('gateway-pay'));
     await visible(app, 'payment-successful').waitFor();
   });
 });
@@ -133,11 +148,11 @@ describe('payment refused by the server', () => {
   it('shows the server message on the terms', async () => {
     const { app } = await openApp(sample('pay-refused'), 'android');
     await toSummary(app, 'android', 'refused');
-    await visible(app, 'make-payment').click();
-    await visible(app, 'accept-terms').click();
-    await visible(app, 'agree').click();
+    await press(app, 'make-payment');
+    await press(app, 'accept-terms');
+    await press(app, 'agree');
     await expect(alertBox(app).textContent()).resolves.toContain('Online payment is not available for this contract.');
-    await alertBox(app).getByText('OK').click();
+    await press(app, alertBox(app).getByText('OK'));
     await expect(visible(app, 'agree').isVisible()).resolves.toBe(true);
   });
 });

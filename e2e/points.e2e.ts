@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { alertBox, endedWith, hostCalls, sample, setupBrowser, stackBack, type SimPlatform, visible } from './browser';
+import {
+  alertBox,
+  endedWith,
+  hostCalls,
+  sample,
+  setupBrowser,
+  stackBack,
+  type SimPlatform,
+  visible,
+  stackRoutes,
+} from './browser';
+import { press, reach } from './press';
 
 const { openApp } = setupBrowser();
 
@@ -14,28 +25,33 @@ describe.each(['android', 'ios'] as SimPlatform[])('the points flows on %s', (pl
     await expect(visible(app, 'lock-2').textContent()).resolves.toBe('Unlocked');
     await expect(visible(app, 'lock-3').textContent()).resolves.toBe('Locked');
 
-    await visible(app, 'chip-3').click();
+    await press(app, 'chip-3');
     await expect(selected(app, 'chip-3')).resolves.toBe('true');
     await expect(app.locator('[data-testid="section-holiday"]:visible').count()).resolves.toBe(0);
-    await visible(app, 'item-22').click();
+    await press(app, 'item-22');
     await visible(app, 'product-details').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['RedeemUnloackProducts', 'ViewProductDetails']);
     await stackBack(app);
     await visible(app, 'item-22').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['RedeemUnloackProducts']);
     await expect(selected(app, 'chip-3')).resolves.toBe('true');
 
-    await visible(app, 'first-screen-back').click();
+    await press(app, 'first-screen-back');
     await endedWith(app, platform, 'backPressedFromZENO');
   });
 
   it('the upgrade steps lead into the nested upgrade offers, whose back control leaves the flow', async () => {
     const { app } = await openApp(sample('redeem'), platform);
-    await visible(app, 'chip-5').click({ timeout: 15_000 });
-    await visible(app, 'item-41').click();
+    await press(app, 'chip-5', { timeout: 15_000 });
+    await press(app, 'item-41');
     await visible(app, 'upgrade-steps').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['RedeemUnloackProducts', 'UpgradeCardSteps']);
     await expect(visible(app, 'upgrade-step-1').textContent()).resolves.toContain('Step 1');
-    await visible(app, 'upgrade-confirm').click();
+    await press(app, 'upgrade-confirm');
     await visible(app, 'upgrade-offers').waitFor({ timeout: 15_000 });
-    await visible(app, 'upgrade-back').click();
+    // The whole upgrade stack, nested under the points flow's Upgrade route.
+    await expect(stackRoutes(app)).resolves.toEqual(['UpgradeMembership']);
+    await press(app, 'upgrade-back');
     await endedWith(app, platform, 'backPressed');
   });
 
@@ -52,6 +68,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('the points flows on %s', (pl
     await expect(field.evaluate((el) => el.scrollHeight <= el.clientHeight)).resolves.toBe(true);
     await stackBack(app);
     await visible(app, 'item-22').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['RedeemUnloackProducts']);
     await app.waitForTimeout(300);
     await expect(app.locator('[data-testid="product-details"]:visible').count()).resolves.toBe(0);
   });
@@ -60,28 +77,33 @@ describe.each(['android', 'ios'] as SimPlatform[])('the points flows on %s', (pl
     const { app } = await openApp(sample('track'), platform);
     await visible(app, 'referral-1').waitFor({ timeout: 15_000 });
     await expect(visible(app, 'referral-1').textContent()).resolves.toContain('Successfull Referral');
-    await visible(app, 'card-arrow-1').click();
+    await press(app, 'card-arrow-1');
     await expect(visible(app, 'referral-2').textContent()).resolves.toContain('Referral Initiated');
 
-    const list = visible(app, 'referral-list');
-    for (let i = 0; i < 40 && (await app.locator('[data-testid="referral-250"]').count()) === 0; i++) {
-      await list.evaluate((el) => {
-        const scroller = (el.querySelector('[data-testid="referral-list"]') as HTMLElement | null) ?? el;
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
-      await app.waitForTimeout(250);
-    }
-    await visible(app, 'referral-250').waitFor();
+    // The list asks for its next page only once the member has scrolled to its end, and stays virtualised.
+    const asked = () =>
+      app.evaluate(() => (window.velmoraServers?.requests ?? []).filter((r) => r.operation === 'trackReferal').length);
+    const drawnCards = () =>
+      app
+        .locator('[data-testid^="referral-"]')
+        .evaluateAll((cards) => cards.filter((c) => /^referral-\d+$/.test(c.getAttribute('data-testid') ?? '')).length);
+    await reach(app, 'referral-90', { within: 'referral-list' });
+    await expect(asked()).resolves.toBe(1);
+    await reach(app, 'referral-100', { within: 'referral-list' });
+    await expect.poll(asked).toBe(2);
+    await reach(app, 'referral-250', { within: 'referral-list' });
+    await expect(asked()).resolves.toBe(3);
     await expect(app.locator('[data-testid="referral-251"]').count()).resolves.toBe(0);
+    await expect(drawnCards()).resolves.toBeLessThan(250);
+    await expect(app.locator('[data-testid="referral-50"]').count()).resolves.toBe(0);
 
-    await visible(app, 'referral-chip-3').click();
+    await press(app, 'referral-chip-3');
     await expect(selected(app, 'referral-chip-3')).resolves.toBe('true');
     await expect(visible(app, 'referral-4').textContent()).resolves.toContain('Appointment Cancelled');
-    await visible(app, 'referral-chip-0').click();
+    await press(app, 'referral-chip-0');
     await visible(app, 'referral-1').waitFor({ timeout: 15_000 });
 
-    await visible(app, 'first-screen-back').click();
+    await press(app, 'first-screen-back');
     await endedWith(app, platform, 'backPressedFromZENO');
   });
 
@@ -90,16 +112,16 @@ describe.each(['android', 'ios'] as SimPlatform[])('the points flows on %s', (pl
     await visible(app, 'history-list').waitFor({ timeout: 15_000 });
     const rows = () => app.locator('[data-testid^="history-9"]:visible').count();
     await expect(rows()).resolves.toBe(7);
-    await visible(app, 'history-chip-1').click();
+    await press(app, 'history-chip-1');
     await expect(rows()).resolves.toBe(3);
-    await visible(app, 'history-chip-2').click();
+    await press(app, 'history-chip-2');
     await expect(rows()).resolves.toBe(4);
     await expect(visible(app, 'history-9004').textContent()).resolves.toContain('FAILED');
-    await visible(app, 'history-chip-0').click();
+    await press(app, 'history-chip-0');
     await visible(app, 'history-list').waitFor({ timeout: 15_000 });
     await expect(rows()).resolves.toBe(7);
 
-    await visible(app, 'first-screen-back').click();
+    await press(app, 'first-screen-back');
     await endedWith(app, platform, 'backPressedFromZENO');
   });
 });
@@ -108,7 +130,7 @@ describe('the points flows when things go wrong', () => {
   it('a catalogue that keeps failing ends in the alert, whose Ok goes home', async () => {
     const { app } = await openApp(sample('redeem-catalogue-refused'), 'ios');
     await alertBox(app).getByText('try after some time').waitFor({ timeout: 30_000 });
-    await alertBox(app).getByText('OK', { exact: false }).click();
+    await press(app, alertBox(app).getByText('OK', { exact: false }));
     expect((await hostCalls(app)).map((c) => c.method)).toContain('goHomeButtonTapped');
   });
 

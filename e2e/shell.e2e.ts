@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { endedWith, hostCalls, phoneFrame, setupBrowser, type SimPlatform } from './browser';
+import { endedWith, hostCalls, phoneFrame, setupBrowser, type SimPlatform, stackRoutes } from './browser';
 import { launchAddress, pointsLaunch, sampleLaunch } from '../sandbox/members';
 import type { Flow } from '../src/app/RootNavigator';
+import { press } from './press';
 
 const { newPage, openApp, baseUrl } = setupBrowser();
 
@@ -31,7 +32,7 @@ describe('the launcher', () => {
     ]) {
       await expect(page.locator(`[data-flow="${flow}"] a`).count()).resolves.toBeGreaterThanOrEqual(2);
     }
-    await page.locator('[data-testid="launch-food-ios"]').click();
+    await press(page, page.locator('[data-testid="launch-food-ios"]'));
     const app = await phoneFrame(page);
     await app.getByText('Food Menu', { exact: true }).first().waitFor();
     await expect(app.evaluate(() => window.velmoraHost?.platform)).resolves.toBe('ios');
@@ -48,7 +49,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('flows on %s', (platform) => 
       const points = flow === 'RedeemPoints' || flow === 'TrackReferal' || flow === 'RedemptionHistory';
       const { app } = await openApp(points ? pointsLaunch(flow) : sampleLaunch(flow), platform);
       await app.getByText(title, { exact: true }).first().waitFor();
-      await app.locator('[data-testid="first-screen-back"]').first().click();
+      await press(app, app.locator('[data-testid="first-screen-back"]').first());
       await endedWith(app, platform, iosCall);
     },
   );
@@ -64,7 +65,7 @@ describe('android back key', () => {
   it('on a first screen leaves the flow through the app exit', async () => {
     const { page, app } = await openApp(sampleLaunch('MemberOnboarding'), 'android');
     await app.waitForTimeout(300);
-    await page.locator('[data-testid="hardware-back"]').click();
+    await press(page, page.locator('[data-testid="hardware-back"]'));
     await app.waitForSelector('[data-testid="flow-ended"]');
     expect((await hostCalls(app)).map((c) => c.method)).toContain('exitApp');
     // The onboarding's first screen paints the status bar before.
@@ -84,10 +85,11 @@ describe('inside a stack', () => {
     const { page, app } = await openApp(sampleLaunch('FoodMenu'), 'android');
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await app.locator('[data-testid="order-history-button"]').click();
+    await press(app, app.locator('[data-testid="order-history-button"]'));
     await app.getByText('Order during your stay', { exact: true }).first().waitFor();
-    await app.locator('[data-testid="header-back"]').last().click();
+    await press(app, app.locator('[data-testid="header-back"]').last());
     await app.locator('[data-testid="order-history-button"]').waitFor();
+    await expect(stackRoutes(app)).resolves.toEqual(['FoodMenuList']);
     await app.waitForTimeout(500);
     expect(errors).toEqual([]);
     expect((await hostCalls(app)).map((c) => c.method)).not.toContain('exitApp');

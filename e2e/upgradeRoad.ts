@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { alertBox, visible } from './browser';
+import { press, typeInto } from './press';
 
 // A small valid PNG is enough: the server looks at the type, the name and the size.
 export const PNG = Buffer.from(
@@ -9,7 +10,7 @@ export const PNG = Buffer.from(
 
 export async function pickFile(page: Page, app: Frame, name: string, mimeType: string, buffer: Buffer) {
   const chooser = page.waitForEvent('filechooser');
-  await visible(app, 'pan-pick').click();
+  await press(app, 'pan-pick');
   await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
@@ -18,14 +19,14 @@ export async function pickFile(page: Page, app: Frame, name: string, mimeType: s
  * picture, `points` referral points, "Proceed": the summary.
  */
 export async function walkToSummary(page: Page, app: Frame, points: string) {
-  await visible(app, 'upgrade-now').click();
-  await visible(app, 'dp-option-1').click();
-  await visible(app, 'emi-option-3').click();
-  await visible(app, 'pan-input').fill('abcde1234f');
+  await press(app, 'upgrade-now');
+  await press(app, 'dp-option-1');
+  await press(app, 'emi-option-3');
+  await typeInto(app, 'pan-input', 'abcde1234f');
   await pickFile(page, app, 'pan.png', 'image/png', PNG);
-  await visible(app, 'pan-upload').click();
-  await alertBox(app).getByText('OK').click();
-  await visible(app, 'points-input').fill(points);
-  await visible(app, 'proceed').click();
+  await press(app, 'pan-upload');
+  await press(app, alertBox(app).getByText('OK'));
+  await typeInto(app, 'points-input', points);
+  await press(app, 'proceed');
   await visible(app, 'selected-membership').waitFor();
 }

@@ -11,6 +11,13 @@ import { createWorld, type SandboxWorld } from './servers/world';
 import { HostOverlay, type PhoneReport } from './HostPanel';
 import { readLaunch } from './launchQuery';
 
+/** What the sandbox hands tests of the app's navigation. */
+interface SandboxNavigation {
+  isReady(): boolean;
+  getRootState(): unknown;
+  navigate(route: string, params?: object): void;
+}
+
 // The phone's screen: the app's own window, below the status bar the page around it draws, so
 // the app measures the space it has and its dialogs stay on the phone.
 
@@ -20,6 +27,11 @@ declare global {
     velmoraHost?: SimulatedHost & { pressBack(): void };
     /** The simulated servers' memory: what they were sent and what they keep; browser tests read it. */
     velmoraServers?: SandboxWorld;
+    /**
+     * The app's navigation, in a sandbox build: browser tests read its stack, and open the routes
+     * no screen leads to (the registration form, the RCP statement).
+     */
+    velmoraNavigation?: SandboxNavigation;
   }
 }
 
@@ -72,7 +84,8 @@ async function start(): Promise<void> {
   performance.mark('app-run');
   AppRegistry.runApplication(appRecord.name, { initialProps: props, rootTag: appRoot });
   // The app itself mounts nothing for a record that names no flow; the panel says why.
-  const { chooseFlow } = await import('../src/app/RootNavigator');
+  const { chooseFlow, navigationRef } = await import('../src/app/RootNavigator');
+  if (__SANDBOX__) window.velmoraNavigation = navigationRef as unknown as SandboxNavigation;
   const { comingFrom } = buildScreenProps(props);
   report({ type: 'velmora-phone-ready', opensFlow: chooseFlow(comingFrom) !== undefined, comingFrom });
 }

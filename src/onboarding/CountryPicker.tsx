@@ -57,6 +57,7 @@ export function CountryPicker({ navigation, route }: OnboardingScreenProps<'Coun
         keyExtractor={(c) => c.iso}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
+        testID="country-list"
         renderItem={({ item }) => (
           <Pressable
             style={styles.row}

@@ -7,6 +7,7 @@ import { OnboardingStoreContext } from '../../onboarding/onboardingStoreContext'
 import type { OnboardingParamList } from '../../onboarding/onboardingRoutes';
 import { MembershipDetails } from '../../onboarding/MembershipDetails';
 import { lazyScreen, usePreloadLater } from '../../platform/lazyScreen';
+import { boundedCard } from './headerOptions';
 import { ScreenLoaderPage } from './stackLoaders';
 import {
   FlowScreens,
@@ -85,7 +86,7 @@ function listenForConnection(): void {
 }
 
 /**
- * No options of its own: screens that want a header set it themselves. Each mount (each launch)
+ * No header options of its own: screens that want a header set it themselves. Each mount (each launch)
  * gets a fresh onboarding store, shared by the flow's screens while the stack lives.
  */
 export function MemberOnboardingStack({ screenProps }: { screenProps: ScreenProps }) {
@@ -95,7 +96,7 @@ export function MemberOnboardingStack({ screenProps }: { screenProps: ScreenProp
   return (
     <FlowScreens screenProps={screenProps} exitCall="backPressed">
       <OnboardingStoreContext.Provider value={store}>
-        <Nav.Navigator>
+        <Nav.Navigator screenOptions={boundedCard}>
           {SCREENS.map(([name, component]) => (
             <Nav.Screen key={name} name={name} component={component as ListedScreen} />
           ))}

@@ -11,6 +11,15 @@ function BackImage({ source }: { source: ImageSourcePropType }) {
   return <Image source={source} style={styles.backImage} resizeMode="contain" />;
 }
 
+/**
+ * Every card of every stack is as tall as the window, never as tall as its screen: in a browser an
+ * unbounded card grows with its content and leaves the page to scroll instead, so a screen's own
+ * scroll views and lists would have nothing to scroll. A phone's card has this style already.
+ */
+export const boundedCard: StackNavigationOptions = {
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
+
 /** Header of a stack: background (none keeps the platform's), white-style tint, blank back title, the arrow. */
 export function stackHeader(
   background: string | undefined,
@@ -18,6 +27,7 @@ export function stackHeader(
   backImage: ImageSourcePropType = arrow,
 ): StackNavigationOptions {
   return {
+    ...boundedCard,
     headerStyle: background ? { backgroundColor: background } : undefined,
     headerTintColor: tint,
     headerBackTitle: ' ',
