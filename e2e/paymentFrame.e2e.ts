@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { sample, setupBrowser, visible } from './browser';
+import { press } from './press';
 import { walkToSummary } from './upgradeRoad';
 
 const { openApp } = setupBrowser();
@@ -24,9 +25,9 @@ async function atGateway(): Promise<{ page: Page; app: Frame; asked: string[] }>
     return route.fulfill({ status: 200, contentType: 'text/html', body });
   });
   await walkToSummary(page, app, '2000');
-  await visible(app, 'make-payment').click();
-  await visible(app, 'accept-terms').click();
-  await visible(app, 'agree').click();
+  await press(app, visible(app, 'make-payment'));
+  await press(app, visible(app, 'accept-terms'));
+  await press(app, visible(app, 'agree'));
   await app.frameLocator('iframe[title="payment-webview"]').getByText('TXN700101').waitFor();
   return { page, app, asked };
 }
@@ -81,7 +82,7 @@ describe('the payment frame in the browser', () => {
     await frameGoesTo(app, HOSTILE_HTTPS);
     const hostile = paymentFrame(app);
     expect(hostile.url()).toBe(HOSTILE_HTTPS);
-    await hostile.locator('#top').click();
+    await press(app, hostile.locator('#top'));
     await hostile
       .evaluate(() => {
         try {

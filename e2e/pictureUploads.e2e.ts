@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { alertBox, sample, setupBrowser, visible } from './browser';
+import { press } from './press';
 import { cardPicture } from './onboardingRoad';
 
 const { openApp } = setupBrowser();
@@ -12,12 +13,12 @@ type Chosen = string | { name: string; mimeType: string; buffer: Buffer };
 
 /** Chooses a file for a document slot from the gallery, and gives the alert it brought. */
 async function chooseForSlot(page: Page, app: Frame, slot: string, file: Chosen): Promise<string> {
-  await visible(app, `slot-${slot}`).click();
+  await press(app, visible(app, `slot-${slot}`));
   const chooser = page.waitForEvent('filechooser');
-  await app.getByText('Choose from Gallery').click();
+  await press(app, app.getByText('Choose from Gallery'));
   await (await chooser).setFiles(file);
   const text = (await alertBox(app).textContent()) ?? '';
-  await alertBox(app).getByText('OK').click();
+  await press(app, alertBox(app).getByText('OK'));
   return text;
 }
 
@@ -51,7 +52,7 @@ function hugeFile(): string {
 describe('document pictures in the browser', () => {
   it('only a JPEG or PNG goes, and only as the 300 × 400 picture drawn from it', async () => {
     const { page, app } = await openApp(sample('onboarding'), 'android');
-    await visible(app, 'activate-membership').click();
+    await press(app, visible(app, 'activate-membership'));
     await visible(app, 'documents-upload').waitFor();
 
     const WRONG_TYPE = 'Please select PNG,JPG,JPEG format';

@@ -97,7 +97,9 @@ export async function press(screen: Frame | Page, target: Locator | string, opti
   const { point, frame } = await bringIntoView(screen, target, options);
   if (inputOf(page, options) === 'touch') await page.touchscreen.tap(point.x, point.y);
   else await page.mouse.click(point.x, point.y);
-  const shifted = frame ? await frame.evaluate(shiftedViews).catch(() => []) : [];
+  // The sandbox's own page (the launcher) is a document a member scrolls; only the phone's must stay put.
+  const ownPage = 'mainFrame' in screen && frame === screen.mainFrame();
+  const shifted = frame && !ownPage ? await frame.evaluate(shiftedViews).catch(() => []) : [];
   if (shifted.length) throw new Error(`press: pressing ${nameOf(target, options)} shifted ${shifted.join(', ')}`);
 }
 

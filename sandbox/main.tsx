@@ -49,6 +49,8 @@ function Stage({ hash }: { hash: string }) {
 // The launch comes in the fragment, which never leaves the browser: no request, log or referrer carries it.
 const address = { search: window.location.search, hash: window.location.hash };
 // Another launch on this page changes only the fragment, which loads nothing: start afresh.
+// A launch opens at the top of the stage, wherever the launcher had been scrolled to.
+window.history.scrollRestoration = 'manual';
 window.addEventListener('hashchange', () => window.location.reload());
 const root = createRoot(document.getElementById('sandbox')!);
 if (launchInQuery(address)) {
