@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { textOf } from '../common/launch';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
@@ -118,7 +119,7 @@ export const DownPayment = observer(function DownPayment({
               ref={infoRef}
               onPress={showTip}
               accessibilityRole="button"
-              accessibilityLabel="referral points information"
+              accessibilityLabel="About redeeming referral points"
               testID="points-info"
             >
               <Image source={infoImage} style={styles.info} />
@@ -131,6 +132,7 @@ export const DownPayment = observer(function DownPayment({
               style={[styles.input, points.overBalance ? { borderColor: ERROR_RED } : null]}
               keyboardType="numeric"
               placeholder="Enter Points"
+              aria-label={AppStrings.redeemReferralPoints}
               value={points.entry}
               onChangeText={store.changePoints}
               testID="points-input"
@@ -223,7 +225,7 @@ const styles = StyleSheet.create({
     marginTop: ms(10),
   },
   inert: { opacity: 0.6 },
-  proceedText: { color: AppColors.White, fontSize: ms(15), fontFamily: Utility.getFontByOS('fontMedium') },
+  proceedText: { color: ReadableColors.onLight, fontSize: ms(15), fontFamily: Utility.getFontByOS('fontMedium') },
   tipBackdrop: { flex: 1 },
   tip: {
     position: 'absolute',

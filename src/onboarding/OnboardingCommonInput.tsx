@@ -11,6 +11,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { vh, vw } from '../common/scaling';
 
 export interface OnboardingCommonInputProps {
@@ -51,7 +52,7 @@ export function OnboardingCommonInput(props: OnboardingCommonInputProps) {
         testID={props.testID}
         style={styles.input}
         placeholder={props.placeholder}
-        placeholderTextColor={OnboardingColors.GREY}
+        placeholderTextColor={ReadableColors.neutralGrey}
         value={props.value}
         keyboardType={props.keyboardType}
         maxLength={props.maxLength}
