@@ -6,6 +6,7 @@ import { AppColors } from '../common/AppColors';
 import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
+import { DialogBackdrop } from '../common/components/DialogBackdrop';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
 import { useScreenPresence } from '../common/useScreenPresence';
@@ -169,8 +170,14 @@ export const DownPayment = observer(function DownPayment({
       <BusyIndicator animating={store.loading} />
 
       {store.toolTipVisible ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => store.setToolTipVisible(false)}>
-          <Pressable
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => store.setToolTipVisible(false)}
+          aria-label="About redeeming referral points"
+        >
+          <DialogBackdrop
             style={styles.tipBackdrop}
             onPress={() => store.setToolTipVisible(false)}
             testID="points-tip-backdrop"
@@ -182,7 +189,7 @@ export const DownPayment = observer(function DownPayment({
                 </Text>
               ))}
             </View>
-          </Pressable>
+          </DialogBackdrop>
         </Modal>
       ) : null}
 

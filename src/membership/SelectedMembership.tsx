@@ -56,7 +56,13 @@ export function SelectedMembership({ navigation, route, screenProps }: Membershi
   return (
     <View style={styles.screen} testID="selected-membership">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable disabled={!toolTipVisible} onPress={() => setToolTipVisible(false)} style={styles.touchArea}>
+        {/* A tap anywhere closes the tip; for the keyboard and a screen reader this is no control. */}
+        <Pressable
+          disabled={!toolTipVisible}
+          onPress={() => setToolTipVisible(false)}
+          tabIndex={-1}
+          style={styles.touchArea}
+        >
           <Text style={styles.heading}>{AppStrings.upgradeText}</Text>
           <Text
             style={styles.subHeading}

@@ -45,6 +45,7 @@ export function CountryPicker({ navigation, route }: OnboardingScreenProps<'Coun
         <TextInput
           style={styles.search}
           placeholder="Search country"
+          aria-label="Search country"
           placeholderTextColor={ReadableColors.neutralGrey}
           value={query}
           onChangeText={setQuery}

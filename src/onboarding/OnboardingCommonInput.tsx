@@ -43,7 +43,12 @@ export function OnboardingCommonInput(props: OnboardingCommonInputProps) {
         <Image source={props.iconImage} style={[styles.icon, { tintColor: props.imageColor }]} resizeMode="contain" />
       </View>
       {props.isMobilefield ? (
-        <Pressable onPress={props.countryFieldTap} accessibilityRole="button" testID="country-code">
+        <Pressable
+          onPress={props.countryFieldTap}
+          role="button"
+          aria-label={`Country code ${props.countryCode ?? ''}`}
+          testID="country-code"
+        >
           <Text style={styles.code}>{props.countryCode}</Text>
         </Pressable>
       ) : null}
@@ -52,6 +57,7 @@ export function OnboardingCommonInput(props: OnboardingCommonInputProps) {
         testID={props.testID}
         style={styles.input}
         placeholder={props.placeholder}
+        aria-label={props.placeholder}
         placeholderTextColor={ReadableColors.neutralGrey}
         value={props.value}
         keyboardType={props.keyboardType}

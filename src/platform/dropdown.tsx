@@ -22,7 +22,7 @@ export function Dropdown(props: DropdownProps) {
         <Text style={props.textStyle}>{props.value || props.placeholder || ''}</Text>
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)} aria-label={props.label}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
           <View style={styles.sheet}>
             <FlatList
               data={props.items}

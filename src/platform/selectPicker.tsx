@@ -29,7 +29,7 @@ export function SelectPicker({ items, placeholder, value, onValueChange, style, 
         onRequestClose={() => setOpen(false)}
         aria-label={placeholder.label}
       >
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
           <View style={styles.sheet}>
             <FlatList
               data={[{ label: placeholder.label, value: null as string | null }, ...items]}
