@@ -98,19 +98,13 @@ export async function checkScreen(app: Frame): Promise<boolean> {
   await settled(app);
   const key = await screenKey(app).catch(() => undefined);
   if (key === undefined || !firstInRun(key)) return false;
-  const started = Date.now();
   const results = await runAxe(app);
-  timeSpent += Date.now() - started;
   const findings = results.violations.flatMap(blocking);
   if (findings.length > 0) {
     throw new Error(`axe on ${key}: ${findings.length} finding(s)\n${findings.map((f) => `  ${f}`).join('\n')}`);
   }
   return true;
 }
-
-let timeSpent = 0;
-/** The time the checks took in this file, in ms. */
-export const axeTime = () => timeSpent;
 
 /**
  * Runs, of axe's default rules, those that can find anything critical or serious (a rule is as
