@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import type { HostLaunchProps } from '../src/app/launchProps';
 import { launchAddress, sampleMembers } from '../sandbox/members';
-import { press, setPressInput, type PressInput } from './press';
+import { checkScreen } from './axe';
+import { press, setPressInput, setScreenCheck, type PressInput } from './press';
 
 export type SimPlatform = 'android' | 'ios';
 
@@ -19,12 +20,20 @@ export const CHROMIUM_FLAGS = [
 export function setupBrowser() {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  /** The phone frames opened in the running test: the screen each ends on is checked too. */
+  let opened: Frame[] = [];
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: inject('chromiumPath'),
       args: [...inject('chromiumArgs'), ...CHROMIUM_FLAGS],
       headless: true,
     });
+  });
+  afterEach(async (context) => {
+    const frames = opened;
+    opened = [];
+    if (context.task.result?.state === 'fail') return;
+    for (const frame of frames) if (!frame.isDetached()) await checkScreen(frame);
   });
   afterAll(async () => {
     await Promise.all(contexts.map((c) => c.close().catch(() => {})));
@@ -42,6 +51,7 @@ export function setupBrowser() {
     contexts.push(context);
     const page = await context.newPage();
     setPressInput(page, input);
+    setScreenCheck(page, checkScreen);
     page.on('pageerror', (e) => console.error('[page error]', e.message));
     return page;
   }
@@ -59,6 +69,7 @@ export function setupBrowser() {
     const page = await newPage(input);
     await page.goto(inject('baseUrl') + launchAddress(props, platform));
     const app = await phoneFrame(page);
+    opened.push(app);
     await app.waitForSelector('#app-root *');
     return { page, app };
   }

@@ -11,6 +11,8 @@ declare module 'vitest' {
     chromiumPath: string;
     /** Flags the chosen browser needs beside ours. */
     chromiumArgs: string[];
+    /** Where the test files note the screens axe has looked at in this run (`e2e/axe.ts`). */
+    axeSeenDir: string;
   }
 }
 
@@ -111,7 +113,10 @@ export default async function setup(project: TestProject) {
   project.provide('baseUrl', `http://127.0.0.1:${address.port}`);
   project.provide('chromiumPath', browser.path);
   project.provide('chromiumArgs', browser.args);
+  const axeSeen = mkdtempSync(join(tmpdir(), 'velmora-axe-'));
+  project.provide('axeSeenDir', axeSeen);
   return async () => {
     await server.close();
+    rmSync(axeSeen, { recursive: true, force: true });
   };
 }

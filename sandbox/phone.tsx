@@ -71,7 +71,7 @@ async function start(): Promise<void> {
   // Plain elements, so the app's root is there when the app starts: a real host's own screen
   // costs the app nothing. The host's overlay is drawn once the host first shows something.
   const appRoot = Object.assign(document.createElement('div'), { className: 'app-root', id: 'app-root' });
-  const notice = document.createElement('div');
+  const notice = Object.assign(document.createElement('div'), { id: 'host-overlay' });
   phone.append(appRoot, notice);
   const stopWatching = host.subscribe(() => {
     if (!host.ended && !host.hostScreen) return;

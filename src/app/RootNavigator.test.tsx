@@ -112,6 +112,13 @@ describe('inside the stacks', () => {
     await act(async () => navigationRef.navigate('Upgrade', { paramKey: '1111' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('UpgradeMembership');
     expect(screen.getAllByText('Upgrade Membership').length).toBeGreaterThan(0);
+    // The nested stack's screen is the one main landmark a screen reader finds: the catalogue's
+    // card beneath is hidden, and the route holding the nested stack adds no main of its own.
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(document.querySelectorAll('[role="main"] [role="main"]')).toHaveLength(0);
+    expect(
+      screen.getByRole('main').querySelector('[data-testid="upgrade-offers"], [data-testid="web-loader"]'),
+    ).toBeTruthy();
   });
 
   it('the web back key goes one screen back, then leaves', async () => {

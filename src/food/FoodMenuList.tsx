@@ -3,6 +3,7 @@ import { Pressable, SectionList, StyleSheet, Text, View, type SectionListRenderI
 import { observer } from 'mobx-react-lite';
 import { alerts } from '../common/alerts';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { ScreenLoader } from '../common/components/ScreenLoader';
 import { useMountReads } from '../common/useMountReads';
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     backgroundColor: OnboardingColors.WHITE,
   },
   sectionTitle: { fontSize: vw(16), fontWeight: 'bold', color: OnboardingColors.COAL },
-  sectionTime: { fontSize: vw(12), color: OnboardingColors.FOOD_MENU_GREY, marginTop: vh(2) },
+  sectionTime: { fontSize: vw(12), color: ReadableColors.grey, marginTop: vh(2) },
   sectionFooter: { height: vh(8), backgroundColor: OnboardingColors.WHITE244 },
   cartBar: {
     flexDirection: 'row',
@@ -230,11 +231,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(14),
     paddingVertical: vh(8),
   },
-  proceedText: { color: OnboardingColors.WHITE, fontSize: vw(13), fontWeight: 'bold' },
+  proceedText: { color: ReadableColors.onLight, fontSize: vw(13), fontWeight: 'bold' },
   historyPill: {
     marginRight: vw(12),
     borderWidth: 1,
     borderColor: OnboardingColors.WHITE,
+    // White on the header's light blue reads too faintly: the pill has a dark blue of its own.
+    backgroundColor: OnboardingColors.FOOD_MENU_DARK_BLUE,
     borderRadius: vw(12),
     paddingHorizontal: vw(10),
     paddingVertical: vw(3),

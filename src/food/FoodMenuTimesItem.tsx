@@ -10,10 +10,11 @@ export interface FoodMenuTimesItemProps {
   onPressFoodTime: (id: MealTimeChip['id']) => void;
 }
 
-/** The meal-time chips; which one is selected is the store's choice. */
+/** The meal-time chips, a tab list for a screen reader; which one is selected is the store's choice. */
 export const FoodMenuTimesItem = memo(function FoodMenuTimesItem({ data, onPressFoodTime }: FoodMenuTimesItemProps) {
   return (
     <ScrollView
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
@@ -24,8 +25,8 @@ export const FoodMenuTimesItem = memo(function FoodMenuTimesItem({ data, onPress
           key={String(chip.id)}
           onPress={() => onPressFoodTime(chip.id)}
           style={[styles.chip, chip.isSelected && styles.selected]}
-          accessibilityRole="button"
-          accessibilityState={{ selected: chip.isSelected }}
+          role="tab"
+          aria-selected={chip.isSelected}
           testID={`meal-time-${shownText(chip.title)}`}
         >
           <Text style={[styles.text, chip.isSelected && styles.selectedText]}>{`${shownText(chip.title)} `}</Text>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { Utility } from '../common/Utility';
 import { shownText } from '../common/shownText';
@@ -95,8 +96,8 @@ const styles = StyleSheet.create({
   mark: { width: vw(14), height: vw(14), marginTop: vw(3), marginRight: vw(10) },
   middle: { flex: 1, paddingRight: vw(10) },
   title: { fontSize: vw(14), color: OnboardingColors.COAL, fontFamily: Utility.getFontByOS('fontMedium') },
-  price: { fontSize: vw(13), color: OnboardingColors.FOOD_MENU_GREY, fontWeight: 'bold', marginTop: vw(3) },
-  description: { fontSize: vw(12), color: OnboardingColors.FOOD_MENU_GREY, marginTop: vw(3) },
+  price: { fontSize: vw(13), color: ReadableColors.grey, fontWeight: 'bold', marginTop: vw(3) },
+  description: { fontSize: vw(12), color: ReadableColors.grey, marginTop: vw(3) },
   lightBox: {
     minWidth: vw(76),
     height: vw(30),
@@ -106,8 +107,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: vw(8),
   },
-  addText: { fontSize: vw(13), color: OnboardingColors.FOOD_MENU_THEME, fontWeight: 'bold' },
-  unavailable: { fontSize: vw(10), color: OnboardingColors.FOOD_MENU_GREY },
+  addText: { fontSize: vw(13), color: ReadableColors.blue, fontWeight: 'bold' },
+  unavailable: { fontSize: vw(10), color: ReadableColors.grey },
   fixedQuantity: { fontSize: vw(13), color: OnboardingColors.COAL },
   stepper: {
     minWidth: vw(76),

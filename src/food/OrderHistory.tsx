@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
 import { shownText } from '../common/shownText';
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     marginTop: vh(6),
   },
   line: { fontSize: vw(13), color: OnboardingColors.COAL, marginVertical: vh(3) },
-  info: { fontSize: vw(12), color: OnboardingColors.FOOD_MENU_GREY, paddingHorizontal: vw(16), marginTop: vh(8) },
+  info: { fontSize: vw(12), color: ReadableColors.grey, paddingHorizontal: vw(16), marginTop: vh(8) },
 });

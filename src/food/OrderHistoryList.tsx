@@ -36,6 +36,7 @@ export const OrderHistoryList = observer(function OrderHistoryList({
       <Pressable
         style={styles.card}
         onPress={() => navigation.navigate('OrderHistory', { order: toJS(item) })}
+        role="button"
         testID={`past-order-${String(item.orderId)}`}
       >
         <PastOrderBody

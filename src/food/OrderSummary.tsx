@@ -3,6 +3,7 @@ import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput,
 import { observer } from 'mobx-react-lite';
 import { alerts } from '../common/alerts';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { LoaderOverlay } from '../common/components/LoaderOverlay';
 import { vh, vw } from '../common/scaling';
@@ -157,7 +158,8 @@ export const OrderSummary = observer(function OrderSummary(props: FoodScreenProp
             maxLength={5}
             keyboardType="number-pad"
             placeholder={FoodTexts.ROOM_PLACEHOLDER}
-            placeholderTextColor={OnboardingColors.FOOD_MENU_GREY}
+            aria-label={OnboardingStrings.ROOM_NO}
+            placeholderTextColor={ReadableColors.grey}
             testID="room-number"
           />
           <TextInput
@@ -168,7 +170,8 @@ export const OrderSummary = observer(function OrderSummary(props: FoodScreenProp
             textAlignVertical="top"
             autoCorrect={false}
             placeholder={FoodTexts.INSTRUCTIONS_PLACEHOLDER}
-            placeholderTextColor={OnboardingColors.FOOD_MENU_GREY}
+            aria-label={OnboardingStrings.INSTRUCTIONS}
+            placeholderTextColor={ReadableColors.grey}
             testID="instructions"
           />
         </View>
@@ -214,7 +217,7 @@ const styles = StyleSheet.create({
     fontSize: vw(14),
     color: OnboardingColors.COAL,
   },
-  info: { fontSize: vw(12), color: OnboardingColors.FOOD_MENU_GREY, paddingHorizontal: vw(16), marginTop: vh(8) },
+  info: { fontSize: vw(12), color: ReadableColors.grey, paddingHorizontal: vw(16), marginTop: vh(8) },
   bottomBar: { paddingHorizontal: vw(16), paddingVertical: vh(10), backgroundColor: OnboardingColors.WHITE },
   orderNow: {
     backgroundColor: OnboardingColors.FOOD_MENU_THEME,
@@ -222,5 +225,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: vh(12),
   },
-  orderNowText: { color: OnboardingColors.WHITE, fontSize: vw(15), fontWeight: 'bold' },
+  orderNowText: { color: ReadableColors.onLight, fontSize: vw(15), fontWeight: 'bold' },
 });

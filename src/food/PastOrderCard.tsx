@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
 import { FoodOptionCard } from './FoodOptionCard';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     paddingTop: vh(12),
     paddingBottom: vh(4),
   },
-  placedLabel: { color: OnboardingColors.FOOD_MENU_GREY },
+  placedLabel: { color: ReadableColors.grey },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: OnboardingColors.LIGHTGRAY,

@@ -6,7 +6,7 @@ export function BusyIndicator({ animating }: { animating: boolean }) {
   if (!animating) return null;
   return (
     <View style={styles.cover} testID="busy-indicator">
-      <ActivityIndicator animating size={40} color={AppColors.Header} />
+      <ActivityIndicator animating size={40} color={AppColors.Header} aria-label="Loading" />
     </View>
   );
 }

@@ -53,8 +53,18 @@ describe('DownPayment screen', () => {
   it('15 %, a tenure, points and a PAN: Proceed opens the summary with the choices', async () => {
     await openDownPayment();
     expect(screen.getByTestId('proceed').getAttribute('aria-disabled')).toBe('true');
+    // The options are a radio group; the timeline's markers say how each step stands. (The pushed
+    // card counts as hidden here, in a stack that never finishes its transition.)
+    const byRole = (role: string, options: { checked?: boolean; name?: string } = {}) =>
+      screen.queryAllByRole(role, { hidden: true, ...options });
+    expect(byRole('radio').length).toBeGreaterThan(0);
+    expect(byRole('radio', { checked: true })).toHaveLength(0);
+    expect(byRole('img', { name: 'EMI Tenure: not reached yet' })).toHaveLength(1);
     await press('dp-option-1');
     await screen.findByTestId('emi-option-0');
+    expect(byRole('img', { name: 'Down Payment: done' })).toHaveLength(1);
+    expect(byRole('img', { name: 'EMI Tenure: open' })).toHaveLength(1);
+    expect(byRole('radio', { checked: true })).toHaveLength(0);
     expect(screen.getByTestId('dp-summary').textContent).toBe('15 % of total Amount₹ 15,000');
     await press('emi-option-2');
     expect(screen.getByTestId('emi-summary').textContent).toMatch(/^24 Months₹ [\d,]+ \/ Month$/);

@@ -3,8 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { textOf } from '../common/launch';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
+import { DialogBackdrop } from '../common/components/DialogBackdrop';
 import { WebLoader } from '../common/components/WebLoader';
 import { isTabDevice, moderateScale } from '../common/scaling';
 import { useScreenPresence } from '../common/useScreenPresence';
@@ -118,7 +120,7 @@ export const DownPayment = observer(function DownPayment({
               ref={infoRef}
               onPress={showTip}
               accessibilityRole="button"
-              accessibilityLabel="referral points information"
+              accessibilityLabel="About redeeming referral points"
               testID="points-info"
             >
               <Image source={infoImage} style={styles.info} />
@@ -131,6 +133,7 @@ export const DownPayment = observer(function DownPayment({
               style={[styles.input, points.overBalance ? { borderColor: ERROR_RED } : null]}
               keyboardType="numeric"
               placeholder="Enter Points"
+              aria-label={AppStrings.redeemReferralPoints}
               value={points.entry}
               onChangeText={store.changePoints}
               testID="points-input"
@@ -167,8 +170,14 @@ export const DownPayment = observer(function DownPayment({
       <BusyIndicator animating={store.loading} />
 
       {store.toolTipVisible ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => store.setToolTipVisible(false)}>
-          <Pressable
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => store.setToolTipVisible(false)}
+          aria-label="About redeeming referral points"
+        >
+          <DialogBackdrop
             style={styles.tipBackdrop}
             onPress={() => store.setToolTipVisible(false)}
             testID="points-tip-backdrop"
@@ -180,7 +189,7 @@ export const DownPayment = observer(function DownPayment({
                 </Text>
               ))}
             </View>
-          </Pressable>
+          </DialogBackdrop>
         </Modal>
       ) : null}
 
@@ -223,7 +232,7 @@ const styles = StyleSheet.create({
     marginTop: ms(10),
   },
   inert: { opacity: 0.6 },
-  proceedText: { color: AppColors.White, fontSize: ms(15), fontFamily: Utility.getFontByOS('fontMedium') },
+  proceedText: { color: ReadableColors.onLight, fontSize: ms(15), fontFamily: Utility.getFontByOS('fontMedium') },
   tipBackdrop: { flex: 1 },
   tip: {
     position: 'absolute',

@@ -18,7 +18,7 @@ export function DownPaymentOptionGrid({
   onPress(index: number): void;
 }) {
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} role="radiogroup">
       {cells.map((cell, index) => {
         const amountColour = { color: cell.chosen ? AppColors.selectedAmmountColor : AppColors.MembershipColor_White };
         return (
@@ -26,7 +26,8 @@ export function DownPaymentOptionGrid({
             key={cell.key}
             style={[styles.cell, cell.chosen ? styles.chosenCell : null]}
             onPress={() => onPress(index)}
-            accessibilityRole="button"
+            role="radio"
+            aria-checked={cell.chosen}
             testID={`${testIdPrefix}-${index}`}
           >
             <Text style={[styles.cellLabel, { color: cell.chosen ? AppColors.selectedDPColor : AppColors.colorSlate }]}>

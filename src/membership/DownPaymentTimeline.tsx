@@ -13,6 +13,9 @@ const MARK_COLOURS: Record<StepMark, string> = {
   ahead: AppColors.MembershipColor_White,
 };
 
+/** What a marker's colour tells, for a screen reader. */
+const MARK_NAMES: Record<StepMark, string> = { open: 'open', done: 'done', ahead: 'not reached yet' };
+
 export const ERROR_RED = '#E01616';
 
 /** The look of the timeline's text entries (points to use, PAN). */
@@ -47,7 +50,8 @@ export function TimelineStep({
         <View
           style={[styles.marker, { backgroundColor: color }]}
           testID={`marker-${title}`}
-          accessibilityLabel={`${title} ${color}`}
+          role="img"
+          aria-label={`${title}: ${MARK_NAMES[mark]}`}
         />
         {last ? null : <View style={styles.line} />}
       </View>

@@ -34,6 +34,7 @@ export function PanStep({
             style={styles.input}
             autoCapitalize="characters"
             placeholder="Enter PAN number"
+            aria-label={AppStrings.panNumber}
             maxLength={10}
             value={panNumber ?? ''}
             onChangeText={onChangePAN}
@@ -52,7 +53,7 @@ export function PanStep({
               <Pressable
                 onPress={onClear}
                 accessibilityRole="button"
-                accessibilityLabel="clear document"
+                accessibilityLabel="Clear the chosen document"
                 testID="pan-clear"
               >
                 <Image source={closeImage} style={styles.clear} />

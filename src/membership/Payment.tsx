@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { observer } from 'mobx-react-lite';
 import check from '../assets/Check.png';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
@@ -36,7 +37,12 @@ function DueRowItem({ row, onToggle }: { row: DueRow; onToggle: () => void }) {
         </View>
         <View style={styles.rowSide}>
           <Text style={styles.overdue}> OverDue</Text>
-          <Pressable onPress={onToggle} accessibilityRole="button">
+          <Pressable
+            onPress={onToggle}
+            role="button"
+            aria-label={`${row.isSelected ? 'Hide Details' : 'View Details'}, ${view.title}`}
+            aria-expanded={row.isSelected === true}
+          >
             <Text style={styles.toggle}>{row.isSelected ? ' Hide Details' : ' View Details'}</Text>
           </Pressable>
         </View>
@@ -82,12 +88,12 @@ export const Payment = observer(function Payment({ navigation, route, screenProp
               <DueRowItem key={index} row={row} onToggle={() => store.toggleRow(index)} />
             ))}
             <View style={styles.line} />
-            <Pressable onPress={() => store.setView(false)} accessibilityRole="button">
+            <Pressable onPress={() => store.setView(false)} role="button" aria-expanded>
               <Text style={styles.link}>View Less</Text>
             </Pressable>
           </View>
         ) : (
-          <Pressable onPress={() => store.setView(true)} accessibilityRole="button">
+          <Pressable onPress={() => store.setView(true)} role="button" aria-expanded={false}>
             <Text style={styles.link}>View Summary</Text>
           </Pressable>
         )}
@@ -139,7 +145,7 @@ const styles = StyleSheet.create({
   link: {
     fontFamily: font('fontSemiBold'),
     fontSize: moderateScale(14),
-    color: AppColors.Header,
+    color: ReadableColors.blue,
     textAlign: 'center',
     paddingVertical: moderateScale(8),
   },
@@ -189,5 +195,5 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(12),
     alignItems: 'center',
   },
-  buttonText: { fontFamily: font('fontSemiBold'), fontSize: moderateScale(16), color: AppColors.White },
+  buttonText: { fontFamily: font('fontSemiBold'), fontSize: moderateScale(16), color: ReadableColors.onLight },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import greenArrow from '../assets/UpgradeMembership/greenArrow.png';
 import redArrow from '../assets/UpgradeMembership/redArrow.png';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { moderateScale } from '../common/scaling';
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: Utility.getFontByOS(AppStrings.fontSemiBold),
     fontSize: moderateScale(12),
-    color: AppColors.Silver,
+    color: ReadableColors.grey,
   },
   value: { fontFamily: Utility.getFontByOS('fontRegular'), fontSize: moderateScale(14), color: AppColors.Dark_Gray },
   points: { flexDirection: 'row', alignItems: 'center' },

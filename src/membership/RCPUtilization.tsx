@@ -65,6 +65,9 @@ export const RCPUtilization = observer(function RCPUtilization({
           <Pressable
             style={styles.backdrop}
             onPress={() => store.setToolTipVisible(false)}
+            // A tap beside the tip closes it; it is no control of its own.
+            tabIndex={-1}
+            aria-hidden
             testID="rcp-tooltip-backdrop"
           />
           <View style={styles.tooltip} testID="rcp-tooltip">

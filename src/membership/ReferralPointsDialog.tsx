@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { isTabDevice, moderateScale } from '../common/scaling';
 import closeImage from '../assets/close.png';
+import { DialogBackdrop } from '../common/components/DialogBackdrop';
 
 const TAB = isTabDevice() ? 0.25 : 0;
 const ms = (n: number) => moderateScale(n, TAB);
@@ -23,19 +24,21 @@ export function ReferralPointsDialog({
 }: ReferralPointsDialogProps) {
   const [visible] = useState(true);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={hideModal}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={hideModal}
-        accessibilityLabel="close referral points dialog"
-        testID="referral-dialog-backdrop"
-      >
-        <Pressable style={styles.card} onPress={() => {}} testID="referral-points-dialog">
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={hideModal}
+      aria-label={`${referralAlertText}${referralAlertText1}`}
+    >
+      <DialogBackdrop style={styles.backdrop} onPress={hideModal} testID="referral-dialog-backdrop">
+        <View style={styles.card} testID="referral-points-dialog">
           <View style={styles.inner}>
             <Pressable
               style={styles.closeButton}
               onPress={hideModal}
-              accessibilityRole="button"
+              role="button"
+              aria-label="Close"
               testID="referral-dialog-close"
             >
               <Image source={closeImage} style={styles.close} />
@@ -44,8 +47,8 @@ export function ReferralPointsDialog({
             <Text style={styles.text}>{referralAlertText1}</Text>
             <Text style={styles.points}>{referralPoints}</Text>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </DialogBackdrop>
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../common/launch';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { isTabDevice, moderateScale } from '../common/scaling';
@@ -55,7 +56,13 @@ export function SelectedMembership({ navigation, route, screenProps }: Membershi
   return (
     <View style={styles.screen} testID="selected-membership">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable disabled={!toolTipVisible} onPress={() => setToolTipVisible(false)} style={styles.touchArea}>
+        {/* A tap anywhere closes the tip; for the keyboard and a screen reader this is no control. */}
+        <Pressable
+          disabled={!toolTipVisible}
+          onPress={() => setToolTipVisible(false)}
+          tabIndex={-1}
+          style={styles.touchArea}
+        >
           <Text style={styles.heading}>{AppStrings.upgradeText}</Text>
           <Text
             style={styles.subHeading}
@@ -171,7 +178,7 @@ const styles = StyleSheet.create({
   note: {
     fontFamily: Utility.getFontByOS('fontLight'),
     fontSize: ms(11),
-    color: AppColors.light_Grey,
+    color: ReadableColors.grey,
     marginTop: ms(2),
   },
   value: {
@@ -202,5 +209,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: AppColors.White, fontFamily: Utility.getFontByOS('fontSemiBold'), fontSize: ms(15) },
+  buttonText: { color: ReadableColors.onLight, fontFamily: Utility.getFontByOS('fontSemiBold'), fontSize: ms(15) },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
@@ -53,7 +54,13 @@ export const TermAndCondition = observer(function TermAndCondition({
 
   return (
     <View style={styles.screen} testID="terms">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Only text: the list takes the keyboard's focus itself, to be scrolled. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        focusable
+        role="region"
+        aria-label={AppStrings.termAndCondition}
+      >
         <Text style={styles.heading}>Terms and Conditions for Upgrade</Text>
         {UPGRADE_TERMS.map((term) => (
           <Text key={term} style={styles.paragraph}>
@@ -71,8 +78,8 @@ export const TermAndCondition = observer(function TermAndCondition({
       <Pressable
         style={styles.acceptRow}
         onPress={() => store.toggle()}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: store.selected }}
+        role="checkbox"
+        aria-checked={store.selected}
         testID="accept-terms"
       >
         <View style={styles.toggle}>
@@ -90,17 +97,12 @@ export const TermAndCondition = observer(function TermAndCondition({
         <Pressable
           style={[styles.button, styles.disagree]}
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
+          role="button"
           testID="disagree"
         >
           <Text style={[styles.buttonText, styles.disagreeText]}>{AppStrings.disagreeTerms}</Text>
         </Pressable>
-        <Pressable
-          style={[styles.button, styles.agree]}
-          onPress={() => store.accept()}
-          accessibilityRole="button"
-          testID="agree"
-        >
+        <Pressable style={[styles.button, styles.agree]} onPress={() => store.accept()} role="button" testID="agree">
           <Text style={styles.buttonText}>{AppStrings.agreeTerms}</Text>
         </Pressable>
       </View>
@@ -143,6 +145,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: ms(44), borderRadius: ms(22), alignItems: 'center', justifyContent: 'center' },
   disagree: { borderWidth: 1, borderColor: AppColors.light_green, marginRight: ms(8) },
   agree: { backgroundColor: AppColors.light_green, marginLeft: ms(8) },
-  buttonText: { color: AppColors.White, fontFamily: Utility.getFontByOS('fontSemiBold'), fontSize: ms(14) },
+  buttonText: { color: ReadableColors.onLight, fontFamily: Utility.getFontByOS('fontSemiBold'), fontSize: ms(14) },
   disagreeText: { color: AppColors.colorSlate },
 });

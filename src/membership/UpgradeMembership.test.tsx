@@ -47,6 +47,18 @@ describe('from the dashboard to the down payment', () => {
     expect(host.calls.map((c) => c.method)).toContain('upgradeMembershipCleverTabEvent');
   });
 
+  it('the apartment tabs are a tab list; "Show more upgrade options" is a button that says whether more show', async () => {
+    await mount('UpgradeMembership');
+    await screen.findByTestId('upgrade-offers');
+    expect(screen.getByRole('tablist').textContent).toBe('Studio1 BR2 BR');
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Studio');
+    const more = screen.getByRole('button', { name: 'Show more upgrade options', expanded: false });
+    const shown = screen.getAllByTestId(/^product-/).length;
+    fireEvent.click(more);
+    expect(screen.getByRole('button', { name: 'Show Less', expanded: true })).toBeTruthy();
+    expect(screen.getAllByTestId(/^product-/).length).toBeGreaterThan(shown);
+  });
+
   it('the offers back control returns to the dashboard in the membership flow', async () => {
     await mount('MyMembership');
     fireEvent.click(await screen.findByTestId('upgrade-card'));

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { textOf } from '../common/launch';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
@@ -100,25 +101,27 @@ export const UpgradeMembership = observer(function UpgradeMembership({
   const footer = store.isRenederFooter;
   return (
     <View style={styles.screen} testID="upgrade-offers">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map((tab, i) => {
           const active = store.productType === tab.code;
+          // A faded tab fades its picture; its label stays readable.
           const faded = !active || (store.disabled && i === 0);
           return (
             <Pressable
               key={tab.code}
-              style={[styles.tab, faded ? styles.faded : null]}
+              style={[styles.tab, store.disabled && i === 0 ? styles.faded : null]}
               onPress={() => store.selectTab(tab.code)}
               disabled={store.disabled}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active, disabled: store.disabled }}
+              role="tab"
+              aria-selected={active}
+              aria-disabled={store.disabled}
               testID={`tab-${tab.code}`}
             >
-              <View style={styles.tabIconBox}>
+              <View style={[styles.tabIconBox, faded && !(store.disabled && i === 0) ? styles.faded : null]}>
                 <Image source={unCheck} style={styles.tabBack} resizeMode="contain" />
                 <Image source={tab.icon} style={styles.tabIcon} resizeMode="contain" />
               </View>
-              <Text style={[styles.tabLabel, active ? styles.bold : null]}>{tab.label}</Text>
+              <Text style={[styles.tabLabel, active ? styles.bold : styles.fadedLabel]}>{tab.label}</Text>
             </Pressable>
           );
         })}
@@ -135,7 +138,12 @@ export const UpgradeMembership = observer(function UpgradeMembership({
           />
         ))}
         {footer === true ? (
-          <Pressable onPress={store.toggleShowMore} accessibilityRole="link" testID="show-more">
+          <Pressable
+            onPress={store.toggleShowMore}
+            role="button"
+            aria-expanded={store.showMoreOption}
+            testID="show-more"
+          >
             <Text style={styles.showMore}>
               {store.showMoreOption ? AppStrings.showLess : AppStrings.showMoreUpgradeOptions}
             </Text>
@@ -262,6 +270,7 @@ const styles = StyleSheet.create({
   },
   tab: { alignItems: 'center' },
   faded: { opacity: 0.5 },
+  fadedLabel: { color: ReadableColors.grey },
   tabIconBox: { width: ms(44), height: ms(44), alignItems: 'center', justifyContent: 'center' },
   tabBack: { position: 'absolute', width: ms(44), height: ms(44) },
   tabIcon: { width: ms(22), height: ms(22) },
@@ -277,7 +286,7 @@ const styles = StyleSheet.create({
   cardBox: { marginBottom: ms(12) },
   badge: { flexDirection: 'row', alignItems: 'center', marginBottom: ms(4) },
   badgeIcon: { width: ms(16), height: ms(16), marginRight: ms(4) },
-  badgeText: { fontSize: ms(11), color: AppColors.orange, fontFamily: Utility.getFontByOS('fontSemiBold') },
+  badgeText: { fontSize: ms(11), color: ReadableColors.orange, fontFamily: Utility.getFontByOS('fontSemiBold') },
   card: { backgroundColor: AppColors.White, borderRadius: ms(10), padding: ms(12) },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: ms(20), height: ms(20), marginRight: ms(8) },
@@ -285,7 +294,7 @@ const styles = StyleSheet.create({
   productName: { fontSize: ms(16), fontFamily: Utility.getFontByOS('fontMedium') },
   years: { fontSize: ms(13), fontFamily: Utility.getFontByOS('fontRegular') },
   startingAt: { alignItems: 'flex-end' },
-  label: { fontSize: ms(11), color: AppColors.Silver, fontFamily: Utility.getFontByOS('fontRegular') },
+  label: { fontSize: ms(11), color: ReadableColors.grey, fontFamily: Utility.getFontByOS('fontRegular') },
   amount: { fontSize: ms(14), color: AppColors.colorSlate, fontFamily: Utility.getFontByOS('fontSemiBold') },
   offerStrip: {
     flexDirection: 'row',
@@ -312,7 +321,7 @@ const styles = StyleSheet.create({
   seasonName: { fontSize: ms(11), color: AppColors.colorSlate },
   showMore: {
     textAlign: 'center',
-    color: AppColors.Header,
+    color: ReadableColors.blue,
     fontSize: ms(14),
     paddingVertical: ms(10),
     textDecorationLine: 'underline',
@@ -326,5 +335,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColors.Button,
   },
-  upgradeButtonText: { color: AppColors.White, fontSize: ms(16), fontFamily: Utility.getFontByOS('fontSemiBold') },
+  upgradeButtonText: {
+    color: ReadableColors.onLight,
+    fontSize: ms(16),
+    fontFamily: Utility.getFontByOS('fontSemiBold'),
+  },
 });

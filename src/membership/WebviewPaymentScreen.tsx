@@ -63,7 +63,7 @@ export function WebviewPaymentScreen({
       />
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={AppColors.colorSlate} />
+          <ActivityIndicator size="large" color={AppColors.colorSlate} aria-label="Loading" />
         </View>
       ) : null}
     </View>

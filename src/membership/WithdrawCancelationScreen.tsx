@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { WebLoader } from '../common/components/WebLoader';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   product: { fontSize: ms(18), fontFamily: Utility.getFontByOS('fontMedium') },
   bold: { fontWeight: 'bold', fontFamily: Utility.getFontByOS('fontBold') },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.LightGray, marginVertical: ms(12) },
-  pending: { fontSize: ms(14), color: AppColors.Gray, fontFamily: Utility.getFontByOS('fontRegular') },
+  pending: { fontSize: ms(14), color: ReadableColors.neutralGrey, fontFamily: Utility.getFontByOS('fontRegular') },
   glad: {
     marginTop: ms(24),
     fontSize: ms(16),
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColors.Button,
   },
-  buttonText: { color: AppColors.White, fontSize: ms(16), fontFamily: Utility.getFontByOS('fontSemiBold') },
+  buttonText: { color: ReadableColors.onLight, fontSize: ms(16), fontFamily: Utility.getFontByOS('fontSemiBold') },
 });

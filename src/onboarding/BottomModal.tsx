@@ -18,6 +18,8 @@ export interface BottomModalProps {
   /** Called with false once the sheet has hidden, and when a back request asks it to close. */
   onModalHide?: (visible: false) => void;
   onBackdropPress?: () => void;
+  /** What a screen reader calls the sheet. */
+  label?: string;
 }
 
 /**
@@ -36,6 +38,7 @@ export function BottomModal({
   modalStyle,
   onModalHide = () => {},
   onBackdropPress = () => {},
+  label,
 }: BottomModalProps) {
   const hide = useRef(onModalHide);
   hide.current = onModalHide;
@@ -55,12 +58,19 @@ export function BottomModal({
   }, [visible]);
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => hide.current(false)}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => hide.current(false)}
+      aria-label={label}
+    >
       <View style={[styles.frame, alignBottom && styles.bottom, modalStyle]} testID="bottom-modal">
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
           onPress={() => onBackdropPress()}
-          accessibilityLabel="close sheet"
+          tabIndex={-1}
+          aria-hidden
           testID="bottom-modal-backdrop"
         />
         <View

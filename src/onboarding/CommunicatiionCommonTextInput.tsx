@@ -2,6 +2,7 @@ import { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { vh, vw } from '../common/scaling';
 
 export interface CommunicatiionCommonTextInputProps {
@@ -42,6 +43,7 @@ export const CommunicatiionCommonTextInput = forwardRef<TextInput, Communicatiio
           selection={focused ? undefined : START}
           autoCapitalize="none"
           autoCorrect={false}
+          aria-label={props.textHeading.replace(/\s*:\s*$/, '')}
           style={styles.input}
           testID={props.testID}
         />
@@ -54,13 +56,14 @@ const START = { start: 0, end: 0 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(20), marginVertical: vh(6) },
-  heading: { width: vw(110), fontSize: 13, color: OnboardingColors.LIGHTGREY },
+  heading: { width: vw(110), fontSize: 13, color: ReadableColors.grey },
   input: {
     width: vw(180),
     paddingVertical: 4,
     fontSize: 14,
     color: OnboardingColors.CHARCOALGREY,
-    opacity: 0.5,
+    // The faded charcoal of the design, faded only as far as it still reads (4.5:1 on white).
+    opacity: 0.8,
     borderBottomWidth: 1,
     borderBottomColor: OnboardingColors.GAINSBORO,
   },

@@ -85,7 +85,7 @@ export const CommunicationDetails = observer(function CommunicationDetails(props
 
   return (
     <View style={styles.screen} testID="communication-tab">
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} label={S.COMM_DETAILS}>
         {edit ? <Text style={styles.raiseIssue}>{S.RAISE_ISSUE}</Text> : null}
         <View style={styles.card}>
           <Text style={styles.heading}>

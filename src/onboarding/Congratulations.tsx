@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { ScreenLoader } from '../common/components/ScreenLoader';
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
   memberRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(16) },
   user: { width: vw(20), height: vw(20), marginRight: vw(8) },
   member: { fontSize: vw(16), color: OnboardingColors.CHARCOALGREY },
-  text: { marginTop: vh(16), fontSize: vw(15), color: OnboardingColors.LIGHTGREY, textAlign: 'center' },
+  text: { marginTop: vh(16), fontSize: vw(15), color: ReadableColors.grey, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { vh, vw } from '../common/scaling';
 import type { OnboardingScreenProps } from './onboardingRoutes';
@@ -44,7 +45,8 @@ export function CountryPicker({ navigation, route }: OnboardingScreenProps<'Coun
         <TextInput
           style={styles.search}
           placeholder="Search country"
-          placeholderTextColor={OnboardingColors.GREY}
+          aria-label="Search country"
+          placeholderTextColor={ReadableColors.neutralGrey}
           value={query}
           onChangeText={setQuery}
           autoCorrect={false}
@@ -92,5 +94,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vh(12), paddingHorizontal: vw(16) },
   flag: { fontSize: vw(20), width: vw(34) },
   name: { flex: 1, fontSize: vw(15), color: OnboardingColors.CHARCOALGREY },
-  code: { fontSize: vw(15), color: OnboardingColors.GREY },
+  code: { fontSize: vw(15), color: ReadableColors.neutralGrey },
 });

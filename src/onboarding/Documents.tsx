@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { AppStrings } from '../common/AppStrings';
 import type { LaunchValue } from '../common/launch';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
@@ -24,6 +25,7 @@ import type { DocumentRecord } from './onboardingRecords';
 import { useOnboardingStore } from './onboardingStoreContext';
 import { PhotoSourceSheet, type PhotoSource } from './PhotoSourceOptions';
 import { textOf } from './reviewText';
+import { reviewNames } from './ReviewMarks';
 import { submitPage } from './stepsContainer';
 
 /** The sheet's choice goes to the store this long after the sheet has closed. */
@@ -127,8 +129,8 @@ export const Documents = observer(function Documents(props: DocumentsProps) {
               <View key="add" style={styles.cell}>
                 <Pressable
                   onPress={() => setOpenModal(true)}
-                  accessibilityRole="button"
-                  accessibilityLabel="add a document"
+                  role="button"
+                  aria-label="Add a document"
                   style={styles.addTile}
                   testID="add-document"
                 >
@@ -172,6 +174,7 @@ interface DocumentTileProps {
 
 function DocumentTile({ entry, index, edit, onMark, onCommentBox, onComment }: DocumentTileProps) {
   const marked = entry.isSelected === true;
+  const names = reviewNames(textOf(entry.document_type_name));
   return (
     <View style={styles.cell} testID={`document-tile-${index}`}>
       <View style={[styles.tile, edit && marked && styles.tileMarked]}>
@@ -182,8 +185,9 @@ function DocumentTile({ entry, index, edit, onMark, onCommentBox, onComment }: D
         {edit ? (
           <Pressable
             onPress={onMark}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: marked }}
+            role="checkbox"
+            aria-checked={marked}
+            aria-label={names.tick}
             style={[styles.mark, marked && styles.markOn]}
             testID={`document-mark-${index}`}
           >
@@ -193,8 +197,9 @@ function DocumentTile({ entry, index, edit, onMark, onCommentBox, onComment }: D
         {edit && marked ? (
           <Pressable
             onPress={onCommentBox}
-            accessibilityRole="button"
-            accessibilityLabel="comment"
+            role="button"
+            aria-label={names.comment}
+            aria-expanded={entry.isCommentBoxOpen === true}
             style={styles.commentToggle}
             testID={`document-comment-toggle-${index}`}
           >
@@ -211,6 +216,7 @@ function DocumentTile({ entry, index, edit, onMark, onCommentBox, onComment }: D
           value={textOf(entry.commentBoxString)}
           onChangeText={onComment}
           placeholder={AppStrings.pleaseEnterText}
+          aria-label={names.comment}
           style={styles.comment}
           testID={`document-comment-${index}`}
         />
@@ -222,7 +228,7 @@ function DocumentTile({ entry, index, edit, onMark, onCommentBox, onComment }: D
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: OnboardingColors.WHITE },
   content: { paddingHorizontal: vw(20), paddingTop: vh(16) },
-  raiseIssue: { marginBottom: vh(8), fontSize: vw(13), color: OnboardingColors.RED },
+  raiseIssue: { marginBottom: vh(8), fontSize: vw(13), color: ReadableColors.red },
   heading: { marginBottom: vh(12), fontSize: vw(16), color: OnboardingColors.CHARCOALGREY },
   bold: { fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
@@ -274,5 +280,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { fontSize: vw(40), color: OnboardingColors.MANGO },
+  plus: { fontSize: vw(40), color: ReadableColors.orange },
 });

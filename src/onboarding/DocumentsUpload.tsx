@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import arrow from '../assets/images/arrow.png';
 import { alerts } from '../common/alerts';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { ScreenLoader } from '../common/components/ScreenLoader';
@@ -48,6 +49,7 @@ export const DocumentsUpload = observer(function DocumentsUpload({
       title: OnboardingStrings.MY_MEMBERSHIP,
       headerTintColor: OnboardingColors.WHITE,
       headerBackTitle: ' ',
+      headerBackAccessibilityLabel: 'Back',
       headerStyle: { backgroundColor: themeColor },
       headerBackImage: BackArrow,
     });
@@ -133,7 +135,7 @@ export const DocumentsUpload = observer(function DocumentsUpload({
                   <Pressable
                     onPress={() => remove(slot, index)}
                     accessibilityRole="button"
-                    accessibilityLabel={`remove ${slot.title}`}
+                    accessibilityLabel={`Remove ${slot.title}`}
                     style={styles.cross}
                     testID={`slot-${slot.document_type}-remove`}
                   >
@@ -150,7 +152,7 @@ export const DocumentsUpload = observer(function DocumentsUpload({
                   setOpenModal(true);
                 }}
                 accessibilityRole="button"
-                accessibilityLabel={`upload ${slot.title}`}
+                accessibilityLabel={`Upload ${slot.title}`}
                 style={[styles.tile, selectedTab === index && styles.tileSelected]}
                 testID={`slot-${slot.document_type}`}
               >
@@ -183,7 +185,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: vw(20), paddingTop: vh(24), backgroundColor: OnboardingColors.WHITE },
   backArrow: { width: 22, height: 22, marginLeft: 12 },
   pending: { fontSize: vw(18), fontWeight: '700', color: OnboardingColors.CHARCOALGREY },
-  explain: { marginTop: vh(8), marginBottom: vh(20), fontSize: vw(14), color: OnboardingColors.LIGHTGREY },
+  explain: { marginTop: vh(8), marginBottom: vh(20), fontSize: vw(14), color: ReadableColors.grey },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%', height: vh(170), marginBottom: vh(16) },
   tile: {
@@ -221,5 +223,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: OnboardingColors.MANGO,
   },
-  continueText: { fontSize: vw(16), fontWeight: '700', color: OnboardingColors.WHITE },
+  continueText: { fontSize: vw(16), fontWeight: '700', color: ReadableColors.onLight },
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { vh, vw } from '../common/scaling';
 import { DatePicker } from '../platform/datePicker';
 import { Dropdown } from '../platform/dropdown';
@@ -15,6 +16,8 @@ export interface FamilyDetailViewProps {
   data: FamilyRow;
   store: OnboardingStore;
   cardType: CardType;
+  /** The card's heading word ("Member", "Spouse", …), naming its fields for a screen reader. */
+  cardName: string;
   arrayName: FamilyList;
   isInEditMode: boolean;
   isSelected: boolean;
@@ -35,6 +38,8 @@ export const FamilyDetailView = observer(function FamilyDetailView(props: Family
   const row = props.data;
   const edit = props.isInEditMode;
   const value = row.titleValue;
+  // Several cards hold a "Name": a screen reader hears whose.
+  const fieldName = `${props.cardName} ${row.titleLabel}`;
 
   if (!edit) {
     return (
@@ -49,11 +54,12 @@ export const FamilyDetailView = observer(function FamilyDetailView(props: Family
     return (
       <View style={[styles.box, marked && styles.selected]} testID={props.testID}>
         <View style={styles.row}>
-          <ReviewTick checked={marked} onPress={props.editBtnTapped} />
+          <ReviewTick entry={fieldName} checked={marked} onPress={props.editBtnTapped} />
           <Text style={styles.label}>{row.titleLabel}</Text>
           <Text style={[styles.value, styles.grow]}>{value}</Text>
           {marked ? (
             <CommentToggle
+              entry={fieldName}
               open={props.isCommentBoxOpen}
               onPress={props.onPressCommentBtn}
               iconStyle={styles.commentIcon}
@@ -61,7 +67,12 @@ export const FamilyDetailView = observer(function FamilyDetailView(props: Family
           ) : null}
         </View>
         {props.isCommentBoxOpen ? (
-          <ReviewComment maxLength={COMMENT_LIMIT} value={props.commentValue} onChangeText={props.onChangeText} />
+          <ReviewComment
+            entry={fieldName}
+            maxLength={COMMENT_LIMIT}
+            value={props.commentValue}
+            onChangeText={props.onChangeText}
+          />
         ) : null}
       </View>
     );
@@ -81,6 +92,7 @@ export const FamilyDetailView = observer(function FamilyDetailView(props: Family
               runInAction(() => writePickerChoice(props.store, chosen));
             }}
             style={styles.grow}
+            label={fieldName}
             testID="family-dropdown"
           />
         </View>
@@ -93,7 +105,13 @@ export const FamilyDetailView = observer(function FamilyDetailView(props: Family
       <View style={styles.box} testID={props.testID}>
         <View style={styles.row}>
           <Text style={styles.label}>{row.titleLabel}</Text>
-          <Pressable onPress={() => setPickingDate(true)} style={styles.grow} testID="family-date">
+          <Pressable
+            onPress={() => setPickingDate(true)}
+            style={styles.grow}
+            role="button"
+            aria-label={`${fieldName}: ${value}`}
+            testID="family-date"
+          >
             <Text style={[styles.value, styles.underlined]}>{value === '' ? ' ' : value}</Text>
           </Pressable>
         </View>
@@ -106,6 +124,7 @@ export const FamilyDetailView = observer(function FamilyDetailView(props: Family
             props.editDate(date);
           }}
           onCancel={() => setPickingDate(false)}
+          label={fieldName}
           testID="family-date-picker"
         />
       </View>
@@ -123,6 +142,7 @@ export const FamilyDetailView = observer(function FamilyDetailView(props: Family
           autoCapitalize="none"
           autoCorrect={false}
           onChangeText={props.editTextField}
+          aria-label={fieldName}
           style={[styles.input, styles.grow]}
           testID="family-input"
         />
@@ -136,7 +156,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: OnboardingColors.WHITE244 },
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { fontSize: 14, fontWeight: '700', color: OnboardingColors.CHARCOALGREY },
-  label: { width: vw(110), fontSize: 13, color: OnboardingColors.LIGHTGREY, marginLeft: vw(8) },
+  label: { width: vw(110), fontSize: 13, color: ReadableColors.grey, marginLeft: vw(8) },
   value: { fontSize: 14, fontWeight: '700', color: OnboardingColors.CHARCOALGREY },
   grow: { flex: 1, minWidth: 0 },
   underlined: { textDecorationLine: 'underline' },

@@ -75,7 +75,7 @@ export const FamilyDetailsTab = observer(function FamilyDetailsTab(props: Family
 
   return (
     <View style={styles.screen} testID="family-details-tab">
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} label={OnboardingStrings.FAMILY_DETAILS}>
         {edit ? <Text style={styles.raiseIssue}>{OnboardingStrings.RAISE_ISSUE}</Text> : null}
         {cards.map((card) => (
           <View key={card.storeArray} style={styles.card} testID={`family-card-${card.storeArray}`}>
@@ -91,6 +91,7 @@ export const FamilyDetailsTab = observer(function FamilyDetailsTab(props: Family
                 data={row}
                 store={store}
                 cardType={card.cardType}
+                cardName={card.cardName}
                 arrayName={card.storeArray}
                 isInEditMode={edit}
                 isSelected={row.isSelected === true}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { addBackListener } from '../platform/hardwareBack';
 
 export interface FatalErrorPopupProps {
@@ -20,14 +21,16 @@ export function FatalErrorPopup({ visible, title, message, onOk }: FatalErrorPop
     return addBackListener(() => true);
   }, [visible]);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}} aria-label={title}>
       <View style={styles.backdrop} testID="fatal-error-backdrop">
-        <View style={styles.dialog} testID="fatal-error-popup" accessibilityRole="alert">
-          <Text style={styles.title}>{title}</Text>
+        <View style={styles.dialog} testID="fatal-error-popup">
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
           <Text style={styles.message} testID="fatal-error-message">
             {message}
           </Text>
-          <Pressable onPress={onOk} accessibilityRole="button" style={styles.ok} testID="fatal-error-ok">
+          <Pressable onPress={onOk} role="button" style={styles.ok} testID="fatal-error-ok">
             <Text style={styles.okText}>OK</Text>
           </Pressable>
         </View>
@@ -48,5 +51,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: OnboardingColors.CHARCOALGREY, marginBottom: 10 },
   message: { fontSize: 14, lineHeight: 20, color: OnboardingColors.CHARCOALGREY, marginBottom: 18 },
   ok: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 12 },
-  okText: { fontSize: 15, fontWeight: '700', color: OnboardingColors.MANGO },
+  okText: { fontSize: 15, fontWeight: '700', color: ReadableColors.orange },
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alerts } from '../common/alerts';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors, textOn } from '../common/ReadableColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { ScreenLoader } from '../common/components/ScreenLoader';
 import { vh, vw } from '../common/scaling';
@@ -87,8 +88,8 @@ export const MembershipDetails = observer(function MembershipDetails({
         {/* The flow's only way out on iOS, where the first screen has no back of its own. */}
         <Pressable
           onPress={() => store.goBackToNative()}
-          accessibilityRole="button"
-          accessibilityLabel={LEAVE_ONBOARDING_LABEL}
+          role="button"
+          aria-label={LEAVE_ONBOARDING_LABEL}
           style={styles.leave}
           testID="leave-onboarding"
         >
@@ -99,23 +100,26 @@ export const MembershipDetails = observer(function MembershipDetails({
   }
 
   const fullname = textOf(record.Fullname);
+  // The band is the season's colour; its texts are white where white reads on it.
+  const bandText = textOn(themeColor);
   const offers = store.onlinePremiumOffersArray;
 
   return (
     <View style={styles.screen} testID="membership-details">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Holding nothing to press, the scroll areas take the keyboard's focus themselves, to be scrolled. */}
+      <ScrollView contentContainerStyle={styles.content} focusable role="region" aria-label="Membership details">
         <View style={[styles.band, { backgroundColor: themeColor }]}>
           {fullname !== '' ? (
             <InitialsAvatar text={fullname} size={vw(64)} color={themeColor} backgroundColor={OnboardingColors.WHITE} />
           ) : null}
-          <Text style={styles.name} testID="member-name">
+          <Text style={[styles.name, { color: textOn(themeColor, true) }]} testID="member-name">
             {nameLine(record)}
           </Text>
-          <Text style={styles.memberId} testID="member-id">
+          <Text style={[styles.memberId, { color: bandText }]} testID="member-id">
             {textOf(record.ContactID)}
           </Text>
           <View style={styles.rule} />
-          <Text style={styles.welcome}>{OnboardingStrings.THANK_YOU_CLUB_MESSAGE}</Text>
+          <Text style={[styles.welcome, { color: bandText }]}>{OnboardingStrings.THANK_YOU_CLUB_MESSAGE}</Text>
           <View style={styles.rule} />
         </View>
 
@@ -136,7 +140,14 @@ export const MembershipDetails = observer(function MembershipDetails({
         {store.isLoadingShimmer ? (
           <ShimmerPlaceholder />
         ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="offer-list">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            focusable
+            role="region"
+            aria-label={OnboardingStrings.AMAZING_OFFER_MESSAGE}
+            testID="offer-list"
+          >
             <View style={styles.offers}>
               {offers.map((offer, index) =>
                 isShownOffer(offer) ? (
@@ -169,7 +180,7 @@ export const MembershipDetails = observer(function MembershipDetails({
 
       <Pressable
         onPress={() => go(activateOutcome(store))}
-        accessibilityRole="button"
+        role="button"
         style={styles.activate}
         testID="activate-membership"
       >
@@ -203,12 +214,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: OnboardingColors.MANGO,
   },
-  leaveText: { fontSize: vw(16), fontWeight: '700', color: OnboardingColors.WHITE },
+  leaveText: { fontSize: vw(16), fontWeight: '700', color: ReadableColors.onLight },
   band: { alignItems: 'center', paddingTop: vh(30), paddingBottom: vh(50), paddingHorizontal: vw(20) },
-  name: { marginTop: vh(10), fontSize: vw(20), fontWeight: '700', color: OnboardingColors.WHITE },
-  memberId: { marginTop: vh(4), fontSize: vw(14), color: OnboardingColors.WHITE },
+  name: { marginTop: vh(10), fontSize: vw(20), fontWeight: '700' },
+  memberId: { marginTop: vh(4), fontSize: vw(14) },
   rule: { alignSelf: 'stretch', height: 1, marginVertical: vh(10), backgroundColor: OnboardingColors.WHITE },
-  welcome: { fontSize: vw(14), color: OnboardingColors.WHITE, textAlign: 'center' },
+  welcome: { fontSize: vw(14), textAlign: 'center' },
   card: {
     marginTop: -vh(30),
     marginHorizontal: vw(20),
@@ -247,5 +258,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: OnboardingColors.MANGO,
   },
-  activateText: { fontSize: vw(16), fontWeight: '700', color: OnboardingColors.WHITE },
+  activateText: { fontSize: vw(16), fontWeight: '700', color: ReadableColors.onLight },
 });

@@ -95,7 +95,7 @@ export const MembershipOffersTab = observer(function MembershipOffersTab(props: 
 
   return (
     <View style={styles.screen} testID="membership-offers-tab">
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} label={OnboardingStrings.MEMBERSHIP_OFFERS}>
         {edit ? <Text style={styles.raiseIssue}>{OnboardingStrings.RAISE_ISSUE}</Text> : null}
         <View style={styles.card}>
           <Heading bold="Plan" />
@@ -178,6 +178,7 @@ export const MembershipOffersTab = observer(function MembershipOffersTab(props: 
           })
         }
         testID="offer-info"
+        label="Offer details"
       >
         {lines.map((line, i) => (
           <View key={i} style={styles.infoLine}>

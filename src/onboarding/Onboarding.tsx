@@ -14,6 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { locationCitiesArray } from '../common/CommonHelpers';
 import { ScreenLoader } from '../common/components/ScreenLoader';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
@@ -199,9 +200,9 @@ const styles = StyleSheet.create({
   button: { borderRadius: vw(22), paddingVertical: vh(12), paddingHorizontal: vw(18) },
   buttonText: { fontSize: vw(15), fontWeight: '600' },
   skipEnabled: { backgroundColor: OnboardingColors.WHITE },
-  skipEnabledText: { color: OnboardingColors.BLUE0 },
+  skipEnabledText: { color: ReadableColors.blue },
   skipDisabled: { backgroundColor: OnboardingColors.LIGHTGRAY },
   skipDisabledText: { color: OnboardingColors.DARKGRAY },
   proceed: { backgroundColor: OnboardingColors.BLUE0 },
-  proceedText: { color: OnboardingColors.WHITE },
+  proceedText: { color: ReadableColors.onLight },
 });

@@ -11,6 +11,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { vh, vw } from '../common/scaling';
 
 export interface OnboardingCommonInputProps {
@@ -42,7 +43,12 @@ export function OnboardingCommonInput(props: OnboardingCommonInputProps) {
         <Image source={props.iconImage} style={[styles.icon, { tintColor: props.imageColor }]} resizeMode="contain" />
       </View>
       {props.isMobilefield ? (
-        <Pressable onPress={props.countryFieldTap} accessibilityRole="button" testID="country-code">
+        <Pressable
+          onPress={props.countryFieldTap}
+          role="button"
+          aria-label={`Country code ${props.countryCode ?? ''}`}
+          testID="country-code"
+        >
           <Text style={styles.code}>{props.countryCode}</Text>
         </Pressable>
       ) : null}
@@ -51,7 +57,8 @@ export function OnboardingCommonInput(props: OnboardingCommonInputProps) {
         testID={props.testID}
         style={styles.input}
         placeholder={props.placeholder}
-        placeholderTextColor={OnboardingColors.GREY}
+        aria-label={props.placeholder}
+        placeholderTextColor={ReadableColors.neutralGrey}
         value={props.value}
         keyboardType={props.keyboardType}
         maxLength={props.maxLength}

@@ -84,7 +84,7 @@ export const OnboardingStepsContainer = observer(function OnboardingStepsContain
   return (
     <View style={styles.screen} testID="onboarding-steps">
       <View style={[styles.bar, { backgroundColor: theme }]} testID="step-bar">
-        <View style={styles.track}>
+        <View style={styles.track} role="tablist">
           {bar.dots.map((dot, i) => (
             <View key={i} style={styles.step}>
               <View style={styles.dotRow}>
@@ -95,9 +95,9 @@ export const OnboardingStepsContainer = observer(function OnboardingStepsContain
                 )}
                 <Pressable
                   onPress={() => onDot(i)}
-                  accessibilityRole="button"
-                  accessibilityLabel={STEP_LABELS[i]}
-                  accessibilityState={{ selected: dot.ring }}
+                  role="tab"
+                  aria-label={STEP_LABELS[i]}
+                  aria-selected={dot.ring}
                   style={[styles.ring, dot.ring && styles.ringOn]}
                   testID={`step-dot-${i}`}
                 >

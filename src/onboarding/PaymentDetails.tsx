@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../common/launch';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors, textOn } from '../common/ReadableColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { OnboardingStrings as S } from '../common/OnboardingStrings';
 import { vh, vw } from '../common/scaling';
@@ -31,7 +32,7 @@ import {
   wholeRupees,
 } from './paymentDetailsTab';
 import { asfPaymentState, textOf } from './reviewText';
-import { ReviewComment } from './ReviewMarks';
+import { CommentToggle, ReviewComment, reviewNames } from './ReviewMarks';
 import { submitPage } from './stepsContainer';
 import { TapOutsidePopup } from './TapOutsidePopup';
 
@@ -104,7 +105,7 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
 
   return (
     <View style={styles.screen} testID="payment-tab">
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} label={S.PAY_DETAILS}>
         {edit ? <Text style={styles.raiseIssue}>{S.RAISE_ISSUE}</Text> : null}
         <Text style={styles.heading}>
           <Text style={styles.bold}>{S.PAY}</Text>
@@ -114,6 +115,7 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
         {dp ? (
           <Card
             testID="payment-dp"
+            entry="Down Payment"
             edit={edit}
             badge="1"
             theme={theme}
@@ -150,6 +152,7 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
                 <Card
                   key={i}
                   testID={`payment-emi-${i}`}
+                  entry={`EMI ${i + 1}`}
                   edit={edit}
                   badge={i === 0 ? store.returnPaymentDetailsCountText(1, holiday) : undefined}
                   theme={theme}
@@ -175,6 +178,8 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
                           store.showViewDetails = true;
                         });
                       }}
+                      role="button"
+                      aria-label={`${S.VIEW_DETAILS}, EMI ${i + 1}`}
                       testID="emi-view-details"
                     >
                       <Text style={styles.link}>{S.VIEW_DETAILS}</Text>
@@ -187,7 +192,13 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
                 </Card>
               );
             })}
-            <Pressable onPress={() => store.emiBtnTap()} style={styles.emiBar} testID="emi-history-toggle">
+            <Pressable
+              onPress={() => store.emiBtnTap()}
+              style={styles.emiBar}
+              role="button"
+              aria-expanded={store.paymentDetailsShowEmiHistory}
+              testID="emi-history-toggle"
+            >
               <Text style={styles.emiBarText}>{store.getEmiBtnText}</Text>
             </Pressable>
           </View>
@@ -196,6 +207,7 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
         {nights !== '' ? (
           <Card
             testID="payment-holiday"
+            entry={S.COMPLHOLIDAY}
             edit={edit}
             inactive={!holiday}
             badge={holiday ? store.returnPaymentDetailsCountText(2, holiday) : undefined}
@@ -225,6 +237,7 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
           <Card
             key={i}
             testID={`payment-asf-${i}`}
+            entry={`${S.ANNUAL_SUBS} ${i + 1}`}
             edit={edit}
             badge={String(asfBase + i)}
             theme={theme}
@@ -269,6 +282,7 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
           })
         }
         testID="emi-details"
+        label="EMI details"
       >
         <PopupLine label="EMI Payable:" value={lines.firstLine} />
         <PopupLine label="Unadjusted Credit:" value={lines.secondLine} />
@@ -297,6 +311,8 @@ function Badge({ color, text }: { color: string; text: string }) {
 }
 
 interface CardProps {
+  /** What the entry is ("EMI 2"), naming its tick and comment for a screen reader. */
+  entry: string;
   edit: boolean;
   badge?: string;
   theme: string;
@@ -335,8 +351,9 @@ function Card(props: CardProps) {
         ) : props.edit ? (
           <Pressable
             onPress={props.onTick}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: props.ticked }}
+            role="checkbox"
+            aria-checked={props.ticked}
+            aria-label={reviewNames(props.entry).tick}
             style={styles.tick}
             testID="review-tick"
           >
@@ -344,22 +361,29 @@ function Card(props: CardProps) {
           </Pressable>
         ) : props.badge !== undefined ? (
           <View style={[styles.number, { backgroundColor: props.theme }]} testID="section-number">
-            <Text style={styles.numberText}>{props.badge}</Text>
+            <Text style={[styles.numberText, { color: textOn(props.theme) }]}>{props.badge}</Text>
           </View>
         ) : (
           <View style={styles.badgeSpace} />
         )}
         {props.children}
         {marked ? (
-          <Pressable onPress={props.onToggleBox} accessibilityLabel="comment" testID="review-comment-toggle">
-            <Image
-              source={props.boxOpen ? OnboardingImages.COMMENT_BLUE : OnboardingImages.COMMENT_WHITE}
-              style={styles.commentIcon}
-            />
-          </Pressable>
+          <CommentToggle
+            entry={props.entry}
+            open={props.boxOpen}
+            onPress={props.onToggleBox}
+            iconStyle={styles.commentToggle}
+          />
         ) : null}
       </View>
-      {showInput ? <ReviewComment value={props.comment} onChangeText={props.onComment} style={styles.comment} /> : null}
+      {showInput ? (
+        <ReviewComment
+          entry={props.entry}
+          value={props.comment}
+          onChangeText={props.onComment}
+          style={styles.comment}
+        />
+      ) : null}
     </View>
   );
 }
@@ -383,13 +407,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   share: { alignItems: 'flex-end', marginRight: vw(8) },
-  label: { fontSize: 12, color: OnboardingColors.LIGHTGREY },
+  label: { fontSize: 12, color: ReadableColors.grey },
   amount: { fontSize: 14, fontWeight: '700', color: OnboardingColors.CHARCOALGREY },
   value: { fontSize: 13, color: OnboardingColors.CHARCOALGREY },
   off: { color: OnboardingColors.GREY158 },
   link: { fontSize: 12, color: OnboardingColors.THEME_BLUE, marginTop: 2 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { fontSize: 11, color: OnboardingColors.WHITE, fontWeight: '600' },
+  badgeText: { fontSize: 11, color: ReadableColors.onLight, fontWeight: '600' },
   number: {
     width: 22,
     height: 22,
@@ -398,7 +422,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { color: OnboardingColors.WHITE, fontSize: 12, fontWeight: '700' },
+  numberText: { fontSize: 12, fontWeight: '700' },
   badgeSpace: { width: 22, marginRight: vw(10) },
   tick: {
     width: 22,
@@ -412,10 +436,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tickImage: { width: 12, height: 12 },
-  commentIcon: { width: 22, height: 22, marginLeft: vw(6) },
+  commentToggle: { marginLeft: vw(6) },
   comment: { backgroundColor: OnboardingColors.WHITE },
   emiBar: { marginHorizontal: vw(15), marginTop: vh(6), paddingVertical: vh(8), alignItems: 'center' },
-  emiBarText: { color: OnboardingColors.THEME_BLUE, fontSize: 13, fontWeight: '600' },
+  emiBarText: { color: ReadableColors.blue, fontSize: 13, fontWeight: '600' },
   thanks: { alignItems: 'center', marginTop: vh(24) },
   thumbs: { width: 100, height: 100 },
   thanksText: { fontSize: 14, color: OnboardingColors.CHARCOALGREY, marginTop: 4 },

@@ -22,7 +22,7 @@ export function PhotoSourceOptions({ onChoose }: { onChoose: (choice: PhotoSourc
         <Pressable
           key={row.title}
           onPress={() => onChoose(row.choice)}
-          accessibilityRole="button"
+          role="button"
           style={styles.row}
           testID={`photo-source-${row.choice}`}
         >
@@ -52,6 +52,7 @@ export function PhotoSourceSheet(props: {
       borderTopRightRadius={0}
       onModalHide={props.onClose}
       onBackdropPress={props.onClose}
+      label="Add a photo"
     />
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { vh, vw } from '../common/scaling';
 import { CommentToggle, ReviewComment, ReviewTick } from './ReviewMarks';
 
@@ -26,7 +27,14 @@ export const PlanDetailsView = memo(function PlanDetailsView(props: PlanDetailsV
   return (
     <View style={[styles.box, marked && styles.selected]} testID={props.testID}>
       <View style={styles.row}>
-        {edit ? <ReviewTick checked={props.isSelected} onPress={props.editBtnTapped} style={styles.tick} /> : null}
+        {edit ? (
+          <ReviewTick
+            entry={props.title}
+            checked={props.isSelected}
+            onPress={props.editBtnTapped}
+            style={styles.tick}
+          />
+        ) : null}
         {props.image ? (
           <Image
             source={props.image}
@@ -40,6 +48,7 @@ export const PlanDetailsView = memo(function PlanDetailsView(props: PlanDetailsV
         </View>
         {marked ? (
           <CommentToggle
+            entry={props.title}
             open={props.isCommentBoxOpen}
             onPress={props.onPressCommentBtn}
             iconStyle={styles.commentIcon}
@@ -48,6 +57,7 @@ export const PlanDetailsView = memo(function PlanDetailsView(props: PlanDetailsV
       </View>
       {edit && props.isCommentBoxOpen ? (
         <ReviewComment
+          entry={props.title}
           underlineColorAndroid="transparent"
           value={props.textValue}
           onChangeText={props.onChangeText}
@@ -65,7 +75,7 @@ const styles = StyleSheet.create({
   tick: { marginLeft: vw(10) },
   icon: { width: vw(28), height: vw(28) },
   texts: { flex: 1 },
-  title: { color: OnboardingColors.LIGHTGREY, fontSize: 12 },
+  title: { color: ReadableColors.grey, fontSize: 12 },
   value: { color: OnboardingColors.CHARCOALGREY, fontSize: 14, fontWeight: '700' },
   commentIcon: { marginRight: vw(16) },
   input: { marginHorizontal: vw(25), backgroundColor: OnboardingColors.WHITE },

@@ -37,6 +37,7 @@ export const PricingDetails = memo(function PricingDetails(props: PricingDetails
       <View style={styles.row}>
         {showTick ? (
           <ReviewTick
+            entry={props.title}
             checked={marked}
             onPress={() => props.editBtnTapped?.()}
             style={[styles.tick, comm && { marginRight: vw(20) }]}
@@ -57,6 +58,7 @@ export const PricingDetails = memo(function PricingDetails(props: PricingDetails
         </View>
         {marked ? (
           <CommentToggle
+            entry={props.title}
             open={props.isCommentBoxOpen === true}
             onPress={() => props.onPressCommentBtn?.()}
             iconStyle={styles.commentIcon}
@@ -65,6 +67,7 @@ export const PricingDetails = memo(function PricingDetails(props: PricingDetails
       </View>
       {edit && props.isCommentBoxOpen ? (
         <ReviewComment
+          entry={props.title}
           underlineColorAndroid="transparent"
           value={props.textValue ?? ''}
           onChangeText={(text) => props.onChangeText?.(text)}

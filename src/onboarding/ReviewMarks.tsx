@@ -13,13 +13,25 @@ import { OnboardingColors } from '../common/OnboardingColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { vh } from '../common/scaling';
 
-/** The round tick of a reviewed row in raise-issue mode: ticked, the member disagrees. */
-export function ReviewTick(props: { checked: boolean; onPress: () => void; style?: StyleProp<ViewStyle> }) {
+/** How a screen reader names the marks of the row reviewing `entry` (a label such as "Tenure :"). */
+export function reviewNames(entry: string): { tick: string; comment: string } {
+  const name = entry.replace(/\s*:\s*$/, '');
+  return { tick: `Issue with ${name}`, comment: `Comment on ${name}` };
+}
+
+/** The round tick of a reviewed row in raise-issue mode: ticked, the member disagrees with `entry`. */
+export function ReviewTick(props: {
+  checked: boolean;
+  onPress: () => void;
+  entry: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       onPress={props.onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.checked }}
+      role="checkbox"
+      aria-checked={props.checked}
+      aria-label={reviewNames(props.entry).tick}
       style={[styles.tick, props.style, props.checked && styles.tickOn]}
       testID="review-tick"
     >
@@ -28,13 +40,19 @@ export function ReviewTick(props: { checked: boolean; onPress: () => void; style
   );
 }
 
-/** Opens and closes a ticked row's comment box; blue while it is open. */
-export function CommentToggle(props: { open: boolean; onPress: () => void; iconStyle?: StyleProp<ImageStyle> }) {
+/** Opens and closes the comment box of a ticked row reviewing `entry`; blue while it is open. */
+export function CommentToggle(props: {
+  open: boolean;
+  onPress: () => void;
+  entry: string;
+  iconStyle?: StyleProp<ImageStyle>;
+}) {
   return (
     <Pressable
       onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel="comment"
+      role="button"
+      aria-label={reviewNames(props.entry).comment}
+      aria-expanded={props.open}
       testID="review-comment-toggle"
     >
       <Image
@@ -45,8 +63,9 @@ export function CommentToggle(props: { open: boolean; onPress: () => void; iconS
   );
 }
 
-/** The comment box of a ticked row: what the member disagrees with. `style` adds to the common box. */
+/** The comment box of a ticked row: what the member disagrees with in `entry`. `style` adds to the common box. */
 export function ReviewComment(props: {
+  entry: string;
   value: string;
   onChangeText: (text: string) => void;
   style?: StyleProp<TextStyle>;
@@ -61,6 +80,7 @@ export function ReviewComment(props: {
       value={props.value}
       onChangeText={props.onChangeText}
       placeholder={AppStrings.pleaseEnterText}
+      aria-label={reviewNames(props.entry).comment}
       style={[styles.comment, props.style]}
       testID="review-comment"
     />

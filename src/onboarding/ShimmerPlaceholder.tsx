@@ -43,7 +43,7 @@ export function ShimmerPlaceholder() {
     return () => pulse.stop();
   }, [glow]);
   return (
-    <View style={styles.strip} testID="shimmer-placeholder" accessibilityLabel="loading offers">
+    <View style={styles.strip} testID="shimmer-placeholder" role="progressbar" aria-label="Loading offers">
       <Card glow={glow} />
       <Card glow={glow} />
     </View>

@@ -13,11 +13,14 @@ export interface TapOutsidePopupProps {
   width?: number;
   children: ReactNode;
   testID?: string;
+  /** What a screen reader calls the popup. */
+  label: string;
 }
 
 /**
  * A dialog without buttons: a tap outside it dismisses it; the back key does not (it is kept
- * from the screen beneath while the popup shows).
+ * from the screen beneath while the popup shows). The space outside is its one control, a
+ * "Close" button for a screen reader and the keyboard.
  */
 export function TapOutsidePopup(props: TapOutsidePopupProps) {
   const [dismissed, setDismissed] = useState(false);
@@ -42,12 +45,13 @@ export function TapOutsidePopup(props: TapOutsidePopupProps) {
   };
 
   return (
-    <Modal transparent visible={shown} onRequestClose={() => {}}>
+    <Modal transparent visible={shown} onRequestClose={() => {}} aria-label={props.label}>
       <View style={styles.frame}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
-          accessibilityLabel="close"
+          role="button"
+          aria-label="Close"
           testID="popup-outside"
         />
         <View style={[styles.panel, { width: props.width ?? 320 }]} testID={props.testID}>

@@ -2,9 +2,11 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimension
 import type { ImageSourcePropType } from 'react-native';
 import { AppStrings } from '../common/AppStrings';
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { OnboardingImages } from '../common/OnboardingImages';
 import { vh, vw } from '../common/scaling';
 import { voucherCardHeight } from './membershipDetails';
+import { reviewNames } from './ReviewMarks';
 
 export interface VoucherCardProps {
   /** Member-details mode: icon, title and description only. */
@@ -38,8 +40,9 @@ export function VoucherCard(props: VoucherCardProps) {
         {props.isInEditMode ? (
           <Pressable
             onPress={() => props.editBtnTapped?.()}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: props.isSelected === true }}
+            role="checkbox"
+            aria-checked={props.isSelected === true}
+            aria-label={reviewNames(props.title).tick}
             style={[styles.selector, props.isSelected && styles.selectorOn]}
             testID="voucher-selector"
           >
@@ -65,8 +68,8 @@ export function VoucherCard(props: VoucherCardProps) {
                 <Text style={styles.expiry}>{props.expiryText ?? ''}</Text>
                 <Pressable
                   onPress={() => props.onPressInfoBtn?.()}
-                  accessibilityRole="button"
-                  accessibilityLabel="offer details"
+                  role="button"
+                  aria-label={`About ${props.title}`}
                   testID="voucher-info"
                 >
                   <Image source={OnboardingImages.INFO_ICON} style={styles.info} />
@@ -87,6 +90,7 @@ export function VoucherCard(props: VoucherCardProps) {
           value={props.textValue ?? ''}
           onChangeText={(text) => props.onChangeText?.(text)}
           placeholder={AppStrings.pleaseEnterText}
+          aria-label={reviewNames(props.title).comment}
           style={styles.comment}
           testID="voucher-comment"
         />
@@ -129,9 +133,9 @@ const styles = StyleSheet.create({
   icon: { width: vw(44), height: vw(44), marginRight: vw(10) },
   texts: { flex: 1 },
   title: { fontSize: 14, fontWeight: '700', color: OnboardingColors.CHARCOALGREY },
-  description: { marginTop: 4, fontSize: 12, color: OnboardingColors.LIGHTGREY },
+  description: { marginTop: 4, fontSize: 12, color: ReadableColors.grey },
   expiryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  expiry: { fontSize: 12, color: OnboardingColors.LIGHTGREY },
+  expiry: { fontSize: 12, color: ReadableColors.grey },
   info: { width: 16, height: 16 },
   comment: {
     width: vw(250),

@@ -50,6 +50,7 @@ function family(data = memberDetailRows()[0], props: Partial<FamilyDetailViewPro
     data,
     store,
     cardType: 'Member',
+    cardName: 'Member',
     arrayName: 'memberDetailArray',
     isInEditMode: true,
     isSelected: data.isSelected === true,
@@ -109,5 +110,33 @@ describe('the family member card', () => {
     expect(dayOf('2026-01-11', max)).toBe(max);
     expect(dayOf('2026-01-09', max)).toEqual(new Date(2026, 0, 9));
     expect(dayOf('', max)).toBeUndefined();
+  });
+});
+
+describe('what a screen reader hears of a review row', () => {
+  it('a plan row’s tick, comment toggle and comment box are named after the entry, with their states', () => {
+    plan({ title: 'Season :', isSelected: true, isCommentBoxOpen: true });
+    expect(screen.getByRole('checkbox', { name: 'Issue with Season', checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Comment on Season', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'Comment on Season' })).toBeTruthy();
+  });
+
+  it.each<[string, FamilyDetailViewProps['data'], string]>([
+    ['a text field', spouseDetailRows()[0], 'textbox'],
+    ['a dropdown', { ...memberDetailRows()[5], titleValue: 'Salaried' }, 'combobox'],
+    ['a date', { ...memberDetailRows()[4], titleValue: '21/11/2015' }, 'button'],
+  ])('a family card’s %s is named after its card and field', (_kind, row, role) => {
+    family(row, { cardName: 'Spouse' });
+    expect(screen.getByRole(role, { name: new RegExp(`^Spouse ${row.titleLabel}`) })).toBeTruthy();
+  });
+
+  it('a ticked family row names its tick after the card and the field', () => {
+    family({ ...memberDetailRows()[0], isSelected: true, isCommentBoxOpen: false }, { cardName: 'Child 2' });
+    expect(
+      screen.getByRole('checkbox', { name: `Issue with Child 2 ${memberDetailRows()[0].titleLabel}` }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: `Comment on Child 2 ${memberDetailRows()[0].titleLabel}`, expanded: false }),
+    ).toBeTruthy();
   });
 });

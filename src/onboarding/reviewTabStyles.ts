@@ -1,11 +1,12 @@
 import { OnboardingColors } from '../common/OnboardingColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { vh, vw } from '../common/scaling';
 
 /** The look the review tabs share: the page, its "raise an issue" line, headings and cards. */
 export const reviewTabStyles = {
   screen: { flex: 1, backgroundColor: OnboardingColors.WHITE },
   content: { paddingBottom: vh(20) },
-  raiseIssue: { color: OnboardingColors.RED, fontSize: 12, marginTop: vh(12), marginLeft: vw(20) },
+  raiseIssue: { color: ReadableColors.red, fontSize: 12, marginTop: vh(12), marginLeft: vw(20) },
   heading: { fontSize: 16, color: OnboardingColors.CHARCOALGREY, marginTop: vh(12), marginLeft: vw(20) },
   bold: { fontWeight: '700' },
   separator: { height: 1, backgroundColor: OnboardingColors.GAINSBORO, marginVertical: vh(10) },

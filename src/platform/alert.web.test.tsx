@@ -27,3 +27,18 @@ describe('the alert buttons', () => {
     expect(screen.getByRole('button', { hidden: true }).textContent).toBe('OK');
   });
 });
+
+describe('what a screen reader hears of the alert', () => {
+  it.each<[string, string, string]>([
+    ['Velmora', 'Please agree to Terms and Conditions', 'Velmora'],
+    ['', 'Are you sure are you want to withdraw a request', 'Are you sure are you want to withdraw a request'],
+  ])('titled %j and saying %j, it is a dialog named by the one or the other', (title, message, name) => {
+    render(<AlertHost />);
+    act(() => Alert.alert(title, message, [{ text: 'OK' }], { cancelable: true }));
+    expect(screen.getByRole('dialog', { name, hidden: true })).toBeTruthy();
+    // The tap beside it is no control of its own: the alert's buttons are all there is to focus
+    // (beside the modal's own focus-trap edges, which are presentation).
+    const controls = Array.from(document.querySelectorAll('[tabindex="0"]:not([role="presentation"])'));
+    expect(controls.map((e) => e.textContent)).toEqual(['OK']);
+  });
+});

@@ -62,17 +62,29 @@ export function AlertHost() {
     close(current.id);
     current.options.onDismiss?.();
   };
+  // Named by its title (or, without one, its message); the tap beside it is no control of its own.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismissOutside}>
-      <Pressable style={styles.backdrop} onPress={dismissOutside} accessibilityLabel="alert backdrop">
-        <Pressable style={styles.box} accessibilityRole="alert" testID="platform-alert">
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismissOutside}
+      aria-label={current.title || current.message}
+    >
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismissOutside} tabIndex={-1} aria-hidden />
+        <View style={styles.box} testID="platform-alert">
+          {current.title ? (
+            <Text style={styles.title} role="heading">
+              {current.title}
+            </Text>
+          ) : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((b, i) => (
               <Pressable
                 key={`${b.text}-${i}`}
-                accessibilityRole="button"
+                role="button"
                 style={styles.button}
                 onPress={() => {
                   close(current.id);
@@ -85,8 +97,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

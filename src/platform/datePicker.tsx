@@ -17,7 +17,13 @@ type Opened = Omit<DatePickerProps, 'visible'>;
 export function DatePicker(props: DatePickerProps) {
   if (os() === 'android') return props.visible ? <AndroidDialog {...props} /> : null;
   return (
-    <Modal transparent visible={props.visible} onRequestClose={props.onCancel} animationType="fade">
+    <Modal
+      transparent
+      visible={props.visible}
+      onRequestClose={props.onCancel}
+      animationType="fade"
+      aria-label={props.label}
+    >
       {props.visible ? <IosSheet {...props} /> : null}
     </Modal>
   );
@@ -64,21 +70,17 @@ function IosSheet(props: Opened) {
           value={chosen}
           maximumDate={max}
           onValueChange={(_event, date) => setChosen(capDay(date, max))}
+          accessibilityLabel={props.label}
           testID={props.testID}
         />
         <View style={styles.row}>
-          <Pressable
-            onPress={props.onCancel}
-            style={styles.button}
-            accessibilityRole="button"
-            testID="date-picker-cancel"
-          >
+          <Pressable onPress={props.onCancel} style={styles.button} role="button" testID="date-picker-cancel">
             <Text>Cancel</Text>
           </Pressable>
           <Pressable
             onPress={() => props.onConfirm(capDay(chosen, max))}
             style={styles.button}
-            accessibilityRole="button"
+            role="button"
             testID="date-picker-confirm"
           >
             <Text>Confirm</Text>

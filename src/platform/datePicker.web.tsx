@@ -15,25 +15,27 @@ export function DatePicker(props: DatePickerProps) {
   }, [props.visible, start]);
   const chosen = dayOf(text, props.maximumDate);
   return (
-    <Modal transparent visible={props.visible} onRequestClose={props.onCancel}>
+    <Modal transparent visible={props.visible} onRequestClose={props.onCancel} aria-label={props.label}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={props.testID}>
           <input
             type="date"
             value={text}
             max={max}
+            aria-label={props.label}
             data-testid="date-picker-input"
             onChange={(event) => setText(event.target.value)}
             style={{ fontFamily: 'inherit', fontSize: 16, padding: 8 }}
           />
           <View style={styles.row}>
-            <Pressable onPress={props.onCancel} style={styles.button} testID="date-picker-cancel">
+            <Pressable onPress={props.onCancel} style={styles.button} role="button" testID="date-picker-cancel">
               <Text>Cancel</Text>
             </Pressable>
             <Pressable
               onPress={() => chosen && props.onConfirm(chosen)}
               disabled={!chosen}
               style={styles.button}
+              role="button"
               testID="date-picker-confirm"
             >
               <Text style={chosen ? undefined : styles.off}>Confirm</Text>

@@ -6,6 +6,8 @@ export interface DatePickerProps {
   maximumDate: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** What the date is of ("Spouse DoB"): the picker's name for a screen reader. */
+  label: string;
   testID?: string;
 }
 

@@ -15,19 +15,21 @@ export function Dropdown(props: DropdownProps) {
           setOpen(true);
         }}
         style={[styles.field, props.style]}
-        accessibilityRole="button"
+        role="button"
+        aria-label={`${props.label}: ${props.value || props.placeholder || ''}`}
         testID={props.testID}
       >
         <Text style={props.textStyle}>{props.value || props.placeholder || ''}</Text>
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} aria-label={props.label}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
           <View style={styles.sheet}>
             <FlatList
               data={props.items}
               keyExtractor={(item, i) => `${i}-${item.value}`}
               renderItem={({ item }) => (
                 <Pressable
+                  role="button"
                   style={styles.item}
                   onPress={() => {
                     setOpen(false);

@@ -13,6 +13,7 @@ export function Dropdown(props: DropdownProps) {
     <View style={[styles.field, props.style]}>
       <select
         value={props.value}
+        aria-label={props.label}
         data-testid={props.testID}
         onMouseDown={() => props.onOpen?.()}
         onFocus={() => props.onOpen?.()}

@@ -15,5 +15,7 @@ export interface DropdownProps {
   onChange: (value: string) => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** What the choice is of: the control's name for a screen reader. */
+  label: string;
   testID?: string;
 }

@@ -32,6 +32,9 @@ export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
       automaticallyAdjustKeyboardInsets={!android}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
+      focusable={props.label !== undefined}
+      role={props.label !== undefined ? 'region' : undefined}
+      aria-label={props.label}
       testID={props.testID}
     >
       {props.children}

@@ -11,6 +11,9 @@ export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
       contentContainerStyle={props.contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
+      focusable={props.label !== undefined}
+      role={props.label !== undefined ? 'region' : undefined}
+      aria-label={props.label}
       testID={props.testID}
     >
       {props.children}

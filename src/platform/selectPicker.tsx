@@ -14,17 +14,28 @@ export function SelectPicker({ items, placeholder, value, onValueChange, style, 
   };
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} testID={testID} accessibilityRole="button">
+      <Pressable
+        onPress={() => setOpen(true)}
+        testID={testID}
+        role="button"
+        aria-label={`${placeholder.label}: ${chosen?.label ?? ''}`}
+      >
         <Text style={[style, !chosen && { color: placeholder.color }]}>{chosen?.label ?? placeholder.label}</Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label={placeholder.label}
+      >
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
           <View style={styles.sheet}>
             <FlatList
               data={[{ label: placeholder.label, value: null as string | null }, ...items]}
               keyExtractor={(item) => item.value ?? ''}
               renderItem={({ item }) => (
-                <Pressable style={styles.row} onPress={() => choose(item.value)}>
+                <Pressable style={styles.row} role="button" onPress={() => choose(item.value)}>
                   <Text style={item.value === null ? { color: placeholder.color } : undefined}>{item.label}</Text>
                 </Pressable>
               )}

@@ -122,13 +122,7 @@ export function HolidayPackagesView(props: SectionProps) {
     const picture = pictureOf(props.imageBase, item);
     const grey = sameValue(item.id, 1);
     return (
-      <Pressable
-        style={styles.holidayCard}
-        onPress={() => tap(item)}
-        accessibilityRole="button"
-        accessibilityLabel={shownText(item.product_title)}
-        testID={`item-${String(item.id)}`}
-      >
+      <Pressable style={styles.holidayCard} onPress={() => tap(item)} role="button" testID={`item-${String(item.id)}`}>
         {picture ? <Image source={picture} style={styles.holidayPicture} resizeMode="cover" /> : null}
         <VerticalGradient from={AppColors.zenoGredient1} to={AppColors.zenoGredient2} start={0.5} end={1} />
         <View style={styles.holidayBadge}>
@@ -183,8 +177,7 @@ export function WhiteGoodsView(props: SectionProps) {
                 key={itemKey(item, i)}
                 style={styles.gridCell}
                 onPress={() => tap(item)}
-                accessibilityRole="button"
-                accessibilityLabel={shownText(item.product_title)}
+                role="button"
                 testID={`item-${String(item.id)}`}
               >
                 <LockBadge item={item} pill={false} />
@@ -220,8 +213,7 @@ function valueCell(tap: (item: CatalogueItem) => void, base: string): ListRender
         key={itemKey(item, index)}
         style={styles.gridCell}
         onPress={() => tap(item)}
-        accessibilityRole="button"
-        accessibilityLabel={shownText(item.product_title)}
+        role="button"
         testID={`item-${String(item.id)}`}
       >
         <ItemPicture base={base} item={item} />

@@ -10,18 +10,23 @@ export interface Chip {
   testID: string;
 }
 
-/** The row of filter chips above a points list; the selected one is filled. */
+/**
+ * The row of filter chips above a points list; the selected one is filled. A screen reader hears
+ * the chips as the tabs of a tab list. `textColor` is the others' text.
+ */
 export function ChipRow({
   chips,
   selectedIndex,
   onPress,
+  textColor,
 }: {
   chips: readonly Chip[];
   selectedIndex: number;
   onPress(index: number): void;
+  textColor: string;
 }) {
   return (
-    <View>
+    <View role="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {chips.map((chip, index) => {
           const selected = index === selectedIndex;
@@ -29,14 +34,12 @@ export function ChipRow({
             <Pressable
               key={chip.key}
               onPress={() => onPress(index)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               testID={chip.testID}
               style={[styles.chip, { backgroundColor: selected ? AppColors.leisure_light : AppColors.silver_light }]}
             >
-              <Text style={[styles.chipText, { color: selected ? AppColors.White : AppColors.Silver }]}>
-                {chip.title}
-              </Text>
+              <Text style={[styles.chipText, { color: selected ? AppColors.White : textColor }]}>{chip.title}</Text>
             </Pressable>
           );
         })}

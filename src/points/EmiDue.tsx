@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { hostBridge } from '../platform/hostBridge';
 import { duesNotice } from './duesCheck';
@@ -52,7 +53,7 @@ export const duesStyles = StyleSheet.create({
   label: {
     fontFamily: regular,
     fontSize: ps(13),
-    color: AppColors.Silver,
+    color: ReadableColors.grey,
     textAlign: 'center',
     marginTop: ps(28),
   },
@@ -64,7 +65,7 @@ export const duesStyles = StyleSheet.create({
     textAlign: 'center',
     marginTop: ps(6),
   },
-  tax: { fontFamily: regular, fontSize: ps(13), color: AppColors.Silver, textAlign: 'center', marginTop: ps(4) },
+  tax: { fontFamily: regular, fontSize: ps(13), color: ReadableColors.grey, textAlign: 'center', marginTop: ps(4) },
 });
 
 const styles = StyleSheet.create({
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
     paddingVertical: ps(12),
     paddingHorizontal: ps(56),
   },
-  buttonText: { fontFamily: bold, fontWeight: '700', fontSize: ps(16), color: AppColors.White },
+  buttonText: { fontFamily: bold, fontWeight: '700', fontSize: ps(16), color: ReadableColors.onLight },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { shownText } from '../common/shownText';
 import { WebLoader } from '../common/components/WebLoader';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   description: {
     fontFamily: regular,
     fontSize: ps(14),
-    color: AppColors.Silver,
+    color: ReadableColors.grey,
     textAlign: 'center',
     marginTop: ps(4),
   },
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
     paddingVertical: ps(12),
     paddingHorizontal: ps(48),
   },
-  buttonText: { fontFamily: bold, fontWeight: '700', fontSize: ps(16), color: AppColors.White },
+  buttonText: { fontFamily: bold, fontWeight: '700', fontSize: ps(16), color: ReadableColors.onLight },
 });

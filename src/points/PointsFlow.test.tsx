@@ -128,7 +128,17 @@ describe('the tracking screens', () => {
     await waitFor(() => expect(screen.getByTestId('referral-1')).toBeTruthy(), { timeout: 3000 });
     expect(screen.getByTestId('referral-1').textContent).toContain('12,000 Points Credited');
     expect(screen.getAllByTestId('stage-tracker')).toHaveLength(1);
-    fireEvent.click(screen.getByTestId('card-arrow-3'));
+    // The chips are the tabs of a tab list; each card's arrow says whose stages it opens, and whether they show.
+    expect(screen.getByRole('tablist').textContent).toContain('In Process');
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('All');
+    const arrow = screen.getByTestId('card-arrow-3');
+    const name = arrow.getAttribute('aria-label');
+    expect(name).toMatch(/^Stages of \S/);
+    expect(screen.getAllByRole('button', { name: name ?? '' })).toHaveLength(1);
+    expect(arrow.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(arrow);
+    expect(screen.getByTestId('card-arrow-3').getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByTestId('card-arrow-0').getAttribute('aria-expanded')).toBe('false');
     const tracker = screen.getAllByTestId('stage-tracker');
     expect(tracker).toHaveLength(1);
     expect(screen.getByTestId('referral-4').textContent).toContain('Meeting held');

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { autorun } from 'mobx';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { Utility } from '../common/Utility';
 import { ReferNowButton } from '../common/components/ReferNowButton';
@@ -63,7 +64,7 @@ export const buttonStyles = StyleSheet.create({
     fontFamily: bold,
     fontWeight: '700',
     fontSize: ps(16),
-    color: AppColors.White,
+    color: ReadableColors.onLight,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.light_silver, marginTop: ps(16) },
 });
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   shortText: {
     fontFamily: regular,
     fontSize: ps(14),
-    color: AppColors.Silver,
+    color: ReadableColors.grey,
     marginTop: ps(4),
     marginBottom: ps(18),
     textAlign: 'center',

@@ -103,6 +103,7 @@ export const RedeemUnloackProducts = observer(function RedeemUnloackProducts({
         chips={CATEGORY_CHIPS.map((c) => ({ key: c.id, title: c.label, testID: `chip-${c.id}` }))}
         selectedIndex={store.selectedChipIndex}
         onPress={onChip}
+        textColor={AppColors.Silver}
       />
       <ScrollView
         ref={scroll}

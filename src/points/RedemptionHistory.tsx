@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
+import { ReadableColors } from '../common/ReadableColors';
 import { shownText } from '../common/shownText';
 import { WebLoader } from '../common/components/WebLoader';
 import type { ScreenComponentProps } from '../common/screenTypes';
@@ -76,6 +77,7 @@ export const RedemptionHistory = observer(function RedemptionHistory({ screenPro
         }))}
         selectedIndex={store.selectedChipIndex}
         onPress={(index) => store.onClickChip(index, screenProps)}
+        textColor={ReadableColors.greyOnChip}
       />
       {shown.length === 0 ? (
         <View style={styles.empty}>
@@ -86,6 +88,10 @@ export const RedemptionHistory = observer(function RedemptionHistory({ screenPro
           data={shown}
           keyExtractor={(item, index) => shownText(item.id) || `h${index}`}
           renderItem={renderItemOffers}
+          // Only text: the list takes the keyboard's focus itself, to be scrolled.
+          focusable
+          role="region"
+          aria-label={AppStrings.redemptionHistoryText}
           testID="history-list"
         />
       )}
@@ -106,7 +112,7 @@ const styles = StyleSheet.create({
   },
   mark: { width: ps(22), height: ps(22), marginRight: ps(10), marginTop: ps(2) },
   middle: { flex: 1 },
-  grey: { fontFamily: regular, fontSize: ps(12), color: AppColors.Silver },
+  grey: { fontFamily: regular, fontSize: ps(12), color: ReadableColors.grey },
   dark: { fontFamily: regular, fontSize: ps(13), color: AppColors.leisure_light },
   amount: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: ps(8) },
   earnedLabel: { fontSize: ps(10), color: AppColors.green },

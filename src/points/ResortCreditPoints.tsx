@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { shownText } from '../common/shownText';
+import { DialogBackdrop } from '../common/components/DialogBackdrop';
 import { ReferNowButton } from '../common/components/ReferNowButton';
 import { WebLoader } from '../common/components/WebLoader';
 import { useScreenPresence } from '../common/useScreenPresence';
@@ -49,7 +51,7 @@ export const ResortCreditPoints = observer(function ResortCreditPoints({ navigat
       </View>
       <Text style={styles.question}>{AppStrings.ptsQty}</Text>
       <Text style={styles.question}>{`${AppStrings.ptsQty1}${title}`}</Text>
-      <Pressable onPress={store.convertAll} accessibilityRole="link" testID="convert-all">
+      <Pressable onPress={store.convertAll} role="button" testID="convert-all">
         <Text style={styles.link}>{AppStrings.convrtAll}</Text>
       </Pressable>
       <TextInput
@@ -58,6 +60,7 @@ export const ResortCreditPoints = observer(function ResortCreditPoints({ navigat
         onChangeText={store.changeText}
         editable={!store.fixed}
         keyboardType="number-pad"
+        aria-label={`${AppStrings.ptsQty} ${AppStrings.ptsQty1}${title}`}
         maxLength={7}
         placeholder="Please enter value"
         testID="points-entry"
@@ -66,12 +69,7 @@ export const ResortCreditPoints = observer(function ResortCreditPoints({ navigat
         {hintText(store.maxRedeemPoints, SharedStore.totalPoints)}
       </Text>
       <View style={buttonStyles.divider} />
-      <Pressable
-        style={buttonStyles.button}
-        onPress={store.checkEMIORASFDue}
-        accessibilityRole="button"
-        testID="confirm"
-      >
+      <Pressable style={buttonStyles.button} onPress={store.checkEMIORASFDue} role="button" testID="confirm">
         <Text style={buttonStyles.text}>{AppStrings.confirmText}</Text>
       </Pressable>
       <InsufficientPoints visible={store.showModal} onClose={store.hideModal} />
@@ -83,15 +81,17 @@ export const ResortCreditPoints = observer(function ResortCreditPoints({ navigat
 function InsufficientPoints({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close overlay" testID="overlay-backdrop">
-        <Pressable style={styles.overlay} testID="insufficient-points">
-          <Text style={styles.sorry}>{AppStrings.alertSorry}</Text>
+    <Modal transparent visible animationType="none" onRequestClose={onClose} aria-label={AppStrings.insufficientPoint}>
+      <DialogBackdrop style={styles.backdrop} onPress={onClose} testID="overlay-backdrop">
+        <View style={styles.overlay} testID="insufficient-points">
+          <Text style={styles.sorry} role="heading">
+            {AppStrings.alertSorry}
+          </Text>
           <Text style={styles.overlayLine}>{AppStrings.insufficientPoint}</Text>
           <Text style={styles.overlayText}>{AppStrings.insufficientPointsRefer}</Text>
           <ReferNowButton ReferNowButtonText={AppStrings.referNow} onPress={() => hostBridge.openReferAndEarn()} />
-        </Pressable>
-      </Pressable>
+        </View>
+      </DialogBackdrop>
     </Modal>
   );
 }
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   itemText: { flex: 1, justifyContent: 'center' },
   itemTitle: { fontFamily: bold, fontWeight: '700', fontSize: ps(16), color: AppColors.leisure_light },
-  itemDescription: { fontFamily: regular, fontSize: ps(13), color: AppColors.Silver, marginTop: ps(4) },
+  itemDescription: { fontFamily: regular, fontSize: ps(13), color: ReadableColors.grey, marginTop: ps(4) },
   question: {
     fontFamily: regular,
     fontSize: ps(15),
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   link: {
     fontFamily: bold,
     fontSize: ps(14),
-    color: AppColors.convert_Blue,
+    color: ReadableColors.blue,
     textAlign: 'center',
     marginTop: ps(16),
     textDecorationLine: 'underline',
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     marginHorizontal: ps(40),
     paddingVertical: ps(6),
   },
-  hint: { fontFamily: regular, fontSize: ps(13), color: AppColors.Silver, textAlign: 'center', marginTop: ps(10) },
+  hint: { fontFamily: regular, fontSize: ps(13), color: ReadableColors.grey, textAlign: 'center', marginTop: ps(10) },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.7)',
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   overlayText: {
     fontFamily: regular,
     fontSize: ps(14),
-    color: AppColors.Silver,
+    color: ReadableColors.grey,
     marginTop: ps(4),
     marginBottom: ps(18),
     textAlign: 'center',

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
 import { AppStrings } from '../common/AppStrings';
+import { ReadableColors } from '../common/ReadableColors';
 import { OnboardingStrings } from '../common/OnboardingStrings';
 import { Utility } from '../common/Utility';
 import { shownText } from '../common/shownText';
@@ -131,8 +132,9 @@ export const TrackReferalStatus = observer(function TrackReferalStatus({ screenP
           <StatusColumn referral={item} now={now} />
           <Pressable
             onPress={() => onArrow(index)}
-            accessibilityRole="button"
-            accessibilityLabel={open ? 'close' : 'open'}
+            role="button"
+            aria-label={`Stages of ${shownText(item.referal_name) || 'the referral'}`}
+            aria-expanded={open}
             testID={`card-arrow-${index}`}
             hitSlop={8}
           >
@@ -155,6 +157,7 @@ export const TrackReferalStatus = observer(function TrackReferalStatus({ screenP
         chips={REFERRAL_CHIPS.map((title, index) => ({ key: title, title, testID: `referral-chip-${index}` }))}
         selectedIndex={chip}
         onPress={(index) => store.onClickChip(index, screenProps)}
+        textColor={ReadableColors.greyOnChip}
       />
       {shown.length === 0 ? <Text style={styles.noData}>{OnboardingStrings.NO_DATA_FOUND}</Text> : null}
       <FlatList
@@ -169,7 +172,13 @@ export const TrackReferalStatus = observer(function TrackReferalStatus({ screenP
         testID="referral-list"
         ListFooterComponent={
           store.loading ? (
-            <ActivityIndicator size="large" color={AppColors.Header} style={styles.spinner} testID="more-spinner" />
+            <ActivityIndicator
+              size="large"
+              color={AppColors.Header}
+              style={styles.spinner}
+              aria-label="Loading"
+              testID="more-spinner"
+            />
           ) : null
         }
       />
@@ -191,11 +200,11 @@ const styles = StyleSheet.create({
   sideBar: { width: ps(4), alignSelf: 'stretch', marginRight: ps(10) },
   person: { flex: 1, paddingVertical: ps(10) },
   name: { fontFamily: Utility.getFontByOS(AppStrings.fontMedium), fontSize: ps(14), color: AppColors.leisure_light },
-  mobile: { fontFamily: regular, fontSize: ps(12), color: AppColors.Silver, marginTop: ps(2) },
+  mobile: { fontFamily: regular, fontSize: ps(12), color: ReadableColors.grey, marginTop: ps(2) },
   status: { width: ps(130), paddingVertical: ps(10) },
   credited: { color: AppColors.zenoGreen, fontSize: ps(12) },
   bold: { fontWeight: '700' },
-  statusLabel: { fontFamily: regular, fontSize: ps(11), color: AppColors.Silver, marginTop: ps(4) },
+  statusLabel: { fontFamily: regular, fontSize: ps(11), color: ReadableColors.grey, marginTop: ps(4) },
   statusValue: { fontFamily: regular, fontSize: ps(12), color: AppColors.leisure_light },
   dots: { flexDirection: 'row' },
   dot: { width: ps(9), height: ps(9), borderRadius: ps(5), marginRight: ps(4) },
@@ -219,7 +228,7 @@ const styles = StyleSheet.create({
     marginVertical: ps(2),
   },
   stageText: { flex: 1, marginLeft: ps(10), paddingBottom: ps(12) },
-  stageTitle: { fontFamily: regular, fontSize: ps(12), color: AppColors.Silver },
+  stageTitle: { fontFamily: regular, fontSize: ps(12), color: ReadableColors.grey },
   stageDetail: { fontFamily: regular, fontSize: ps(13), color: AppColors.leisure_light },
   spinner: { marginVertical: ps(16) },
 });

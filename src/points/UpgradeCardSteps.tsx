@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { shownText } from '../common/shownText';
 import { ps } from './pointsScale';
@@ -80,10 +81,10 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   cardText: { flex: 1, justifyContent: 'center' },
   title: { fontFamily: bold, fontWeight: '600', fontSize: ps(15), color: AppColors.leisure_light },
-  description: { fontFamily: regular, fontSize: ps(12), color: AppColors.Silver, marginTop: ps(4) },
+  description: { fontFamily: regular, fontSize: ps(12), color: ReadableColors.grey, marginTop: ps(4) },
   step: { paddingVertical: ps(10) },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.light_silver },
-  stepLabel: { fontFamily: regular, fontSize: ps(11), color: AppColors.Silver },
+  stepLabel: { fontFamily: regular, fontSize: ps(11), color: ReadableColors.grey },
   stepText: { fontFamily: regular, fontSize: ps(14), color: AppColors.leisure_light, marginTop: ps(2) },
   bar: {
     paddingVertical: ps(12),

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { recordsOf } from '../common/recordOf';
 import { shownText } from '../common/shownText';
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   description: {
     fontFamily: regular,
     fontSize: ps(14),
-    color: AppColors.Silver,
+    color: ReadableColors.grey,
     textAlign: 'center',
     marginTop: ps(4),
   },

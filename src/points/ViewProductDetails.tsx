@@ -14,6 +14,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { AppColors } from '../common/AppColors';
+import { ReadableColors } from '../common/ReadableColors';
 import { AppStrings } from '../common/AppStrings';
 import { WebLoader } from '../common/components/WebLoader';
 import { useScreenPresence } from '../common/useScreenPresence';
@@ -77,7 +78,7 @@ export const ViewProductDetails = observer(function ViewProductDetails({ navigat
                 testID="delivery-address"
               />
             </View>
-            <Pressable onPress={store.changeDeliveryAddressButton} accessibilityRole="link" testID="change-address">
+            <Pressable onPress={store.changeDeliveryAddressButton} role="button" testID="change-address">
               <Text style={styles.link}>{AppStrings.changeDeliveryAddress}</Text>
             </Pressable>
             <Text style={styles.label}>{AppStrings.mobileNumber}</Text>
@@ -153,7 +154,7 @@ function PictureStrip({
 const styles = StyleSheet.create({
   ...detailPageStyles,
   title: { fontFamily: bold, fontWeight: '700', fontSize: ps(18), color: AppColors.leisure_light },
-  description: { fontFamily: regular, fontSize: ps(14), color: AppColors.Silver, marginTop: ps(4) },
+  description: { fontFamily: regular, fontSize: ps(14), color: ReadableColors.grey, marginTop: ps(4) },
   strip: { marginTop: ps(16) },
   page: { height: ps(220), alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
     marginHorizontal: ps(3),
     backgroundColor: AppColors.silver_light,
   },
-  label: { fontFamily: regular, fontSize: ps(13), color: AppColors.Silver, marginTop: ps(16) },
+  label: { fontFamily: regular, fontSize: ps(13), color: ReadableColors.grey, marginTop: ps(16) },
   addressBox: {
     borderBottomWidth: 1,
     borderBottomColor: AppColors.light_silver,
@@ -195,6 +196,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   addressEditing: { borderBottomColor: AppColors.zenoHeader },
-  link: { fontFamily: bold, fontSize: ps(13), color: AppColors.convert_Blue, marginTop: ps(8) },
+  link: { fontFamily: bold, fontSize: ps(13), color: ReadableColors.blue, marginTop: ps(8) },
   value: { fontFamily: regular, fontSize: ps(15), color: AppColors.leisure_light, marginTop: ps(4) },
 });

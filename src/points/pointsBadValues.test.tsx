@@ -89,8 +89,9 @@ describe.each(BAD_TEXTS)('a server text that is %s', (_case, bad) => {
       `item-${UPGRADE_ITEM_ID}`,
       'item-43',
     ]);
+    // A card is named by what it shows, and a bad title shows nothing.
     for (const id of ['1', '21', '31', '43'])
-      expect(screen.getByTestId(`item-${id}`).getAttribute('aria-label')).toBe('');
+      expect(screen.getByTestId(`item-${id}`).textContent).not.toMatch(/Air Fryer|object|null|true/);
 
     const openItem = async (id: string | number, testId: string) => {
       fireEvent.click(screen.getByTestId(`item-${id}`));

@@ -76,6 +76,9 @@ const SCREENS = [
   ['CountryPicker', withScreenProps(later.CountryPicker)],
 ] as const satisfies readonly Entry[];
 
+// The stack's plain header names its back control "Back", not after the screen beneath.
+const ONBOARDING_OPTIONS = { ...boundedCard, headerBackAccessibilityLabel: 'Back' };
+
 /** The connection listener is registered once per run: each registration would add another. */
 let listeningForConnection = false;
 
@@ -96,7 +99,7 @@ export function MemberOnboardingStack({ screenProps }: { screenProps: ScreenProp
   return (
     <FlowScreens screenProps={screenProps} exitCall="backPressed">
       <OnboardingStoreContext.Provider value={store}>
-        <Nav.Navigator screenOptions={boundedCard}>
+        <Nav.Navigator screenOptions={ONBOARDING_OPTIONS}>
           {SCREENS.map(([name, component]) => (
             <Nav.Screen key={name} name={name} component={component as ListedScreen} />
           ))}

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { ScreenBoundary } from '../../common/components/ScreenBoundary';
 import type { ScreenProps } from '../../common/launch';
@@ -8,6 +9,9 @@ import { failedScreenOptions } from './headerOptions';
 
 // The launch record reaches every screen of a stack through this, so screen components stay stable.
 export const ScreenPropsContext = createContext<ScreenProps>({});
+
+/** Set inside a screen's main landmark, so that a stack nested in a screen adds no second one. */
+const InsideMain = createContext(false);
 
 /** The host call of the flow's first screen's back, which a failed screen's back makes too. */
 const FlowExitContext = createContext<IosBackCall | undefined>(undefined);
@@ -62,13 +66,23 @@ export function withScreenProps<ParamList extends ParamListBase, RouteName exten
   function WithScreenProps(props: NavigatorGiven<ParamList, RouteName>) {
     const screenProps = useContext(ScreenPropsContext);
     const exitCall = useContext(FlowExitContext) ?? 'backPressed';
+    const insideMain = useContext(InsideMain);
     const { navigation, route } = props;
-    return (
+    const screen = (
       <ScreenBoundary name={route.name} onFailure={() => navigation.setOptions(failedScreenOptions(exitCall))}>
         <Screen {...props} screenProps={screenProps} />
       </ScreenBoundary>
+    );
+    if (insideMain) return screen;
+    // Each screen is the main landmark of its card; the header above it is not.
+    return (
+      <View role="main" style={styles.main}>
+        <InsideMain.Provider value>{screen}</InsideMain.Provider>
+      </View>
     );
   }
   WithScreenProps.displayName = `WithScreenProps(${Screen.displayName ?? Screen.name})`;
   return WithScreenProps;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -6,7 +6,7 @@ export const LoaderOverlay = memo(function LoaderOverlay({ isVisible, color }: {
   if (!isVisible) return null;
   return (
     <View style={styles.overlay} testID="loader-overlay">
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator size="large" color={color} aria-label="Loading" />
     </View>
   );
 });

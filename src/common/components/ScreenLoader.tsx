@@ -5,7 +5,7 @@ import { LoaderPage } from '../../platform/loaderPage';
 export function ScreenLoader({ isVisible }: { isVisible: boolean }) {
   if (!isVisible) return null;
   return (
-    <View style={styles.above} testID="screen-loader" accessibilityRole="progressbar">
+    <View style={styles.above} testID="screen-loader" role="progressbar" aria-label="Loading">
       <LoaderPage />
     </View>
   );

@@ -5,7 +5,7 @@ import { LoaderPage } from '../../platform/loaderPage';
 export function WebLoader({ isLoader }: { isLoader: boolean }) {
   if (!isLoader) return null;
   return (
-    <View style={styles.fill} testID="web-loader" accessibilityRole="progressbar">
+    <View style={styles.fill} testID="web-loader" role="progressbar" aria-label="Loading">
       <LoaderPage olderIosWebView />
     </View>
   );

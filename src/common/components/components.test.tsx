@@ -29,10 +29,13 @@ describe('loaders', () => {
     );
     expect(document.querySelectorAll('iframe')).toHaveLength(0);
     for (const id of ['web-loader', 'screen-loader']) {
+      // The loader is the one progress bar a screen reader hears; its dots are only a picture.
+      expect(screen.getByTestId(id).getAttribute('aria-label')).toBe('Loading');
       const dots = screen.getByTestId(id).querySelector('.velmora-progress-dots');
-      expect(dots?.getAttribute('aria-label')).toBe('Loading');
+      expect(dots?.getAttribute('aria-hidden')).toBe('true');
       expect(dots?.children).toHaveLength(3);
     }
+    expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2);
   });
 
   it('the overlay catches the screen with a spinner', () => {
