@@ -3,6 +3,7 @@ import { installWebHost } from '../src/platform/webHost';
 import { pressHardwareBack } from '../src/platform/hardwareBack.web';
 import { appRecord } from '../src/app/appRecord';
 import { FLOW_STACKS, launchFlow } from '../src/app/flows';
+import type { measures } from '../src/platform/layoutMeasure.web';
 import { DEFAULT_CIPHER_KEY } from './host/cipher';
 import { SimulatedHost } from './host/SimulatedHost';
 import { createWorld, type SandboxWorld } from './servers/world';
@@ -32,6 +33,8 @@ declare global {
      * no screen leads to (the registration form, the RCP statement).
      */
     velmoraNavigation?: SandboxNavigation;
+    /** The layout measuring in use and react-native-web's own, in a sandbox build: browser tests compare them. */
+    velmoraMeasures?: ReturnType<typeof measures>;
   }
 }
 
@@ -96,7 +99,10 @@ async function start(): Promise<void> {
   // The page benchmark splits a load here: before, the page's code arriving; after, the app's own work.
   performance.mark('app-run');
   AppRegistry.runApplication(appRecord.name, { initialProps: props, rootTag: appRoot });
-  if (__SANDBOX__) window.velmoraNavigation = navigationRef as unknown as SandboxNavigation;
+  if (__SANDBOX__) {
+    window.velmoraNavigation = navigationRef as unknown as SandboxNavigation;
+    window.velmoraMeasures = (await import('../src/platform/layoutMeasure.web')).measures();
+  }
   // The app itself mounts nothing for a record that names no flow; the panel says why.
   report({ type: 'velmora-phone-ready', opensFlow: flow !== undefined, comingFrom: props.comingFrom });
 }
