@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { alerts } from '../common/alerts';
 import { CommonHelpers } from '../common/CommonHelpers';
 import { shownText } from '../common/shownText';
@@ -87,6 +87,8 @@ export class FoodMenuStore {
   foodItemSectionList: MenuSection[] = [];
   foodTimeArrayItems: MealTimeChip[] = [];
   orderHistoryList: PastOrder[] = [];
+  /** The menu's green banner after a placed order, until the member does anything else there. */
+  orderBanner = { shown: false, text: '' };
 
   apiTokenForGetFoodItemList = '';
   hitApiTimesForGetItemList = 0;
@@ -114,6 +116,9 @@ export class FoodMenuStore {
       foodItemSectionList: observableShallow,
       foodTimeArrayItems: observableShallow,
       orderHistoryList: observable,
+      orderBanner: observableRef,
+      showOrderBanner: action,
+      hideOrderBanner: action,
       addDishPortion: action,
       removeDishPortion: action,
       addLinePortion: action,
@@ -222,6 +227,14 @@ export class FoodMenuStore {
         });
       },
     );
+  }
+
+  showOrderBanner(text: string): void {
+    this.orderBanner = { shown: true, text };
+  }
+
+  hideOrderBanner(): void {
+    if (this.orderBanner.shown) this.orderBanner = { ...this.orderBanner, shown: false };
   }
 
   /** A plus on a dish of the menu: every listing of the dish, its cart line and the totals follow. */
