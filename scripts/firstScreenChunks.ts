@@ -98,8 +98,9 @@ export function firstScreenGroups(input: ChunkPlanInput) {
 }
 
 /**
- * The host page asks for `core` as it parses, side by side with its own entry: the entry imports
- * it only once it has set the host up, and would otherwise fetch it only then.
+ * The host page asks for `core`, and what it imports, as it parses, side by side with its own
+ * entry: the entry imports it only once it has set the host up, and would otherwise fetch it
+ * only then.
  */
 export function preloadCore(page: string): Plugin {
   return {
@@ -107,17 +108,26 @@ export function preloadCore(page: string): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { path, bundle }) {
+      handler(html, { path, bundle }) {
         if (!path.endsWith(`/${page}`) || !bundle) return [];
-        const core = Object.values(bundle).find((c) => c.type === 'chunk' && c.name === 'core');
-        if (!core) return [];
-        return [
-          {
+        const chunks = new Map(
+          Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])),
+        );
+        const core = [...chunks.values()].find((c) => c.name === 'core');
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          if (wanted.has(fileName)) return;
+          wanted.add(fileName);
+          chunks.get(fileName)?.imports.forEach(add);
+        };
+        if (core) add(core.fileName);
+        return [...wanted]
+          .filter((fileName) => !html.includes(`/${fileName}"`))
+          .map((fileName) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${core.fileName}` },
-            injectTo: 'head',
-          },
-        ];
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
