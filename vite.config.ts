@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { frameSources } from './src/platform/paymentAddresses.ts';
+import { firstScreenGroups, preloadCore } from './scripts/firstScreenChunks.ts';
 
 // Web first, so the browser stand-ins in src/platform win over the phone implementations.
 export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -54,7 +55,7 @@ function framePolicy(sandbox: boolean): Plugin {
 export default defineConfig(({ mode, command }) => {
   const sandbox = mode !== 'production';
   return {
-    plugins: [react(), framePolicy(sandbox), ...(sandbox ? [sandboxStatic()] : [])],
+    plugins: [react(), framePolicy(sandbox), preloadCore('phone.html'), ...(sandbox ? [sandboxStatic()] : [])],
     define: {
       __DEV__: JSON.stringify(command === 'serve'),
       __SANDBOX__: JSON.stringify(sandbox),
@@ -74,6 +75,23 @@ export default defineConfig(({ mode, command }) => {
     build: {
       rolldownOptions: {
         input: { main: 'index.html', phone: 'phone.html' },
+        output: {
+          codeSplitting: {
+            groups: firstScreenGroups({
+              hostEntry: 'sandbox/phone.tsx',
+              shell: ['src/app/index.ts', 'sandbox/appRegistry.ts'],
+              flows: {
+                MyMembership: 'src/app/stacks/MyMembershipStack.tsx',
+                UpgradeMembership: 'src/app/stacks/UpgradeMembershipStack.tsx',
+                MemberOnboarding: 'src/app/stacks/OnboardingStack.tsx',
+                FoodMenu: 'src/app/stacks/FoodStack.tsx',
+                RedeemPoints: 'src/app/stacks/RedeemPointsStack.tsx',
+                TrackReferal: 'src/app/stacks/TrackReferalStack.tsx',
+                RedemptionHistory: 'src/app/stacks/RedemptionHistoryStack.tsx',
+              },
+            }),
+          },
+        },
         onwarn(warning, warn) {
           // React Navigation probes for InteractionManager, which the web does not have.
           if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager')) return;
@@ -81,6 +99,8 @@ export default defineConfig(({ mode, command }) => {
         },
       },
       outDir: sandbox ? 'dist-sandbox' : 'dist',
+      // Every browser the page runs in preloads modules itself.
+      modulePreload: { polyfill: false },
       // Pictures are files fetched when a screen draws them, never text inside the scripts.
       assetsInlineLimit: 0,
       chunkSizeWarningLimit: 2000,

@@ -13,12 +13,16 @@ import { sandboxHandlers } from '../sandbox/servers/handlers';
 import { createWorld } from '../sandbox/servers/world';
 import { CHROMIUM_FLAGS, sample } from '../e2e/browser';
 import { findBrowser } from '../e2e/globalSetup';
-import { BARE_TEXT } from './bare/text';
+import { SANDBOX_BASES } from '../sandbox/servers/addresses';
+import { SANDBOX_CREDENTIALS } from '../sandbox/servers/credentials';
+import { BARE_TEXT, READ_FRAGMENT, type BareRead } from './bare/text';
 
 // The production build's phone page, flow by flow, against a bare page of the same stack: the gzip
 // JS each first screen loads and the time from navigation to its first server data, in Chromium
-// under 4x CPU throttle, the simulated servers answering at once. Loads alternate bare, flow, bare,
-// flow, … so that the machine's noise falls on both alike.
+// under 4x CPU throttle, the simulated servers answering at once. The bare page is loaded twice
+// over: drawing a fixed text, and doing a first screen's least read (one enciphered membership
+// request, answered by the same simulated servers as the app's, its record drawn). Loads alternate
+// bare text, bare read, flow, bare text, … so that the machine's noise falls on all alike.
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CPU_SLOWDOWN = 4;
@@ -53,6 +57,24 @@ const FLOW_LOADS: FlowLoad[] = [
   { flow: 'RedemptionHistory', sample: 'history', awaits: ['Rohan Mehta'], drawn: 'Points Tracker' },
 ];
 
+/** The bare page's read: the dashboard's contract list, with the member headers the app sends. */
+const BARE_READ: BareRead = {
+  url: `${SANDBOX_BASES.mobApi}getcontractlist`,
+  headers: [
+    ['Content-Type', 'application/json'],
+    ['API_VERSION', '1.0'],
+    ['APP_VERSION', '5.2.0'],
+    ['authToken', SANDBOX_CREDENTIALS.authToken],
+    ['deviceId', SANDBOX_CREDENTIALS.deviceId],
+    ['ExpiryToken', SANDBOX_CREDENTIALS.expiryToken],
+    ['memberid', 'VM100234'],
+  ],
+  body: { memberId: 'VM100234' },
+  cipherKey: DEFAULT_CIPHER_KEY,
+  field: 'MembershipId',
+};
+const BARE_READ_TEXT = 'MS100234';
+
 const OUT = 'dist-bench';
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -62,6 +84,9 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.json': 'application/json',
 };
+
+/** Where each bench server's files are, by its origin. */
+const roots = new Map<string, string>();
 
 /** Files of one built page on a loopback port, as they are on disk. */
 async function serve(root: string): Promise<{ server: Server; origin: string }> {
@@ -81,7 +106,9 @@ async function serve(root: string): Promise<{ server: Server; origin: string }> 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('the bench server has no port');
-  return { server, origin: `http://127.0.0.1:${address.port}` };
+  const origin = `http://127.0.0.1:${address.port}`;
+  roots.set(origin, root);
+  return { server, origin };
 }
 
 /**
@@ -161,20 +188,27 @@ async function load(address: string, texts: string[], drawn?: string): Promise<L
     const open: number[][] = [];
     await answerFromSandbox(context, open);
     // The page says when it sees the text: polling it from here would run the driver's script in
-    // the page while it loads, and slow the slower page more.
+    // the page while it loads, and slow the slower page more. It reads only what each change
+    // brings, not the whole page each time: a page of more views must not pay more to be watched.
     await context.addInitScript(
       ({ awaited, drawn }: { awaited: string[]; drawn?: string }) => {
         let drawnSeen = drawn === undefined;
         let dataSeen = false;
-        const seen = new MutationObserver(() => {
-          const shown = document.body?.textContent ?? '';
-          if (!drawnSeen && shown.includes(drawn ?? '')) {
-            drawnSeen = true;
-            console.debug(`bench-drawn ${performance.now()}`);
-          }
-          if (!dataSeen && awaited.some((text) => shown.includes(text))) {
-            dataSeen = true;
-            console.debug(`bench-seen ${performance.now()}`);
+        const seen = new MutationObserver((changes) => {
+          for (const change of changes) {
+            const nodes = change.type === 'characterData' ? [change.target.parentNode] : [...change.addedNodes];
+            for (const node of nodes) {
+              const shown = node?.textContent ?? '';
+              if (shown === '') continue;
+              if (!drawnSeen && shown.includes(drawn ?? '')) {
+                drawnSeen = true;
+                console.debug(`bench-drawn ${performance.now()}`);
+              }
+              if (!dataSeen && awaited.some((text) => shown.includes(text))) {
+                dataSeen = true;
+                console.debug(`bench-seen ${performance.now()}`);
+              }
+            }
           }
           if (drawnSeen && dataSeen) seen.disconnect();
         });
@@ -190,11 +224,13 @@ async function load(address: string, texts: string[], drawn?: string): Promise<L
     const seenAt = page
       .waitForEvent('console', { predicate: (m) => m.text().startsWith('bench-seen '), timeout: 60_000 })
       .then((m) => ({ at: Number(m.text().slice('bench-seen '.length)), here: performance.now() }));
-    const scripts: Promise<number>[] = [];
+    // The scripts' sizes are read from disk afterwards: asking the page for a response's body
+    // while it loads costs its main thread time, the more the larger the script.
+    const scripts: string[] = [];
     const fonts: string[] = [];
     page.on('response', (response) => {
       const type = response.request().resourceType();
-      if (type === 'script') scripts.push(response.body().then((b) => gzipSync(b, { level: 9 }).length));
+      if (type === 'script') scripts.push(response.url());
       if (type === 'font') fonts.push(fileName(response.url()));
     });
     const cdp = await context.newCDPSession(page);
@@ -203,7 +239,7 @@ async function load(address: string, texts: string[], drawn?: string): Promise<L
     const seen = await seenAt;
     const ms = seen.at;
     const runAt = await page.evaluate(() => performance.getEntriesByName('app-run')[0]?.startTime ?? NaN);
-    const sizes = await Promise.all(scripts);
+    const sizes = await Promise.all(scripts.map(gzipSizeOf));
     return {
       ms,
       drawnMs,
@@ -216,6 +252,14 @@ async function load(address: string, texts: string[], drawn?: string): Promise<L
   } finally {
     await context.close();
   }
+}
+
+/** The gzip size of a script the page fetched from a bench server, read from that server's files. */
+async function gzipSizeOf(url: string): Promise<number> {
+  const { origin, pathname } = new URL(url);
+  const root = roots.get(origin);
+  if (root === undefined) throw new Error(`a script from outside the bench servers: ${url}`);
+  return gzipSync(await readFile(join(root, decodeURIComponent(pathname))), { level: 9 }).length;
 }
 
 /** How long, before `until`, at least one of the intervals was open. */
@@ -275,17 +319,29 @@ describe('page loads against the bare page', () => {
         const address =
           app.origin + launchAddress(sample(id), platform, DEFAULT_CIPHER_KEY).replace(/^\/#/, '/phone.html#');
         const bareLoads: Load[] = [];
+        const readLoads: Load[] = [];
         const flowLoads: Load[] = [];
+        const barePage = `${bare.origin}/bench/bare/index.html`;
         for (let i = 0; i < LOADS; i++) {
-          bareLoads.push(await load(`${bare.origin}/bench/bare/index.html`, [BARE_TEXT]));
+          bareLoads.push(await load(barePage, [BARE_TEXT]));
+          readLoads.push(
+            await load(`${barePage}${READ_FRAGMENT}${encodeURIComponent(JSON.stringify(BARE_READ))}`, [BARE_READ_TEXT]),
+          );
           flowLoads.push(await load(address, awaits, drawn));
         }
         const js = { bare: bareLoads[0].jsGzip, flow: flowLoads[0].jsGzip };
-        const ms = { bare: median(bareLoads.map((l) => l.ms)), flow: median(flowLoads.map((l) => l.ms)) };
+        const ms = {
+          bare: median(bareLoads.map((l) => l.ms)),
+          read: median(readLoads.map((l) => l.ms)),
+          flow: median(flowLoads.map((l) => l.ms)),
+        };
         const drawnMs = median(flowLoads.map((l) => l.drawnMs));
-        const own = median(flowLoads.map((l) => l.ms - l.serverMs));
+        const own = {
+          read: median(readLoads.map((l) => l.ms - l.serverMs)),
+          flow: median(flowLoads.map((l) => l.ms - l.serverMs)),
+        };
         const run = {
-          bare: median(bareLoads.map((l) => l.ms - l.runAt)),
+          read: median(readLoads.map((l) => l.ms - l.runAt - l.serverMs)),
           flow: median(flowLoads.map((l) => l.ms - l.runAt - l.serverMs)),
         };
         rows.push(
@@ -295,9 +351,10 @@ describe('page loads against the bare page', () => {
             drawn
               ? `screen drawn ${drawnMs.toFixed(0).padStart(5)} ms: ${(drawnMs / ms.bare).toFixed(2)}x`
               : 'screen drawn: no text before data',
-            `first data ${ms.flow.toFixed(0).padStart(5)} ms vs ${ms.bare.toFixed(0)} ms: ${(ms.flow / ms.bare).toFixed(2)}x`,
-            `without server waits ${own.toFixed(0).padStart(5)} ms: ${(own / ms.bare).toFixed(2)}x`,
-            `from app start, without server waits ${run.flow.toFixed(0).padStart(5)} ms vs ${run.bare.toFixed(0)} ms: ${(run.flow / run.bare).toFixed(2)}x`,
+            `first data ${ms.flow.toFixed(0).padStart(5)} ms vs bare read ${ms.read.toFixed(0)} ms: ${(ms.flow / ms.read).toFixed(2)}x`,
+            `vs bare text ${ms.bare.toFixed(0)} ms: ${(ms.flow / ms.bare).toFixed(2)}x`,
+            `without server waits ${own.flow.toFixed(0).padStart(5)} ms vs ${own.read.toFixed(0)} ms: ${(own.flow / own.read).toFixed(2)}x`,
+            `from app start, without server waits ${run.flow.toFixed(0).padStart(5)} ms vs ${run.read.toFixed(0)} ms: ${(run.flow / run.read).toFixed(2)}x`,
             `fonts: ${flowLoads[0].fonts.join(' ') || 'none'}`,
           ].join(' | '),
         );
@@ -307,8 +364,9 @@ describe('page loads against the bare page', () => {
       [
         `production phone page vs bare page (Chromium, ${CPU_SLOWDOWN}x CPU throttle, servers without latency, median of ${LOADS})`,
         ...rows,
-        "Screen drawn: until the first screen's header title shows, before its reads have answered.",
-        'Without server waits: the time less that during which a server request was open (the bare page makes none).',
+        'Bare read: the bare page reading one enciphered record on mount and drawing it; bare text: drawing a fixed text (same JS).',
+        "Screen drawn: until the first screen's header title shows, before its reads have answered (against the bare text).",
+        'Without server waits: the time less that during which a server request was open, against the bare read likewise.',
         'From app start: from AppRegistry.runApplication, after the page has fetched and run its code and (phone page) set up the simulated host.',
       ].join('\n'),
     );

@@ -1,14 +1,13 @@
-import { createRoot, type Root } from 'react-dom/client';
-import { AppRegistry } from 'react-native';
 import { setOs } from '../src/platform/os.web';
 import { installWebHost } from '../src/platform/webHost';
 import { pressHardwareBack } from '../src/platform/hardwareBack.web';
 import { appRecord } from '../src/app/appRecord';
-import { buildScreenProps } from '../src/app/launchProps';
+import { FLOW_STACKS, launchFlow } from '../src/app/flows';
+import type { measures } from '../src/platform/layoutMeasure.web';
 import { DEFAULT_CIPHER_KEY } from './host/cipher';
 import { SimulatedHost } from './host/SimulatedHost';
 import { createWorld, type SandboxWorld } from './servers/world';
-import { HostOverlay, type PhoneReport } from './HostPanel';
+import type { PhoneReport } from './HostPanel';
 import { readLaunch } from './launchQuery';
 
 /** What the sandbox hands tests of the app's navigation. */
@@ -19,7 +18,9 @@ interface SandboxNavigation {
 }
 
 // The phone's screen: the app's own window, below the status bar the page around it draws, so
-// the app measures the space it has and its dialogs stay on the phone.
+// the app measures the space it has and its dialogs stay on the phone. This page's own code is
+// small: once it has read the launch it asks for the app's code and the chosen flow's together,
+// and starts the app when both are there, as a phone starts it with its whole bundle.
 
 declare global {
   interface Window {
@@ -32,11 +33,12 @@ declare global {
      * no screen leads to (the registration form, the RCP statement).
      */
     velmoraNavigation?: SandboxNavigation;
+    /** The layout measuring in use and react-native-web's own, in a sandbox build: browser tests compare them. */
+    velmoraMeasures?: ReturnType<typeof measures>;
   }
 }
 
 const phone = document.getElementById('phone')!;
-let screen: Root | undefined;
 
 function report(message: PhoneReport): void {
   window.parent.postMessage(message, window.location.origin);
@@ -44,7 +46,7 @@ function report(message: PhoneReport): void {
 
 /** A launch that cannot start says why, on the phone and in the host panel. */
 function fail(error: string): void {
-  (screen ??= createRoot(phone)).render(<div className="error">{error}</div>);
+  phone.replaceChildren(Object.assign(document.createElement('div'), { className: 'error', textContent: error }));
   report({ type: 'velmora-phone-failed', error });
 }
 
@@ -61,6 +63,19 @@ async function start(): Promise<void> {
   installWebHost(host.environment());
   window.velmoraHost = Object.assign(host, { pressBack: () => host.backKey(pressHardwareBack) });
 
+  // The app's entry, the navigator and the flow's stack are fetched side by side, not one after another.
+  const flow = launchFlow(props);
+  const appCode = Promise.all([
+    import('./appRegistry'),
+    import('../src/app/RootNavigator'),
+    // The app's own entry registers it, as on a phone.
+    import('../src/app/index'),
+    // A flow whose code cannot be fetched is the app's to report, when it draws.
+    flow ? FLOW_STACKS[flow]().catch(() => undefined) : undefined,
+  ]);
+  // Its failure is reported where it is awaited, below.
+  appCode.catch(() => {});
+
   if (__SANDBOX__) {
     const { startSandboxWorker } = await import('./servers/browser');
     const world = createWorld(cipherKey);
@@ -76,18 +91,20 @@ async function start(): Promise<void> {
   const stopWatching = host.subscribe(() => {
     if (!host.ended && !host.hostScreen) return;
     stopWatching();
-    createRoot(notice).render(<HostOverlay host={host} />);
+    void import('./hostOverlayRoot').then(({ showHostOverlay }) => showHostOverlay(notice, host));
   });
-  // The app's own entry registers it, as on a phone; only then is it started.
-  await import('../src/app/index');
+  const [{ AppRegistry }, { navigationRef, preloadFlow }] = await appCode;
+  // The flow's stack is drawn at once, with no loader before it.
+  await preloadFlow(props);
   // The page benchmark splits a load here: before, the page's code arriving; after, the app's own work.
   performance.mark('app-run');
   AppRegistry.runApplication(appRecord.name, { initialProps: props, rootTag: appRoot });
+  if (__SANDBOX__) {
+    window.velmoraNavigation = navigationRef as unknown as SandboxNavigation;
+    window.velmoraMeasures = (await import('../src/platform/layoutMeasure.web')).measures();
+  }
   // The app itself mounts nothing for a record that names no flow; the panel says why.
-  const { chooseFlow, navigationRef } = await import('../src/app/RootNavigator');
-  if (__SANDBOX__) window.velmoraNavigation = navigationRef as unknown as SandboxNavigation;
-  const { comingFrom } = buildScreenProps(props);
-  report({ type: 'velmora-phone-ready', opensFlow: chooseFlow(comingFrom) !== undefined, comingFrom });
+  report({ type: 'velmora-phone-ready', opensFlow: flow !== undefined, comingFrom: props.comingFrom });
 }
 
 start().catch((e: unknown) => fail(`The phone could not start: ${e instanceof Error ? e.message : String(e)}`));

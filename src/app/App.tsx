@@ -6,12 +6,15 @@ import { RootNavigator } from './RootNavigator';
 import { FontFix } from './FontFix';
 import { buildScreenProps, redactScreenProps } from './launchProps';
 import { AlertHost } from '../platform/alert';
+import { installLayoutMeasure } from '../platform/layoutMeasure';
 import { SnackbarHost } from '../platform/snackbar';
 import { SharedStore } from '../services/SharedStore';
 
 // Every screen is a plain view: no native screen containers.
 enableScreens(false);
 FontFix();
+// A browser measures every view's layout in one pass (see the module); remove this line to go back.
+installLayoutMeasure();
 // A logged error must never bring up an error screen in front of the member. The phone's
 // runtime reads this flag; a browser has no such screen and ignores it.
 (console as Console & { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;

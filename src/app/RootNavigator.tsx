@@ -1,53 +1,36 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { exitApp } from '../platform/appExit';
 import { setUnclaimedBackHandler } from '../platform/hardwareBack';
-import { buildScreenProps, type ScreenProps } from './launchProps';
+import type { ScreenProps } from './launchProps';
+import { FLOWS, FLOW_STACKS, chooseFlow, launchFlow, type Flow } from './flows';
 import { lazyStack } from '../platform/lazyStack';
 import { ScreenLoaderPage, WebLoaderPage } from './stacks/stackLoaders';
 
-/** The flows in the order they are matched against `comingFrom`. */
-export const FLOWS = [
-  'MyMembership',
-  'UpgradeMembership',
-  'MemberOnboarding',
-  'FoodMenu',
-  'RedeemPoints',
-  'TrackReferal',
-  'RedemptionHistory',
-] as const;
+export { FLOWS, chooseFlow, type Flow } from './flows';
 
-export type Flow = (typeof FLOWS)[number];
-
-/** Exact match, case and blanks included; anything else opens no flow. */
-export function chooseFlow(comingFrom: unknown): Flow | undefined {
-  return FLOWS.find((flow) => flow === comingFrom);
-}
-
-// Each flow's stack is imported here alone, so a browser build fetches only the chosen flow's code.
-const STACKS: Record<Flow, ReturnType<typeof lazyStack<{ screenProps: ScreenProps }>>> = {
-  MyMembership: lazyStack(() => import('./stacks/MyMembershipStack').then((m) => m.MyMembershipStack), WebLoaderPage),
-  UpgradeMembership: lazyStack(
-    () => import('./stacks/UpgradeMembershipStack').then((m) => m.UpgradeMembershipStack),
-    WebLoaderPage,
-  ),
-  MemberOnboarding: lazyStack(
-    () => import('./stacks/OnboardingStack').then((m) => m.MemberOnboardingStack),
-    ScreenLoaderPage,
-  ),
-  FoodMenu: lazyStack(() => import('./stacks/FoodStack').then((m) => m.FoodMenuStack), ScreenLoaderPage),
-  RedeemPoints: lazyStack(() => import('./stacks/RedeemPointsStack').then((m) => m.RedeemPointsStack), WebLoaderPage),
-  TrackReferal: lazyStack(() => import('./stacks/TrackReferalStack').then((m) => m.TrackReferalStack), WebLoaderPage),
-  RedemptionHistory: lazyStack(
-    () => import('./stacks/RedemptionHistoryStack').then((m) => m.RedemptionHistoryStack),
-    WebLoaderPage,
-  ),
+const LOADERS: Record<Flow, ComponentType> = {
+  MyMembership: WebLoaderPage,
+  UpgradeMembership: WebLoaderPage,
+  MemberOnboarding: ScreenLoaderPage,
+  FoodMenu: ScreenLoaderPage,
+  RedeemPoints: WebLoaderPage,
+  TrackReferal: WebLoaderPage,
+  RedemptionHistory: WebLoaderPage,
 };
 
-/** Asks for the code of the flow a launch record chooses, before anything is drawn. */
-export function preloadFlow(hostProps: Record<string, unknown> | null | undefined): void {
-  const flow = chooseFlow(buildScreenProps(hostProps).comingFrom);
-  if (flow) STACKS[flow].preload();
+const STACKS = Object.fromEntries(FLOWS.map((flow) => [flow, lazyStack(FLOW_STACKS[flow], LOADERS[flow])])) as Record<
+  Flow,
+  ReturnType<typeof lazyStack<{ screenProps: ScreenProps }>>
+>;
+
+/**
+ * Asks for the code of the flow a launch record chooses, before anything is drawn; resolves once
+ * that flow's stack draws at once (at once when the record names no flow).
+ */
+export function preloadFlow(hostProps: Record<string, unknown> | null | undefined): Promise<void> {
+  const flow = launchFlow(hostProps);
+  return flow ? STACKS[flow].preload() : Promise.resolve();
 }
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

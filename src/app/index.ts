@@ -9,7 +9,7 @@ AppRegistry.registerComponent(appRecord.name, () => App);
 // Called as the host starts the app, with its launch record, before the first draw: the chosen
 // flow's code is asked for here, so it is on its way while the root draws. The root is drawn as is.
 AppRegistry.setWrapperComponentProvider((appParameters: { initialProps?: Record<string, unknown> }) => {
-  preloadFlow(appParameters.initialProps);
+  void preloadFlow(appParameters.initialProps);
   return LaunchRoot;
 });
 

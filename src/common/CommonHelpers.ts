@@ -1,12 +1,10 @@
-import { Alert } from '../platform/alert';
 import { SHA256 } from './Utility';
+import { FALLBACK_MESSAGE, customAlertFuntion, customAlertFuntionWithHeader } from './customAlert';
+import { getCurrentTimeStamp } from './timeStamp';
 
-export { SHA256 };
-
-const TITLE = 'Velmora';
-/** What the common alert says when it is given no text. */
-export const FALLBACK_MESSAGE = 'Something went wrong';
-const ALERT_DELAY_MS = 100;
+// The request roads and the common alerts need only these, from modules of their own: the rest of
+// the helpers (the form's option lists among them) is fetched with the screens that use it.
+export { FALLBACK_MESSAGE, SHA256, customAlertFuntion, customAlertFuntionWithHeader, getCurrentTimeStamp };
 
 export interface OptionItem {
   label: string;
@@ -35,30 +33,6 @@ export interface SelectApiMultipartHeaders {
   API_VERSION: string;
   'User-Agent': 'android';
   deviceId: string;
-}
-
-function textOr(value: unknown, fallback: string): string {
-  if (value === null || value === undefined || value === '') return fallback;
-  return typeof value === 'string' ? value : String(value);
-}
-
-/** Alert titled "Velmora", 100 ms later; only its "OK" button closes it. */
-export function customAlertFuntion(message?: string | null): void {
-  customAlertFuntionWithHeader(TITLE, message);
-}
-
-/** As `customAlertFuntion`, under the given title ("Velmora" when empty). */
-export function customAlertFuntionWithHeader(title?: string | null, message?: string | null): void {
-  const shownTitle = textOr(title, TITLE);
-  const shownMessage = textOr(message, FALLBACK_MESSAGE);
-  setTimeout(() => {
-    Alert.alert(shownTitle, shownMessage, [{ text: 'OK' }], { cancelable: false });
-  }, ALERT_DELAY_MS);
-}
-
-/** Milliseconds since 1970-01-01 UTC. */
-export function getCurrentTimeStamp(): number {
-  return Date.now();
 }
 
 /** Headers of the plain road; a fresh `deviceId` for every record. */

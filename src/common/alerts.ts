@@ -1,7 +1,7 @@
 import { Alert } from '../platform/alert';
 import type { AlertButton } from '../platform/alertTypes';
 import { AppStrings } from './AppStrings';
-import { customAlertFuntion, customAlertFuntionWithHeader } from './CommonHelpers';
+import { customAlertFuntion, customAlertFuntionWithHeader } from './customAlert';
 import { Utility } from './Utility';
 
 /**

@@ -119,6 +119,16 @@ describe('the menu', () => {
     expect(screen.getByText('Masala Dosa')).toBeTruthy();
   });
 
+  it('the menu is drawn with its dishes as its loader goes, never "No Data Found" between', async () => {
+    const shown: string[] = [];
+    const observer = new MutationObserver(() => shown.push(document.body.textContent ?? ''));
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    await openMenu();
+    observer.disconnect();
+    expect(screen.getByText('Masala Dosa')).toBeTruthy();
+    expect(shown.filter((text) => text.includes('No Data Found'))).toEqual([]);
+  });
+
   it('a resort without a menu shows "No Data Found"', async () => {
     await openMenu({ resortID: FOOD_RESORTS.noMenu });
     expect(screen.getByText('No Data Found')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { alerts } from '../common/alerts';
@@ -81,9 +81,18 @@ const renderSectionHeader = ({ section }: { section: MenuSection }) => (
 const renderSectionFooter = () => <View style={styles.sectionFooter} />;
 const dishKey = (dish: Dish) => String(dish.mealId);
 
-function HistoryButton({ onPress }: { onPress: () => void }) {
+/**
+ * The menu's header button to the stay's orders. The stack draws it with the menu's first frame:
+ * set from the screen, it would draw the stack a second time.
+ */
+export function OrderHistoryButton({ onPress }: { onPress: () => void }) {
+  const store = useFoodStore();
+  const open = () => {
+    store.hideOrderBanner();
+    onPress();
+  };
   return (
-    <Pressable onPress={onPress} style={styles.historyPill} accessibilityRole="button" testID="order-history-button">
+    <Pressable onPress={open} style={styles.historyPill} accessibilityRole="button" testID="order-history-button">
       <Text style={styles.historyText}>{OnboardingStrings.ORDER_HISTORY}</Text>
     </Pressable>
   );
@@ -97,21 +106,11 @@ export const FoodMenuList = observer(function FoodMenuList({
   countRender('menuScreen');
   const store = useFoodStore();
   useScreenPresence(store.requests);
-  const [banner, setBanner] = useState({ showGreenView: false, greenViewText: '' });
   const travellerType = screenProps.travellerType;
-
-  const hideBanner = useCallback(() => {
-    setBanner((b) => (b.showGreenView ? { ...b, showGreenView: false } : b));
-  }, []);
-
-  const onPressFoodHistory = useCallback(() => {
-    hideBanner();
-    navigation.navigate('OrderHistoryList');
-  }, [hideBanner, navigation]);
+  const hideBanner = useCallback(() => store.hideOrderBanner(), [store]);
 
   // The menu is read once, when the screen mounts.
   const mounted = useMountReads(() => {
-    navigation.setOptions({ headerRight: () => <HistoryButton onPress={onPressFoodHistory} /> });
     enableLayoutAnimations();
     const { SALT_KEY, APP_VERSION, API_VERSION, baseURL, resortID } = screenProps;
     store.getFoodItemsList(SALT_KEY, APP_VERSION, API_VERSION, baseURL, resortID);
@@ -143,7 +142,7 @@ export const FoodMenuList = observer(function FoodMenuList({
 
   const orderSuccess = useCallback(
     (_placed: boolean, message: string) => {
-      setBanner({ showGreenView: true, greenViewText: message });
+      store.showOrderBanner(message);
       store.clearAfterOrder();
     },
     [store],
@@ -171,9 +170,9 @@ export const FoodMenuList = observer(function FoodMenuList({
   }
   return (
     <View style={styles.screen}>
-      {banner.showGreenView ? (
+      {store.orderBanner.shown ? (
         <View style={styles.banner} testID="order-banner">
-          <Text style={styles.bannerText}>{banner.greenViewText}</Text>
+          <Text style={styles.bannerText}>{store.orderBanner.text}</Text>
         </View>
       ) : null}
       <FoodMenuTimesItem data={store.foodTimeArrayItems} onPressFoodTime={foodItemTimePress} />

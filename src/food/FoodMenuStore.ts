@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { alerts } from '../common/alerts';
 import { CommonHelpers } from '../common/CommonHelpers';
 import { shownText } from '../common/shownText';
@@ -87,6 +87,8 @@ export class FoodMenuStore {
   foodItemSectionList: MenuSection[] = [];
   foodTimeArrayItems: MealTimeChip[] = [];
   orderHistoryList: PastOrder[] = [];
+  /** The menu's green banner after a placed order, until the member does anything else there. */
+  orderBanner = { shown: false, text: '' };
 
   apiTokenForGetFoodItemList = '';
   hitApiTimesForGetItemList = 0;
@@ -114,6 +116,9 @@ export class FoodMenuStore {
       foodItemSectionList: observableShallow,
       foodTimeArrayItems: observableShallow,
       orderHistoryList: observable,
+      orderBanner: observableRef,
+      showOrderBanner: action,
+      hideOrderBanner: action,
       addDishPortion: action,
       removeDishPortion: action,
       addLinePortion: action,
@@ -133,13 +138,14 @@ export class FoodMenuStore {
       ['apiTokenForGetFoodItemList', 'hitApiTimesForGetItemList'],
       { SALT_KEY, APP_VERSION, API_VERSION, baseURL },
       (call) => ({ resortId: resortID, token: call.token, hash: call.hash }),
-    ).then((result) => {
-      const answer = servedWith200(result);
-      if (!answer.ok) return this.failed('GET_MENU_CATEGORY_WISE', answer.failure);
-      const record = recordOf(answer.data.data);
-      if (isStatusZero(record.status)) return;
-      this.setMenu(Array.isArray(record.data) ? record.data : []);
-    });
+      (result) => {
+        const answer = servedWith200(result);
+        if (!answer.ok) return this.failed('GET_MENU_CATEGORY_WISE', answer.failure);
+        const record = recordOf(answer.data.data);
+        if (isStatusZero(record.status)) return;
+        this.setMenu(Array.isArray(record.data) ? record.data : []);
+      },
+    );
   }
 
   getOrderHistory(
@@ -155,15 +161,14 @@ export class FoodMenuStore {
       ['apiTokenForOrderHistory', 'hitApiTimesForGetOrderHistory'],
       { SALT_KEY, APP_VERSION, API_VERSION, baseURL },
       (call) => ({ cvNumber: bookingID, memberId: MEMBER_ID, token: call.token, hash: call.hash }),
-    ).then((result) => {
-      const answer = servedWith200(result);
-      if (!answer.ok) return this.failed('GET_ORDER_HISTORY', answer.failure);
-      const record = recordOf(answer.data.data);
-      if (isStatusZero(record.status)) return;
-      runInAction(() => {
+      (result) => {
+        const answer = servedWith200(result);
+        if (!answer.ok) return this.failed('GET_ORDER_HISTORY', answer.failure);
+        const record = recordOf(answer.data.data);
+        if (isStatusZero(record.status)) return;
         this.orderHistoryList = Array.isArray(record.data) ? (record.data as PastOrder[]) : [];
-      });
-    });
+      },
+    );
   }
 
   submitFoodData(
@@ -204,23 +209,32 @@ export class FoodMenuStore {
         memberName: MemberName,
         travellerType,
       }),
-    ).then((result) => {
-      this.submitting = false;
-      // The server may put the refusal beside the cipher text or inside it; both count.
-      const answer = requireAnswer(
-        servedWith200(result),
-        ({ data, response }) => !isStatusZero(recordOf(response.data).status) && !isStatusZero(recordOf(data).status),
-        ({ data }) => recordOf(data).responseMessage,
-      );
-      if (!answer.ok) return this.failed('SUBMIT_ORDER_FOOD', answer.failure);
-      const message = shownText(recordOf(answer.data.data).responseMessage);
-      // The order is placed: its cart goes, even when the member has left the summary meanwhile.
-      this.clearAfterOrder();
-      this.requests.ui(() => {
-        navigation.goBack();
-        props.route.params?.onSelect?.(true, message);
-      });
-    });
+      (result) => {
+        this.submitting = false;
+        // The server may put the refusal beside the cipher text or inside it; both count.
+        const answer = requireAnswer(
+          servedWith200(result),
+          ({ data, response }) => !isStatusZero(recordOf(response.data).status) && !isStatusZero(recordOf(data).status),
+          ({ data }) => recordOf(data).responseMessage,
+        );
+        if (!answer.ok) return this.failed('SUBMIT_ORDER_FOOD', answer.failure);
+        const message = shownText(recordOf(answer.data.data).responseMessage);
+        // The order is placed: its cart goes, even when the member has left the summary meanwhile.
+        this.clearAfterOrder();
+        this.requests.ui(() => {
+          navigation.goBack();
+          props.route.params?.onSelect?.(true, message);
+        });
+      },
+    );
+  }
+
+  showOrderBanner(text: string): void {
+    this.orderBanner = { shown: true, text };
+  }
+
+  hideOrderBanner(): void {
+    if (this.orderBanner.shown) this.orderBanner = { ...this.orderBanner, shown: false };
   }
 
   /** A plus on a dish of the menu: every listing of the dish, its cart line and the totals follow. */
@@ -332,14 +346,16 @@ export class FoodMenuStore {
 
   /**
    * One request of a hash-token operation: enciphered body, enciphered answer, repeats after a
-   * 401 within the bound. Each repeat turns the loader on again, as a new call would.
+   * 401 within the bound. Each repeat turns the loader on again, as a new call would. `apply`
+   * takes its result.
    */
   private request(
     operation: FoodOperation,
     [tokenField, countField]: [TokenField, CountField],
     road: Road,
     body: (call: HashTokenCall) => Record<string, unknown>,
-  ): Promise<Result<HashTokenAnswer>> {
+    apply: (result: Result<HashTokenAnswer>) => void,
+  ): Promise<void> {
     const url = plainUrl(text(road.baseURL), FOOD_OPERATIONS[operation]);
     const request = callHashToken({
       slot: fieldSlot(this, tokenField, countField),
@@ -356,6 +372,7 @@ export class FoodMenuStore {
           body(call),
         ),
     });
-    return this.requests.track(request, 'this');
+    // The answer is written with the loader's end: the screen draws it once, not the empty list first.
+    return this.requests.answer(request, 'this', apply);
   }
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { shownText } from '../common/shownText';
 
 dayjs.extend(advancedFormat);
@@ -88,9 +88,12 @@ export function unitPrice(dish: Pick<Dish, 'memPrice' | 'guestPrice'>, traveller
   return travellerType === 'member' ? dish.memPrice : dish.guestPrice;
 }
 
-/** The dish's quantity lives in a mobx box of its own, so only its row redraws on a change. */
+/**
+ * The dish's quantity is observable, so only its row redraws on a change. Nothing else of a dish
+ * changes once read: the rest stays plain, which makes a long menu cheap to take in.
+ */
 function observableDish(dish: Dish): Dish {
-  return observable(dish, {}, { deep: false });
+  return makeObservable(dish, { quantity: observable });
 }
 
 /**
@@ -132,7 +135,11 @@ export function buildChips(records: readonly unknown[]): MealTimeChip[] {
 export function copySections(sections: readonly MenuSection[], title: string = FoodTexts.ALL): MenuSection[] {
   return sections
     .filter((s) => title === FoodTexts.ALL || s.title === title)
-    .map((s) => ({ title: s.title, time: s.time, data: s.data.map((d) => observableDish({ ...d })) }));
+    .map((s) => ({
+      title: s.title,
+      time: s.time,
+      data: s.data.map((d) => observableDish({ ...d, quantity: d.quantity })),
+    }));
 }
 
 export function eachDish(sections: readonly MenuSection[], mealId: Id, change: (dish: Dish) => void): void {

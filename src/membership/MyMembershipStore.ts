@@ -33,18 +33,22 @@ export class MyMembershipStore {
     this.isLoaderVisible = on;
   }
 
-  /** Mount: loader on, then the upgrade-products read and the contract read, both in flight together. */
+  /**
+   * Mount: loader on, then the upgrade-products read and the contract read, both in flight
+   * together. Answers that arrive together are written, and drawn, together.
+   */
   load(screenProps: ScreenProps): void {
     this.Tenure = screenProps.HolidayProfile;
-    void this.requests
-      .track(
-        callMembership('GetMemberUpgradeProductdetails', screenProps, { ContractID: screenProps.ContractId }),
-        'this',
-      )
-      .then(this.onUpgradeAnswer);
-    void this.requests
-      .track(callMembership('getcontractlist', screenProps, { memberId: screenProps.memberId }), 'this')
-      .then(this.onContractAnswer);
+    void this.requests.answer(
+      callMembership('GetMemberUpgradeProductdetails', screenProps, { ContractID: screenProps.ContractId }),
+      'this',
+      this.onUpgradeAnswer,
+    );
+    void this.requests.answer(
+      callMembership('getcontractlist', screenProps, { memberId: screenProps.memberId }),
+      'this',
+      this.onContractAnswer,
+    );
   }
 
   onUpgradeAnswer(result: Result<MembershipAnswer>): void {

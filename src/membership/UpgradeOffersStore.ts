@@ -115,23 +115,29 @@ export class UpgradeOffersStore {
     return this.counter.handleApiCalling;
   }
 
-  /** Mount: the product, contract and dues reads, all in flight together. */
+  /**
+   * Mount: the product, contract and dues reads, all in flight together. Answers that arrive
+   * together are written, and drawn, together.
+   */
   load(): void {
     const props = this.screenProps;
     this.typeProducts = [];
     this.orderedProducts = [];
-    void this.requests
-      .track(callMembership('GetMemberUpgradeProductdetails', props, { ContractID: props.ContractId }), 'this')
-      .then(this.onProductAnswer);
-    void this.requests
-      .track(callMembership('getcontractlist', props, { memberId: props.memberId }), 'none')
-      .then(this.onContractAnswer);
-    void this.requests
-      .track(
-        callMembership('getpaymentdetails', props, { memberID: props.memberId, membershipId: props.membershipId }),
-        'none',
-      )
-      .then(this.onDuesAnswer);
+    void this.requests.answer(
+      callMembership('GetMemberUpgradeProductdetails', props, { ContractID: props.ContractId }),
+      'this',
+      this.onProductAnswer,
+    );
+    void this.requests.answer(
+      callMembership('getcontractlist', props, { memberId: props.memberId }),
+      'none',
+      this.onContractAnswer,
+    );
+    void this.requests.answer(
+      callMembership('getpaymentdetails', props, { memberID: props.memberId, membershipId: props.membershipId }),
+      'none',
+      this.onDuesAnswer,
+    );
   }
 
   onProductAnswer(result: Result<MembershipAnswer>): void {

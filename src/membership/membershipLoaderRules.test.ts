@@ -41,7 +41,8 @@ beforeEach(() => {
 });
 afterEach(() => clearAlerts());
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+// Answers that come while others are due are written at the next frame.
+const flush = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
 function orders<T>(items: T[]): T[][] {
   if (items.length <= 1) return [items];

@@ -49,7 +49,6 @@ export const MembershipDetails = observer(function MembershipDetails({
 
   // The first reads leave as the screen is put in place, before the page is laid out and painted.
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
     store.setLaunchProperties(screenProps);
     setStatusBarColor(themeColor);
     let mounted = true;

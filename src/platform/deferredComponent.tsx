@@ -48,7 +48,7 @@ export function deferredComponent<P extends object>(
     }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : <Loading />;
   }
-  return Object.assign(Deferred, { preload: () => void start() });
+  return Object.assign(Deferred, { preload: () => start().then(() => undefined) });
 }
 
 /** Loads every deferred component made so far; once it resolves they all draw at once. */

@@ -15,7 +15,7 @@ export const lazyScreen: LazyScreen = (load, Loading) => deferredComponent(load,
 export const usePreloadLater: UsePreloadLater = (screens) => {
   useEffect(() => {
     let idle: number | undefined;
-    const fetchAll = () => screens.forEach((screen) => screen.preload());
+    const fetchAll = () => screens.forEach((screen) => void screen.preload());
     const timer = setTimeout(() => {
       if (typeof window.requestIdleCallback === 'function')
         idle = window.requestIdleCallback(fetchAll, { timeout: 2000 });

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { CommonHelpers } from '../common/CommonHelpers';
+import { getCurrentTimeStamp } from '../common/timeStamp';
 import { Utility } from '../common/Utility';
 import { noAnswer, type ApiFailure, type ApiOutcome, type ApiResponse } from './apiCall';
 import { openEnvelopeAnswer } from './envelope';
@@ -28,10 +28,10 @@ function digestInput(token: string | number, timestamp: number, salt: Salt): str
 
 /** The stores' builder: their clock and digest. Never fails. */
 export function makeHashTokenWithTimeStamp(token: string | number, saltKey: Salt): Promise<HashToken> {
-  const currTimeStamp = CommonHelpers.getCurrentTimeStamp();
+  const currTimeStamp = getCurrentTimeStamp();
   return Promise.resolve({
     currTimeStamp,
-    hashString: CommonHelpers.SHA256(digestInput(token, currTimeStamp, saltKey)),
+    hashString: Utility.SHA256(digestInput(token, currTimeStamp, saltKey)),
   });
 }
 
@@ -145,7 +145,7 @@ async function settle(request: HashTokenRequest): Promise<() => void> {
     const bare = request.rule.bareWhenEmpty && isEmptyToken(token);
     let call: HashTokenCall;
     if (bare) {
-      call = { token: '', hash: '', timestamp: CommonHelpers.getCurrentTimeStamp(), attempt };
+      call = { token: '', hash: '', timestamp: getCurrentTimeStamp(), attempt };
     } else {
       const built = await request.rule.build(token, request.saltKey);
       call = { token, hash: built.hashString, timestamp: built.currTimeStamp, attempt };

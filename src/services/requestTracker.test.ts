@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { action, autorun, observable } from 'mobx';
 import { RequestTracker, type LoaderEnd } from './requestTracker';
 import { ok, type Result } from './serverResult';
 
@@ -117,5 +118,75 @@ describe('RequestTracker loader rules', () => {
     expect(result).toMatchObject({ ok: false, failure: { kind: 'noAnswer' } });
     expect(loader).toBe(false);
     expect(tracker.inFlight).toBe(0);
+  });
+});
+
+describe('RequestTracker answers', () => {
+  /** A store seen by a reaction, as a screen observes it: each state it is drawn in. */
+  function observedStore() {
+    const store = observable({ loader: false, data: [] as string[] });
+    const tracker = new RequestTracker(action((on: boolean) => (store.loader = on)));
+    const drawn: string[] = [];
+    const stop = autorun(() => drawn.push(`${store.loader ? 'loader' : 'screen'} ${store.data.join('+')}`.trim()));
+    const write = action((result: Result<string>) => {
+      if (result.ok) store.data.push(result.data);
+    });
+    return { tracker, drawn, stop, write };
+  }
+
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+
+  it('writes a lone answer with the loader end, at once: the empty screen is never drawn', async () => {
+    const { tracker, drawn, stop, write } = observedStore();
+    const request = deferred();
+    const done = tracker.answer(request.promise, 'this', write);
+    request.answer('A');
+    await done;
+    expect(drawn).toEqual(['screen', 'loader', 'screen A']);
+    stop();
+  });
+
+  it('writes answers that arrive before the next frame together, in that frame', async () => {
+    const { tracker, drawn, stop, write } = observedStore();
+    const [a, b] = [deferred(), deferred()];
+    void tracker.answer(a.promise, 'this', write);
+    void tracker.answer(b.promise, 'this', write);
+    b.answer('B');
+    await flush();
+    // B waits for the frame, A being still due.
+    expect(drawn).toEqual(['screen', 'loader']);
+    a.answer('A');
+    await frame();
+    expect(drawn).toEqual(['screen', 'loader', 'screen B+A']);
+    stop();
+  });
+
+  it('writes an answer that comes after that frame on its own; every rule still ends the loader', async () => {
+    const { tracker, drawn, stop, write } = observedStore();
+    const [a, b] = [deferred(), deferred()];
+    void tracker.answer(a.promise, 'last', write);
+    void tracker.answer(b.promise, 'last', write);
+    a.answer('A');
+    await frame();
+    expect(drawn).toEqual(['screen', 'loader', 'loader A']);
+    b.answer('B');
+    await flush();
+    expect(drawn).toEqual(['screen', 'loader', 'loader A', 'screen A+B']);
+    stop();
+  });
+
+  it('a failing write stops no other written with it', async () => {
+    const { tracker, drawn, stop, write } = observedStore();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const [a, b] = [deferred(), deferred()];
+    void tracker.answer(a.promise, 'this', () => {
+      throw new Error('a bad answer');
+    });
+    void tracker.answer(b.promise, 'this', write);
+    a.answer('A');
+    b.answer('B');
+    await frame();
+    expect(drawn.at(-1)).toBe('screen B');
+    stop();
   });
 });

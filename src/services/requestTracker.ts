@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { fail, type Result } from './serverResult';
 
 /**
@@ -39,6 +40,8 @@ export class RequestTracker {
   private screenOnView: object | undefined;
   /** Operations (`exclusive`) whose request is still out. */
   private readonly running = new Set<string>();
+  /** Answers (`answer`) waiting for the next frame, to be written together. */
+  private framed: (() => void)[] | undefined;
 
   constructor(private readonly setLoader: (on: boolean) => void) {}
 
@@ -157,6 +160,43 @@ export class RequestTracker {
     return request.then(settle, () => settle(fail({ kind: 'noAnswer', detail: 'the request failed' })));
   }
 
+  /**
+   * Follows one request as `track` does, and writes its answer with `apply` in the same step as
+   * the loader's end, so the screen draws the answer once and never the empty screen between.
+   * While other answers are still due, it waits for the next frame, and the answers in by then
+   * are written together: two reads that answer at once are drawn once.
+   */
+  answer<T>(request: Promise<Result<T>>, end: LoaderEnd, apply: (result: Result<T>) => void): Promise<void> {
+    this.pending += 1;
+    if (end !== 'none') this.setLoader(true);
+    const settle = (result: Result<T>) => {
+      this.pending -= 1;
+      const endsLoader = end === 'this' || (end === 'last' && this.pending === 0);
+      this.write(() => {
+        if (endsLoader) this.setLoader(false);
+        apply(result);
+      });
+    };
+    return request.then(settle, () => settle(fail({ kind: 'noAnswer', detail: 'the request failed' })));
+  }
+
+  private write(change: () => void): void {
+    if (this.framed) {
+      this.framed.push(change);
+      return;
+    }
+    if (this.pending === 0) {
+      runInAction(() => this.run(change));
+      return;
+    }
+    this.framed = [change];
+    nextFrame(() => {
+      const changes = this.framed ?? [];
+      this.framed = undefined;
+      runInAction(() => changes.forEach((c) => this.run(c)));
+    });
+  }
+
   /** Navigation and alerts that an answer brings: only while the screen is on view. */
   ui(show: () => void): void {
     if (!this.onView) return;
@@ -170,4 +210,10 @@ export class RequestTracker {
       console.log(`answer handling failed: ${error instanceof Error ? error.name : 'error'}`);
     }
   }
+}
+
+/** The next frame where there are frames; otherwise the next task. */
+function nextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 0);
 }

@@ -4,7 +4,7 @@ import { AppStrings } from '../../common/AppStrings';
 import { OnboardingColors } from '../../common/OnboardingColors';
 import { OnboardingStrings } from '../../common/OnboardingStrings';
 import type { ScreenProps } from '../launchProps';
-import { FoodMenuList } from '../../food/FoodMenuList';
+import { FoodMenuList, OrderHistoryButton } from '../../food/FoodMenuList';
 import { FoodMenuStore } from '../../food/FoodMenuStore';
 import type { FoodParamList } from '../../food/foodRoutes';
 import { FoodStoreContext } from '../../food/foodStoreContext';
@@ -49,7 +49,11 @@ export function FoodMenuStack({ screenProps }: { screenProps: ScreenProps }) {
           <Nav.Screen
             name="FoodMenuList"
             component={screens.FoodMenuList}
-            options={{ title: AppStrings.Food_Menu, ...firstScreenBack('backPressedFromFoodMenu') }}
+            options={({ navigation }) => ({
+              title: AppStrings.Food_Menu,
+              ...firstScreenBack('backPressedFromFoodMenu'),
+              headerRight: () => <OrderHistoryButton onPress={() => navigation.navigate('OrderHistoryList')} />,
+            })}
           />
           <Nav.Screen
             name="OrderHistoryList"

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ScreenProps } from '../../common/launch';
 import { networkStore } from '../../onboarding/NetworkStore';
 import { OnboardingStore } from '../../onboarding/OnboardingStore';
@@ -79,6 +79,11 @@ const SCREENS = [
 // The stack's plain header names its back control "Back", not after the screen beneath.
 const ONBOARDING_OPTIONS = { ...boundedCard, headerBackAccessibilityLabel: 'Back' };
 
+/** The first screen has no header from its first frame on, rather than drawing the stack again to hide it. */
+const FIRST_SCREEN: Partial<Record<(typeof SCREENS)[number][0], StackNavigationOptions>> = {
+  MembershipDetails: { headerShown: false },
+};
+
 /** The connection listener is registered once per run: each registration would add another. */
 let listeningForConnection = false;
 
@@ -101,7 +106,7 @@ export function MemberOnboardingStack({ screenProps }: { screenProps: ScreenProp
       <OnboardingStoreContext.Provider value={store}>
         <Nav.Navigator screenOptions={ONBOARDING_OPTIONS}>
           {SCREENS.map(([name, component]) => (
-            <Nav.Screen key={name} name={name} component={component as ListedScreen} />
+            <Nav.Screen key={name} name={name} component={component as ListedScreen} options={FIRST_SCREEN[name]} />
           ))}
         </Nav.Navigator>
       </OnboardingStoreContext.Provider>
