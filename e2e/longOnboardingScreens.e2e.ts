@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BY_WHEEL_AND_TOUCH, lastOf, openRoute, sample, setupBrowser, stackRoutes, visible } from './browser';
 import { expectHandedToHost, waitForPage } from './onboardingRoad';
 import { press } from './press';
-import { callingCountries } from '../src/onboarding/countryCallingCodes';
+import { callingCountries } from '../src/onboarding/registration/countryCallingCodes';
 
 const { openApp } = setupBrowser();
 

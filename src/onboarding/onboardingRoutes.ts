@@ -1,5 +1,5 @@
 import type { ScreenComponentProps } from '../common/screenTypes';
-import type { CountryPickerParams } from './CountryPicker';
+import type { CountryPickerParams } from './registration/CountryPicker';
 
 /** The onboarding stack's routes and their parameters. */
 export type OnboardingParamList = {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules, Platform, Text } from 'react-native';
 import { leaveFlow } from '../app/leaveFlow';
-import { BottomModal } from '../onboarding/BottomModal';
+import { BottomModal } from '../onboarding/shared/BottomModal';
 import { addBackListener } from './hardwareBack';
 
 // Android's back key as React Native delivers it (its own BackHandler); iOS has none.

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ScreenProps } from '../../common/launch';
-import { networkStore } from '../../onboarding/NetworkStore';
-import { OnboardingStore } from '../../onboarding/OnboardingStore';
-import { OnboardingStoreContext } from '../../onboarding/onboardingStoreContext';
+import { networkStore } from '../../onboarding/store/NetworkStore';
+import { OnboardingStore } from '../../onboarding/store/OnboardingStore';
+import { OnboardingStoreContext } from '../../onboarding/store/onboardingStoreContext';
 import type { OnboardingParamList } from '../../onboarding/onboardingRoutes';
-import { MembershipDetails } from '../../onboarding/MembershipDetails';
+import { MembershipDetails } from '../../onboarding/overview/MembershipDetails';
 import { lazyScreen, usePreloadLater } from '../../platform/lazyScreen';
 import { boundedCard } from './headerOptions';
 import { ScreenLoaderPage } from './stackLoaders';
@@ -24,25 +24,31 @@ type Entry = RouteEntry<OnboardingParamList>;
 // The screens after the membership details are chunks of their own in the browser, fetched once it has had its time.
 const later = {
   OnboardingStepsContainer: lazyScreen(
-    () => import('../../onboarding/OnboardingStepsContainer').then((m) => m.OnboardingStepsContainer),
+    () => import('../../onboarding/steps/OnboardingStepsContainer').then((m) => m.OnboardingStepsContainer),
     ScreenLoaderPage,
   ),
-  Onboarding: lazyScreen(() => import('../../onboarding/Onboarding').then((m) => m.Onboarding), ScreenLoaderPage),
+  Onboarding: lazyScreen(
+    () => import('../../onboarding/registration/Onboarding').then((m) => m.Onboarding),
+    ScreenLoaderPage,
+  ),
   Congratulations: lazyScreen(
-    () => import('../../onboarding/Congratulations').then((m) => m.Congratulations),
+    () => import('../../onboarding/congratulations/Congratulations').then((m) => m.Congratulations),
     ScreenLoaderPage,
   ),
   DocumentsUpload: lazyScreen(
-    () => import('../../onboarding/DocumentsUpload').then((m) => m.DocumentsUpload),
+    () => import('../../onboarding/documentsUpload/DocumentsUpload').then((m) => m.DocumentsUpload),
     ScreenLoaderPage,
   ),
   CommunicationDetails: lazyScreen(
-    () => import('../../onboarding/CommunicationDetails').then((m) => m.CommunicationDetails),
+    () => import('../../onboarding/steps/communication/CommunicationDetails').then((m) => m.CommunicationDetails),
     ScreenLoaderPage,
   ),
-  Documents: lazyScreen(() => import('../../onboarding/Documents').then((m) => m.Documents), ScreenLoaderPage),
+  Documents: lazyScreen(
+    () => import('../../onboarding/steps/documents/Documents').then((m) => m.Documents),
+    ScreenLoaderPage,
+  ),
   PaymentDetails: lazyScreen(
-    () => import('../../onboarding/PaymentDetails').then((m) => m.PaymentDetails),
+    () => import('../../onboarding/steps/payment/PaymentDetails').then((m) => m.PaymentDetails),
     ScreenLoaderPage,
   ),
   TermAndCondition: lazyScreen(
@@ -50,7 +56,7 @@ const later = {
     ScreenLoaderPage,
   ),
   CountryPicker: lazyScreen(
-    () => import('../../onboarding/CountryPicker').then((m) => m.CountryPicker),
+    () => import('../../onboarding/registration/CountryPicker').then((m) => m.CountryPicker),
     ScreenLoaderPage,
   ),
 };

@@ -1,0 +1,1021 @@
+import type { ImageSourcePropType } from 'react-native';
+import { LayoutAnimation } from 'react-native';
+import { action, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { decodeBase64, generateRandomString } from '../../common/CommonHelpers';
+import type { LaunchValue, ScreenProps } from '../../common/launch';
+import { OnboardingColors } from '../../common/OnboardingColors';
+import { OnboardingStrings } from '../../common/OnboardingStrings';
+import { exitApp } from '../../platform/appExit';
+import { openAppSettings as openSettingsPage } from '../../platform/appSettings';
+import { hostBridge } from '../../platform/hostBridge';
+import { os } from '../../platform/os';
+import { Snackbar } from '../../platform/snackbar';
+import type { ApiResponse } from '../../services/apiCall';
+import { failureText, logFailure } from '../../services/failurePolicy';
+import {
+  makeHashTokenWithTimeStamp as buildHashToken,
+  type HashToken,
+  type HashTokenCall,
+} from '../../services/hashToken';
+import {
+  MEMBER_PAYMENT_OPERATIONS,
+  ONBOARDING_OPERATIONS,
+  plainUrl,
+  type MemberPaymentOperation,
+  type OnboardingOperation,
+} from '../../services/operations';
+import { RequestTracker, type Asker } from '../../services/requestTracker';
+import { SNACKBAR_DURATION_MS, snackBarActionLabel } from '../../services/SharedStore';
+import {
+  callMembership,
+  postPlain,
+  requireAnswer,
+  sendPlain,
+  sendSealed,
+  type Failure,
+  type Result,
+} from '../../services/serverCalls';
+import { base64OfText } from './base64';
+import { recordOf } from '../../common/recordOf';
+import { DocumentActions } from './documentActions';
+import { hasKycFields, markKycDocuments, sortByDocumentType } from '../records/kycMarking';
+import { INTERNAL_SERVER_ERROR } from '../records/membershipDetails';
+import { networkStore } from './NetworkStore';
+import {
+  emptyCommunication,
+  emptyFamily,
+  emptyMembershipAndOffers,
+  listOf,
+  tabInfoDataOf,
+  type AsfEntry,
+  type CommunicationRecord,
+  type ComplimentaryNightsRecord,
+  type DocumentRecord,
+  type DocumentSlot,
+  type DownPaymentEntry,
+  type EmiEntry,
+  type EvalidationRecord,
+  type FamilyRecord,
+  type MembershipAndOffersRecord,
+  type PremiumOffer,
+} from '../records/onboardingRecords';
+import {
+  childDetailRows,
+  coApplicantDetailRows,
+  documentSlots,
+  memberDetailRows,
+  parentDetailRows,
+  paymentReview,
+  planDetailsRows,
+  pricingDetailsRows,
+  returnAppthemeColor,
+  returnTabStatus,
+  setDocName,
+  setDocPhoto,
+  spouseDetailRows,
+  type FamilyRow,
+  type PaymentReview,
+  type PickerChoice,
+  type PlanRow,
+  type TabNumber,
+} from '../records/onboardingTemplates';
+import { OnboardingChecks } from './onboardingChecks';
+import { OnboardingSubmissions } from './onboardingSubmissions';
+import { alertAsker, reportFailure, storeHashToken, type HashRoad } from './storeHashToken';
+import { dpPercentage, emiDate, emiEntriesToShow, instrumentStateWord, sectionNumber } from '../records/paymentTab';
+import { sameNumber, textOf } from '../records/reviewText';
+import {
+  AdvanceASFdetailsSuccess,
+  PaymentDetailsSuccess,
+  PaymentSummarySuccess,
+  type AdvanceAsfAnswer,
+  type PaymentDetailsAnswer,
+  type PaymentSummaryAnswer,
+} from '../records/sampleAnswers';
+
+/** A launch value as a read takes it. */
+type Arg = LaunchValue | undefined;
+
+/** Answer codes of the membership road whose `responseMessage` the member reads. */
+const SHOWN_CODES = [20, 8, 12, 55];
+const NO_CONNECTION = 'Please check your internet connection!';
+
+/** The hash-token operations' token fields and counter fields. */
+const ALL_TOKENS = [
+  'apiTokenForUserAndTabInfo',
+  'apiTokenForFatalerror',
+  'apiTokenForSIdetails',
+  'apiTokenForMembershipAndOffersPost',
+  'apiTokenForFamilyDataPost',
+  'apiTokenForCommDetailsPost',
+  'apiTokenForDocumentsDataPost',
+  'apiTokenForPaymentDetailsPost',
+  'apiTokenForSubmitTalishma',
+  'apiTokenForDocUpload',
+  'apiTokenForDocDelete',
+] as const;
+export type TokenField = (typeof ALL_TOKENS)[number];
+const ALL_COUNTERS = [
+  'hitApiTimesUserInfo',
+  'hitapitimes',
+  'hitApiTimesSIdetails',
+  'hitApiTimesMemOffers',
+  'hitApiTimesFamilyDataPost',
+  'hitApiTimesCommDetails',
+  'hitApiTimesDocumentsDetails',
+  'hitApiTimesPaymentDetails',
+  'hitApiTimesForTalishma',
+  'hitApiTimesDocUpload',
+  'hitApiTimesDocDelete',
+] as const;
+export type CounterField = (typeof ALL_COUNTERS)[number];
+
+/** Token and counter fields that `clearStore` leaves as they are. */
+const KEPT_TOKENS: TokenField[] = ['apiTokenForSubmitTalishma', 'apiTokenForDocDelete'];
+const KEPT_COUNTERS: CounterField[] = ['hitApiTimesForTalishma', 'hitApiTimesDocDelete'];
+
+/** The member-header road's arguments. */
+interface MemberRoad {
+  authToken: Arg;
+  APP_VERSION: Arg;
+  API_VERSION: Arg;
+  baseURL: Arg;
+  memberId: Arg;
+  expiryToken: Arg;
+}
+
+/** A flag of an answer: true, 1 or "true". */
+function isSet(value: unknown): boolean {
+  return value === true || value === 'true' || sameNumber(value, 1);
+}
+
+/** The onboarding flow's one store: what the servers hold about the member, and the review as edited. */
+export class OnboardingStore {
+  // Flow and tab navigation.
+  currentTab = '';
+  currentPage = 1;
+  isMembershipAndOffersInEditMode = false;
+  isFamilyDetailsInEditMode = false;
+  familyDetailsIsEditMode = false;
+  commDetailsIsInEditMode = false;
+  isDocumentsInEditMode = false;
+  isPaymentDetailsInEditMode = false;
+  showInfo = false;
+  talismaStatus = false;
+
+  // Loading, alerts and colour.
+  isLoading = false;
+  isLoadingShimmer = false;
+  showAlert = false;
+  alertMesg: string = OnboardingStrings.EMPTYFIELDS;
+  colorTheme = '';
+  screenProps: ScreenProps = {};
+
+  // Registration form.
+  userName = '';
+  userEmail = '';
+  userDob = '';
+  userCity = '';
+  userPhone = '';
+  countryCode = '+91';
+  isUsernameCorrect = true;
+  isEmailCorrect = true;
+  isDobCorrect = true;
+  isUserCityCorrect = true;
+  isUserMobileCorrect = true;
+
+  // Member data from the servers.
+  membershipDetailsData: EvalidationRecord = {};
+  /** The e-validation read succeeded with an empty list: there is no record to show. */
+  membershipRecordMissing = false;
+  serverErrorInEValApi = true;
+  serverErrorInTabInfoApi = true;
+  userFatalErrors = '';
+  onlinePremiumOffersArray: PremiumOffer[] = [];
+  memberShipAndOffersObj: MembershipAndOffersRecord = emptyMembershipAndOffers();
+  familyDetailsObj: FamilyRecord = emptyFamily();
+  communicationDetailsObj: CommunicationRecord = emptyCommunication();
+  downPaymentDetailsArray: DownPaymentEntry[] = [];
+  emiHistoryArray: EmiEntry[] = [];
+  complimentryNightObj: ComplimentaryNightsRecord = {};
+  ASFDataArray: AsfEntry[] = [];
+  documentsuploadedArrayObj: DocumentRecord[] = [];
+  paymentSummaryResponse: PaymentSummaryAnswer | Record<string, unknown> = PaymentSummarySuccess();
+  paymentDetailsResponse: PaymentDetailsAnswer | Record<string, unknown> = PaymentDetailsSuccess();
+  advanceASFdetails: AdvanceAsfAnswer | Record<string, unknown> = AdvanceASFdetailsSuccess();
+  paymentDetailsEmiHistoryArrayValues: Record<string, unknown>[] = [];
+
+  // Membership-and-offers rows.
+  planDetailsArrayValues: PlanRow[] = planDetailsRows();
+  pricingDetailsArrayValues: PlanRow[] = pricingDetailsRows();
+
+  // Family tab.
+  memberDetailArray: FamilyRow[] = memberDetailRows();
+  coApplicantDetailArray: FamilyRow[] = coApplicantDetailRows();
+  spouseDetailArray: FamilyRow[] = spouseDetailRows();
+  child1DetailArray: FamilyRow[] = childDetailRows();
+  child2DetailArray: FamilyRow[] = childDetailRows();
+  child3DetailArray: FamilyRow[] = childDetailRows();
+  FatherDetailArray: FamilyRow[] = parentDetailRows();
+  MotherDetailArray: FamilyRow[] = parentDetailRows();
+  coAppDataObj: Record<string, unknown> = {};
+  spouseDataObj: Record<string, unknown> = {};
+  childrenArray: Record<string, unknown>[] = [];
+  profileDataApiObj: Record<string, unknown>[] = [];
+  pickerArray: PickerChoice[] = [];
+  selectedCategoryArray: FamilyRow[] | undefined = undefined;
+  selectedPickerObjectIndex: number | undefined = undefined;
+  pickerArrayIndex = 1;
+  familyObjectToPost: Record<string, unknown> = {};
+
+  // Communication tab.
+  commDetailsPhone = '';
+  commDetailsAlternatePhone = '';
+  commDetailsLandlinePhone = '';
+  commDetailsEmailId = '';
+  commDetailsFBId = '';
+  commDetailsTwitterId = '';
+  commDetailsAddressField = '';
+  commDetailsAddressFieldSelected = false;
+  commDetailsCommentModeOpen = false;
+  commDetailsCommentString = '';
+  commDetailsValueSaved = false;
+
+  // Documents.
+  documents: DocumentSlot[] = documentSlots();
+  uploadingFromDocUpload = false;
+
+  // Payment-details tab.
+  paymentDetailsShowEmiHistory = false;
+  paymentDetailsDPObj: PaymentReview = paymentReview();
+  paymentDetailsEMIObj: PaymentReview = paymentReview();
+  paymentDetailsCHObj: PaymentReview = paymentReview();
+  paymentDetailsASFObj: PaymentReview = paymentReview();
+  showViewDetails = false;
+
+  // Hash-token tokens and counters, one pair per operation.
+  apiTokenForUserAndTabInfo = '';
+  hitApiTimesUserInfo = 0;
+  apiTokenForFatalerror = '';
+  hitapitimes = 0;
+  apiTokenForSIdetails = '';
+  hitApiTimesSIdetails = 0;
+  apiTokenForMembershipAndOffersPost = '';
+  hitApiTimesMemOffers = 0;
+  apiTokenForFamilyDataPost = '';
+  hitApiTimesFamilyDataPost = 0;
+  apiTokenForCommDetailsPost = '';
+  hitApiTimesCommDetails = 0;
+  apiTokenForDocumentsDataPost = '';
+  hitApiTimesDocumentsDetails = 0;
+  apiTokenForPaymentDetailsPost = '';
+  hitApiTimesPaymentDetails = 0;
+  apiTokenForSubmitTalishma = '';
+  hitApiTimesForTalishma = 0;
+  apiTokenForDocUpload = '';
+  hitApiTimesDocUpload = 0;
+  apiTokenForDocDelete = '';
+  hitApiTimesDocDelete = 0;
+
+  /** Ends the loader by each read's rule, and keeps alerts and hand-overs to the flow's screens. */
+  readonly requests = new RequestTracker((on) => this.setLoading(on));
+
+  /** The tabs' submissions, their checks, and the document capture, upload and deletion. */
+  readonly submissions = new OnboardingSubmissions(this);
+  readonly checks = new OnboardingChecks(this);
+  readonly documentActions = new DocumentActions(this);
+
+  /** Tab-info reads under way: the reads started beside one show the loader that it ends. */
+  private tabInfoPending = 0;
+  /** The latest tab-info records arrived before any e-validation record: mark the KYC proofs when it comes. */
+  private kycAwaitingEvalidation = false;
+
+  constructor(private readonly network: { readonly netConnected: boolean } = networkStore) {
+    makeObservable<OnboardingStore, 'setLoading'>(this, {
+      currentTab: observable,
+      currentPage: observable,
+      isMembershipAndOffersInEditMode: observable,
+      isFamilyDetailsInEditMode: observable,
+      familyDetailsIsEditMode: observable,
+      commDetailsIsInEditMode: observable,
+      isDocumentsInEditMode: observable,
+      isPaymentDetailsInEditMode: observable,
+      showInfo: observable,
+      isLoading: observable,
+      isLoadingShimmer: observable,
+      showAlert: observable,
+      alertMesg: observable,
+      colorTheme: observable,
+      screenProps: observableRef,
+      userName: observable,
+      userEmail: observable,
+      userDob: observable,
+      userCity: observable,
+      userPhone: observable,
+      countryCode: observable,
+      isUsernameCorrect: observable,
+      isEmailCorrect: observable,
+      isDobCorrect: observable,
+      isUserCityCorrect: observable,
+      isUserMobileCorrect: observable,
+      membershipDetailsData: observable,
+      membershipRecordMissing: observable,
+      userFatalErrors: observable,
+      onlinePremiumOffersArray: observableShallow,
+      memberShipAndOffersObj: observable,
+      familyDetailsObj: observable,
+      communicationDetailsObj: observable,
+      downPaymentDetailsArray: observableShallow,
+      emiHistoryArray: observableShallow,
+      complimentryNightObj: observable,
+      ASFDataArray: observableShallow,
+      documentsuploadedArrayObj: observableShallow,
+      paymentSummaryResponse: observable,
+      paymentDetailsResponse: observable,
+      advanceASFdetails: observable,
+      paymentDetailsEmiHistoryArrayValues: observableShallow,
+      planDetailsArrayValues: observableShallow,
+      pricingDetailsArrayValues: observableShallow,
+      memberDetailArray: observable,
+      coApplicantDetailArray: observable,
+      spouseDetailArray: observable,
+      child1DetailArray: observable,
+      child2DetailArray: observable,
+      child3DetailArray: observable,
+      FatherDetailArray: observable,
+      MotherDetailArray: observable,
+      coAppDataObj: observable,
+      spouseDataObj: observable,
+      childrenArray: observable,
+      profileDataApiObj: observableShallow,
+      pickerArray: observable,
+      selectedCategoryArray: observableRef,
+      selectedPickerObjectIndex: observable,
+      pickerArrayIndex: observable,
+      familyObjectToPost: observable,
+      commDetailsPhone: observable,
+      commDetailsAlternatePhone: observable,
+      commDetailsLandlinePhone: observable,
+      commDetailsEmailId: observable,
+      commDetailsFBId: observable,
+      commDetailsTwitterId: observable,
+      commDetailsAddressField: observable,
+      commDetailsAddressFieldSelected: observable,
+      commDetailsCommentModeOpen: observable,
+      commDetailsCommentString: observable,
+      commDetailsValueSaved: observable,
+      documents: observable,
+      uploadingFromDocUpload: observable,
+      paymentDetailsShowEmiHistory: observable,
+      paymentDetailsDPObj: observable,
+      paymentDetailsEMIObj: observable,
+      paymentDetailsCHObj: observable,
+      paymentDetailsASFObj: observable,
+      showViewDetails: observable,
+      apiTokenForUserAndTabInfo: observable,
+      hitApiTimesUserInfo: observable,
+      apiTokenForFatalerror: observable,
+      apiTokenForSIdetails: observable,
+      hitApiTimesSIdetails: observable,
+      apiTokenForFamilyDataPost: observable,
+      hitApiTimesFamilyDataPost: observable,
+      apiTokenForCommDetailsPost: observable,
+      hitApiTimesCommDetails: observable,
+      apiTokenForDocumentsDataPost: observable,
+      hitApiTimesDocumentsDetails: observable,
+      apiTokenForPaymentDetailsPost: observable,
+      hitApiTimesPaymentDetails: observable,
+      apiTokenForSubmitTalishma: observable,
+      hitApiTimesForTalishma: observable,
+      apiTokenForDocUpload: observable,
+      hitApiTimesDocUpload: observable,
+      apiTokenForDocDelete: observable,
+      hitApiTimesDocDelete: observable,
+      getEmiBtnText: computed,
+      setLoading: action,
+      emiBtnTap: action,
+      editBtnPressfromPaymentDetails: action,
+      commentBtnPressfromPaymentDetails: action,
+      setLaunchProperties: action,
+      show_Alert: action,
+      hideAlert: action,
+      clearStore: action,
+    });
+  }
+
+  private setLoading(on: boolean): void {
+    this.isLoading = on;
+  }
+
+  // ---- Small operations ------------------------------------------------------------------
+
+  /** The overview screen's copy of the launch record, and the season for the theme colour. */
+  setLaunchProperties(screenProps: ScreenProps): void {
+    this.screenProps = screenProps;
+    this.colorTheme = textOf(screenProps?.SEASON);
+  }
+
+  makeHashTokenWithTimeStamp(token: string, saltKey: Arg): Promise<HashToken> {
+    return buildHashToken(token, textOf(saltKey));
+  }
+
+  returnTabStatus(tab: unknown): TabNumber {
+    return returnTabStatus(tab);
+  }
+
+  returnAppthemeColor(season: unknown): string {
+    return returnAppthemeColor(season);
+  }
+
+  setDocPhoto(documentType: unknown): ImageSourcePropType {
+    return setDocPhoto(documentType);
+  }
+
+  setDocName(documentType: unknown): string {
+    return setDocName(documentType);
+  }
+
+  show_Alert(): void {
+    this.showAlert = true;
+  }
+
+  hideAlert(): void {
+    this.showAlert = false;
+  }
+
+  /** Hands control back to the host: iOS is told, Android closes the script view. */
+  goBackToNative(): void {
+    if (os() === 'ios') hostBridge.iosBack('backPressed');
+    else exitApp();
+  }
+
+  openAppSettings(): void {
+    openSettingsPage();
+  }
+
+  showSnackBar(text: string, actionText?: string): void {
+    Snackbar.show(text, SNACKBAR_DURATION_MS, {
+      label: snackBarActionLabel(actionText),
+      color: OnboardingColors.WHITE,
+    });
+  }
+
+  /**
+   * Sets the store back for a new run of the flow: texts, flags, counters and tokens as the flow
+   * expects, records empty. The row lists and slots that the tabs and reads write into come back
+   * as whole templates rather than empty, so nothing that indexes them finds them missing.
+   */
+  clearStore(): void {
+    this.currentTab = '';
+    this.userName = '';
+    this.userEmail = '';
+    this.userDob = '';
+    this.userCity = '';
+    this.userPhone = '';
+    this.colorTheme = '';
+    this.countryCode = '';
+    this.alertMesg = '';
+    this.commDetailsPhone = '';
+    this.commDetailsAlternatePhone = '';
+    this.commDetailsLandlinePhone = '';
+    this.commDetailsEmailId = '';
+    this.commDetailsFBId = '';
+    this.commDetailsTwitterId = '';
+    this.commDetailsAddressField = '';
+    this.commDetailsCommentString = '';
+    this.userFatalErrors = '';
+    for (const field of ALL_TOKENS) if (!KEPT_TOKENS.includes(field)) this[field] = '';
+
+    this.currentPage = 1;
+    this.pickerArrayIndex = 1;
+    for (const field of ALL_COUNTERS) if (!KEPT_COUNTERS.includes(field)) this[field] = 0;
+
+    this.isLoading = false;
+    this.isLoadingShimmer = false;
+    this.showAlert = false;
+    this.isMembershipAndOffersInEditMode = false;
+    this.isFamilyDetailsInEditMode = false;
+    this.familyDetailsIsEditMode = false;
+    this.commDetailsIsInEditMode = false;
+    this.isDocumentsInEditMode = false;
+    this.isPaymentDetailsInEditMode = false;
+    this.commDetailsAddressFieldSelected = false;
+    this.commDetailsCommentModeOpen = false;
+    this.paymentDetailsShowEmiHistory = false;
+    this.uploadingFromDocUpload = false;
+    this.isDobCorrect = true;
+    this.isEmailCorrect = true;
+    this.isUsernameCorrect = true;
+    this.isUserCityCorrect = true;
+    this.isUserMobileCorrect = true;
+    this.serverErrorInTabInfoApi = true;
+
+    this.memberShipAndOffersObj = {};
+    this.communicationDetailsObj = {};
+    this.familyDetailsObj = {};
+    this.complimentryNightObj = {};
+    this.coAppDataObj = {};
+    this.spouseDataObj = {};
+    this.membershipDetailsData = {};
+    this.membershipRecordMissing = false;
+    this.screenProps = {};
+    this.paymentSummaryResponse = {};
+    this.paymentDetailsResponse = {};
+    this.advanceASFdetails = {};
+    this.familyObjectToPost = {};
+    this.paymentDetailsDPObj = {};
+    this.paymentDetailsEMIObj = {};
+    this.paymentDetailsCHObj = {};
+    this.paymentDetailsASFObj = {};
+
+    this.downPaymentDetailsArray = [];
+    this.documentsuploadedArrayObj = [];
+    this.onlinePremiumOffersArray = [];
+    this.emiHistoryArray = [];
+    this.ASFDataArray = [];
+    this.childrenArray = [];
+    this.profileDataApiObj = [];
+    this.paymentDetailsEmiHistoryArrayValues = [];
+    this.pickerArray = [];
+    this.planDetailsArrayValues = planDetailsRows();
+    this.pricingDetailsArrayValues = pricingDetailsRows();
+    this.documents = documentSlots();
+    this.memberDetailArray = memberDetailRows();
+    this.coApplicantDetailArray = coApplicantDetailRows();
+    this.spouseDetailArray = spouseDetailRows();
+    this.child1DetailArray = childDetailRows();
+    this.child2DetailArray = childDetailRows();
+    this.child3DetailArray = childDetailRows();
+    this.FatherDetailArray = parentDetailRows();
+    this.MotherDetailArray = parentDetailRows();
+    this.kycAwaitingEvalidation = false;
+  }
+
+  // ---- Reads of the overview screen ------------------------------------------------------
+
+  /**
+   * The overview's three reads, started one after the other without waiting. They answer to the
+   * overview alone, and alert a failure they share once.
+   */
+  readOverview(screenProps: ScreenProps): Promise<void> {
+    const { SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID } = screenProps;
+    const road = { saltKey: SALT_KEY, APP_VERSION, API_VERSION, baseURL };
+    const asker = this.requests.asker();
+    return Promise.all([
+      this.readTabInfo(road, MEMBER_ID, asker),
+      this.getMembershipDetailsFromWeb(screenProps, asker),
+      this.readFatalError(road, MEMBER_ID, asker),
+    ]).then(() => undefined);
+  }
+
+  /**
+   * The tab-info read. It ends the loader that it and the reads started beside it show, however
+   * it ends; its 401 repeats leave the loader alone.
+   */
+  getUserAndTabInfo(saltKey: Arg, APP_VERSION: Arg, API_VERSION: Arg, baseURL: Arg, memberId: Arg): Promise<void> {
+    return this.readTabInfo({ saltKey, APP_VERSION, API_VERSION, baseURL }, memberId, this.requests.asker());
+  }
+
+  private readTabInfo(road: HashRoad, memberId: Arg, asker: Asker): Promise<void> {
+    this.requests.start();
+    this.tabInfoPending += 1;
+    const request = this.hashTokenRead(
+      'getUserAndTabInfo',
+      ['apiTokenForUserAndTabInfo', 'hitApiTimesUserInfo'],
+      road,
+      'enciphered',
+      (call) => ({ MemberID: memberId, token: call.token, hash: call.hash }),
+    );
+    return this.requests.track(request, 'this').then((result) => {
+      this.tabInfoPending -= 1;
+      this.takeTabInfo(result, asker);
+    });
+  }
+
+  private takeTabInfo(result: Result<{ data: unknown; response: ApiResponse }>, asker: Asker): void {
+    if (!result.ok) {
+      const failure = result.failure;
+      runInAction(() => {
+        this.serverErrorInTabInfoApi = true;
+      });
+      reportFailure(asker, ONBOARDING_OPERATIONS.getUserAndTabInfo, failure, failureText(failure, ''));
+      return;
+    }
+    if (result.data.response.status !== 200) {
+      runInAction(() => {
+        this.serverErrorInTabInfoApi = true;
+      });
+      alertAsker(asker);
+      return;
+    }
+    const answer = recordOf(result.data.data);
+    if (!sameNumber(answer.status, 1)) {
+      runInAction(() => {
+        this.serverErrorInTabInfoApi = true;
+      });
+      alertAsker(asker, INTERNAL_SERVER_ERROR);
+      return;
+    }
+    const data = recordOf(answer.data);
+    const handedOver = isSet(data.talismaStatus);
+    runInAction(() => {
+      this.currentTab = textOf(data.nextTab);
+      this.talismaStatus = handedOver;
+    });
+    if (handedOver) {
+      asker.ui(() => hostBridge.finishOnboarding());
+      return;
+    }
+    const sections = tabInfoDataOf(data.userDataWithTabInfo);
+    runInAction(() => {
+      this.memberShipAndOffersObj = sections.membership_and_offers;
+      this.communicationDetailsObj = sections.communication_details;
+      this.downPaymentDetailsArray = sections.payment_details.DP;
+      this.emiHistoryArray = sections.payment_details.emiHistory;
+      this.complimentryNightObj = sections.payment_details.ComplimentaryNights;
+      this.ASFDataArray = sections.payment_details.ASFData;
+      this.familyDetailsObj = sections.family_details;
+      this.documentsuploadedArrayObj = sortByDocumentType(sections.document_details);
+      // The proofs come from the e-validation record, which may answer after this read.
+      this.kycAwaitingEvalidation = !hasKycFields(this.membershipDetailsData);
+      if (!this.kycAwaitingEvalidation) this.markKyc();
+      this.serverErrorInTabInfoApi = false;
+    });
+  }
+
+  private markKyc(): void {
+    const marked = markKycDocuments(this.membershipDetailsData, this.documentsuploadedArrayObj, this.documents);
+    this.documentsuploadedArrayObj = marked.records;
+    this.documents = marked.slots;
+  }
+
+  /** The loader is shown by a read started beside the tab-info read, which ends it. */
+  private startBesideTabInfo(): void {
+    if (this.tabInfoPending > 0) this.requests.start();
+  }
+
+  /** The e-validation read; on success it starts the premium-offers read. */
+  getMembershipDetailsFromWeb(screenProps: ScreenProps, asker: Asker = this.requests.asker()): Promise<void> {
+    this.startBesideTabInfo();
+    const request = callMembership('GetMemberEvalidationDetails', screenProps, { MemberId: screenProps?.memberId });
+    return this.requests.track(request, 'none').then((result) => {
+      if (!result.ok && result.failure.kind === 'cipher') {
+        // Nothing was sent; the flags keep what they say.
+        logFailure('GetMemberEvalidationDetails', result.failure);
+        return;
+      }
+      const answer = requireAnswer(result, (a) => sameNumber(a.responseCode, 0), shownMessage);
+      if (!answer.ok) {
+        logFailure('GetMemberEvalidationDetails', answer.failure);
+        runInAction(() => {
+          this.serverErrorInEValApi = true;
+          this.serverErrorInTabInfoApi = true;
+        });
+        alertAsker(asker, failureText(answer.failure, ''));
+        return;
+      }
+      const first = listOf<EvalidationRecord>(answer.data.GetMemberEvalidationDetails)[0];
+      if (!first) {
+        // A success that holds no record: nothing to store or to ask offers for, nothing to alert.
+        runInAction(() => {
+          this.serverErrorInEValApi = false;
+          this.membershipRecordMissing = true;
+        });
+        return;
+      }
+      const record = { ...first };
+      runInAction(() => {
+        // The tab-info flag is the tab-info read's own: its records may still be missing.
+        this.serverErrorInEValApi = false;
+        this.membershipRecordMissing = false;
+        this.membershipDetailsData = record;
+        if (this.kycAwaitingEvalidation) {
+          this.kycAwaitingEvalidation = false;
+          this.markKyc();
+        }
+      });
+      void this.getOnlineOffersService(screenProps, record.ContractID, asker);
+    });
+  }
+
+  /** The premium offers of the member's contract, under the placeholder rows. */
+  getOnlineOffersService(
+    screenProps: ScreenProps,
+    contractId: unknown,
+    asker: Asker = this.requests.asker(),
+  ): Promise<void> {
+    runInAction(() => {
+      this.isLoadingShimmer = true;
+    });
+    const request = callMembership('VLXOnlineUpgradePremiumOffer', screenProps, { ContractID: contractId });
+    return request.then((result) => {
+      // Every end clears the placeholders, an encipher failure too: nothing else would.
+      runInAction(() => {
+        this.isLoadingShimmer = false;
+      });
+      if (!result.ok && result.failure.kind === 'cipher') {
+        logFailure('VLXOnlineUpgradePremiumOffer', result.failure);
+        return;
+      }
+      const answer = requireAnswer(result, (a) => sameNumber(a.responseCode, 0), shownMessage);
+      if (!answer.ok) {
+        logFailure('VLXOnlineUpgradePremiumOffer', answer.failure);
+        alertAsker(asker, failureText(answer.failure, ''));
+        return;
+      }
+      runInAction(() => {
+        this.onlinePremiumOffersArray = listOf<PremiumOffer>(answer.data.VLXOnlineupgradePremiumOfferRes);
+      });
+    });
+  }
+
+  /**
+   * The fatal-error read; false when there is no connection and nothing was sent. Its loader is
+   * the one the tab-info read started beside it ends; its repeats leave the loader alone.
+   */
+  getFatalErrorOfUser(saltKey: Arg, APP_VERSION: Arg, API_VERSION: Arg, baseURL: Arg, memberId: Arg): Promise<boolean> {
+    return this.readFatalError({ saltKey, APP_VERSION, API_VERSION, baseURL }, memberId, this.requests.asker());
+  }
+
+  private readFatalError(road: HashRoad, memberId: Arg, asker: Asker): Promise<boolean> {
+    if (!this.network.netConnected) {
+      alertAsker(asker, NO_CONNECTION);
+      return Promise.resolve(false);
+    }
+    this.startBesideTabInfo();
+    const request = this.hashTokenRead(
+      'getFatalError',
+      ['apiTokenForFatalerror', 'hitapitimes'],
+      road,
+      'enciphered',
+      (call) => ({ MemberID: memberId, token: call.token, hash: call.hash }),
+    );
+    return this.requests.track(request, 'none').then((result) => {
+      if (!result.ok) {
+        const failure = result.failure;
+        reportFailure(asker, ONBOARDING_OPERATIONS.getFatalError, failure, failureText(failure, ''));
+        return true;
+      }
+      if (result.data.response.status !== 200) return true;
+      const answer = recordOf(result.data.data);
+      const text = sameNumber(answer.responseCode, 2) ? '' : textOf(recordOf(answer.data).Str);
+      runInAction(() => {
+        this.userFatalErrors = text;
+      });
+      return true;
+    });
+  }
+
+  // ---- Reads of the congratulations screen -----------------------------------------------
+
+  /** The standing-instruction details; nothing is stored. */
+  getSIdetails(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    contractId: Arg,
+    contactId: Arg,
+  ): Promise<void> {
+    const asker = this.requests.asker();
+    this.requests.start();
+    const request = this.hashTokenRead(
+      'sendMortageDetails',
+      ['apiTokenForSIdetails', 'hitApiTimesSIdetails'],
+      { saltKey, APP_VERSION, API_VERSION, baseURL },
+      'json',
+      (call) => ({
+        ContractID: contractId,
+        MemberID: memberId,
+        token: call.token,
+        hash: call.hash,
+        ContactID: contactId,
+      }),
+    );
+    return this.requests.track(request, 'this').then((result) => {
+      if (!result.ok) {
+        const failure = result.failure;
+        reportFailure(asker, ONBOARDING_OPERATIONS.sendMortageDetails, failure, failureText(failure, ''));
+        return;
+      }
+      if (result.data.response.status !== 200) alertAsker(asker);
+    });
+  }
+
+  getMemberPaymentSummary(
+    authToken: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    contractId: Arg,
+    expiryToken: Arg,
+  ): Promise<void> {
+    return this.paymentRead(
+      'GetMemberPaymentSummary',
+      { authToken, APP_VERSION, API_VERSION, baseURL, memberId, expiryToken },
+      { MEMBERSHIP_ID: memberId, CUSTOMER_ID: '', CONTRACT_ID: contractId },
+      { showsLoader: true, testsStatus: true },
+      (decoded) => {
+        this.paymentSummaryResponse = decoded;
+      },
+    );
+  }
+
+  getMemberPaymentHistory(
+    authToken: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    membershipId: Arg,
+    expiryToken: Arg,
+  ): Promise<void> {
+    return this.paymentRead(
+      'getpaymenthistory',
+      { authToken, APP_VERSION, API_VERSION, baseURL, memberId, expiryToken },
+      { MemberID: memberId, MembershipID: membershipId },
+      { showsLoader: true, testsStatus: false },
+      (decoded) => {
+        this.paymentDetailsEmiHistoryArrayValues = listOf(recordOf(decoded.data).EMIDetails);
+      },
+    );
+  }
+
+  getMemberPaymentDetails(
+    authToken: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    membershipId: Arg,
+    expiryToken: Arg,
+  ): Promise<void> {
+    return this.paymentRead(
+      'getpaymentdetails',
+      { authToken, APP_VERSION, API_VERSION, baseURL, memberId, expiryToken },
+      { memberID: memberId, membershipId },
+      { showsLoader: true, testsStatus: true },
+      (decoded) => {
+        this.paymentDetailsResponse = decoded;
+      },
+    );
+  }
+
+  getAdvanceASFDetails(
+    authToken: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    contractId: Arg,
+    expiryToken: Arg,
+  ): Promise<void> {
+    return this.paymentRead(
+      'GetAdvanceASFDetails',
+      { authToken, APP_VERSION, API_VERSION, baseURL, memberId, expiryToken },
+      { MemberID: memberId, ContractID: contractId },
+      { showsLoader: false, testsStatus: true },
+      (decoded) => {
+        this.advanceASFdetails = decoded;
+      },
+    );
+  }
+
+  /**
+   * A read of the member-header road. The reads that show the loader end it with the first
+   * answer of the screen's reads; the advance-ASF read ends it only when it fails.
+   */
+  private paymentRead(
+    operation: MemberPaymentOperation,
+    road: MemberRoad,
+    record: Record<string, unknown>,
+    rule: { showsLoader: boolean; testsStatus: boolean },
+    store: (decoded: Record<string, unknown>) => void,
+  ): Promise<void> {
+    const asker = this.requests.asker();
+    if (rule.showsLoader) this.requests.start();
+    const name = MEMBER_PAYMENT_OPERATIONS[operation];
+    const headers = {
+      'content-type': 'application/json',
+      // The advance-ASF read names Android on both platforms.
+      'User-Agent': operation === 'GetAdvanceASFDetails' || os() === 'android' ? 'android' : 'ios',
+      authToken: textOf(road.authToken),
+      deviceId: generateRandomString(8),
+      APP_VERSION: textOf(road.APP_VERSION),
+      API_VERSION: textOf(road.API_VERSION),
+      ExpiryToken: textOf(road.expiryToken),
+      memberid: textOf(road.memberId),
+    };
+    const body = { str: base64OfText(JSON.stringify(record)) };
+    const request = postPlain(plainUrl(road.baseURL, name), headers, body);
+    return this.requests.track(request, rule.showsLoader ? 'this' : 'none').then((result) => {
+      const failed = (failure?: Failure) => {
+        if (failure) logFailure(name, failure);
+        if (!rule.showsLoader) this.requests.stop();
+        alertAsker(asker, failure ? failureText(failure, '') : undefined);
+      };
+      if (!result.ok) return failed(result.failure);
+      const response = result.data;
+      if (response.status !== 200) {
+        if (rule.showsLoader) alertAsker(asker);
+        return;
+      }
+      const answer = recordOf(response.data);
+      const str = answer.str;
+      const decoded = typeof str === 'string' ? decodeBase64(str) : undefined;
+      if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+        return failed({ kind: 'notJson', detail: 'the answer holds no Base64 JSON' });
+      }
+      if (rule.testsStatus && sameNumber(answer.status, 0)) return failed();
+      runInAction(() => store(decoded as Record<string, unknown>));
+    });
+  }
+
+  /**
+   * One hash-token read as a typed result. Repeats after a 401 go out under the loader that the
+   * read showed at its start, without turning it on again.
+   */
+  private hashTokenRead(
+    operation: OnboardingOperation,
+    slot: [TokenField, CounterField],
+    road: HashRoad,
+    answer: 'enciphered' | 'json',
+    body: (call: HashTokenCall) => Record<string, unknown>,
+  ) {
+    return storeHashToken(this, {
+      operation,
+      slot,
+      road,
+      answer,
+      send: (call, url, headers) =>
+        answer === 'enciphered' ? sendSealed(url, headers, body(call)) : sendPlain(url, headers, body(call)),
+    });
+  }
+
+  // ---- Payment-details tab ---------------------------------------------------------------
+
+  emiBtnTap(): void {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    this.paymentDetailsShowEmiHistory = !this.paymentDetailsShowEmiHistory;
+  }
+
+  get getEmiBtnText(): string {
+    return this.paymentDetailsShowEmiHistory ? OnboardingStrings.HIDE_EMI : OnboardingStrings.SHOW_EMI;
+  }
+
+  returnEmiHistoryArray(): EmiEntry[] {
+    return emiEntriesToShow(
+      this.emiHistoryArray,
+      this.membershipDetailsData.EMIPlan,
+      this.paymentDetailsShowEmiHistory,
+    );
+  }
+
+  returnPaymentDetailsCountText(section: number, holidayEnabled: boolean): string {
+    return sectionNumber(section, {
+      downPayment: this.downPaymentDetailsArray.length > 0,
+      emis: this.emiHistoryArray.length > 0,
+      holidayEnabled,
+    });
+  }
+
+  /** The down payment's share of the total in percent; 0 without a usable total. */
+  returnDPPercentage(amount: unknown, total: unknown): number {
+    return dpPercentage(amount, total);
+  }
+
+  getDPDoneBtnStatus(state: unknown): string {
+    return instrumentStateWord(state);
+  }
+
+  getEMIdate(compact: unknown): string {
+    return emiDate(compact);
+  }
+
+  private paymentReviewOf(section: number): PaymentReview {
+    if (section === 1) return this.paymentDetailsDPObj;
+    if (section === 2) return this.paymentDetailsEMIObj;
+    if (section === 3) return this.paymentDetailsCHObj;
+    return this.paymentDetailsASFObj;
+  }
+
+  /** Flips the issue mark of a section. Unmarking closes its comment box; the comment text stays. */
+  editBtnPressfromPaymentDetails(section: number): void {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    const review = this.paymentReviewOf(section);
+    if (review.isSelected) review.isCommentBoxOpen = false;
+    review.isSelected = !review.isSelected;
+  }
+
+  commentBtnPressfromPaymentDetails(section: number): void {
+    const review = this.paymentReviewOf(section);
+    review.isCommentBoxOpen = !review.isCommentBoxOpen;
+  }
+}
+
+/** The `responseMessage` of the codes the member reads it for; the plain failure text otherwise. */
+function shownMessage(answer: { responseCode?: unknown; responseMessage?: unknown }): unknown {
+  return SHOWN_CODES.some((code) => sameNumber(answer.responseCode, code)) ? answer.responseMessage : undefined;
+}
