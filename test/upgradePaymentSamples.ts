@@ -1,5 +1,5 @@
-import type { SelectedMembershipParams } from '../src/membership/selectedMembershipRoute';
-import type { UpgradeProductRecord, UpgradeRouteValues } from '../src/membership/upgradeRoute';
+import type { SelectedMembershipParams } from '../src/membership/summary/selectedMembershipRoute';
+import type { UpgradeProductRecord, UpgradeRouteValues } from '../src/membership/shared/upgradeRoute';
 
 /** A product as the simulated membership server lists it. */
 export const sampleProduct: UpgradeProductRecord = {

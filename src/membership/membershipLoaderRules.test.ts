@@ -4,11 +4,11 @@ import { clearAlerts, pendingAlerts } from '../platform/alert.web';
 import type { MembershipOperation } from '../services/operations';
 import { ok, type Result } from '../services/serverResult';
 import { callHashToken, callMembership, type HashTokenCallRequest } from '../services/serverCalls';
-import { DuesSummaryStore } from './DuesSummaryStore';
-import { MyMembershipStore } from './MyMembershipStore';
-import { RCPStatementStore } from './RCPStatementStore';
-import { UpgradeOffersStore } from './UpgradeOffersStore';
-import { WithdrawCancelationStore } from './WithdrawCancelationStore';
+import { DuesSummaryStore } from './dues/DuesSummaryStore';
+import { MyMembershipStore } from './dashboard/MyMembershipStore';
+import { RCPStatementStore } from './statement/RCPStatementStore';
+import { UpgradeOffersStore } from './upgradeOffers/UpgradeOffersStore';
+import { WithdrawCancellationStore } from './withdrawal/WithdrawCancellationStore';
 
 vi.mock('../services/serverCalls', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../services/serverCalls')>()),
@@ -104,7 +104,7 @@ describe('loader rules, answers in every order', () => {
   );
 
   it('withdrawal: its one answer ends it', async () => {
-    const store = new WithdrawCancelationStore(props, () => {});
+    const store = new WithdrawCancellationStore(props, () => {});
     store.withdraw();
     expect(await loaderOver(store, ['VLXOnlineUpgradeCancelRequest'])).toEqual([true, false]);
   });

@@ -1,10 +1,10 @@
 import type { ProductText } from '../common/Utility';
 import type { ScreenComponentProps } from '../common/screenTypes';
-import type { WebviewPaymentParams } from './paymentRequest';
-import type { PaymentSuccessfulParams } from './paymentReturn';
-import type { SelectedMembershipParams } from './selectedMembershipRoute';
-import type { TermAndConditionParams } from './selectedMembershipSummary';
-import type { DownPaymentParams, WithdrawCancelationParams } from './upgradeRoute';
+import type { WebviewPaymentParams } from './upgradePayment/paymentRequest';
+import type { PaymentSuccessfulParams } from './upgradePayment/paymentReturn';
+import type { SelectedMembershipParams } from './summary/selectedMembershipRoute';
+import type { TermAndConditionParams } from './summary/selectedMembershipSummary';
+import type { DownPaymentParams, WithdrawCancellationParams } from './shared/upgradeRoute';
 
 /**
  * The routes of the membership stacks and the parameters each receives, under the names the
@@ -17,7 +17,7 @@ export type UpgradeRoadParamList = {
   Payment: { upgradeDetails?: ProductText | null } | undefined;
   PaymentSuccessful: PaymentSuccessfulParams;
   SelectedMembership: SelectedMembershipParams;
-  WithdrawCancelationScreen: WithdrawCancelationParams;
+  WithdrawCancelationScreen: WithdrawCancellationParams;
   DownPayment: DownPaymentParams;
   WebviewPaymentScreen: WebviewPaymentParams;
   TermAndCondition: TermAndConditionParams;

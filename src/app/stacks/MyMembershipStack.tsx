@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AppColors } from '../../common/AppColors';
 import { AppStrings } from '../../common/AppStrings';
 import type { ScreenProps } from '../launchProps';
-import { MyMembership } from '../../membership/MyMembership';
+import { MyMembership } from '../../membership/dashboard/MyMembership';
 import type { MyMembershipParamList } from '../../membership/membershipRoutes';
 import { lazyScreen, usePreloadLater } from '../../platform/lazyScreen';
 import { backArrowGrey, firstScreenBack, stackHeader } from './headerOptions';
@@ -11,11 +11,11 @@ import { WebLoaderPage } from './stackLoaders';
 import { FlowScreens, withScreenProps, type ListedScreen } from './withScreenProps';
 
 const upgradeOffers = lazyScreen(
-  () => import('../../membership/UpgradeMembership').then((m) => m.UpgradeMembership),
+  () => import('../../membership/upgradeOffers/UpgradeMembership').then((m) => m.UpgradeMembership),
   WebLoaderPage,
 );
 const rcpUtilization = lazyScreen(
-  () => import('../../membership/RCPUtilization').then((m) => m.RCPUtilization),
+  () => import('../../membership/statement/RCPUtilization').then((m) => m.RCPUtilization),
   WebLoaderPage,
 );
 const LATER = [upgradeOffers, rcpUtilization, ...UPGRADE_ROAD_SCREENS];

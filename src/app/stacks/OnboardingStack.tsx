@@ -52,7 +52,7 @@ const later = {
     ScreenLoaderPage,
   ),
   TermAndCondition: lazyScreen(
-    () => import('../../membership/TermAndCondition').then((m) => m.TermAndCondition),
+    () => import('../../membership/upgradePayment/TermAndCondition').then((m) => m.TermAndCondition),
     ScreenLoaderPage,
   ),
   CountryPicker: lazyScreen(

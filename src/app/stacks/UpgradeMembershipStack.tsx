@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppStrings } from '../../common/AppStrings';
 import type { ScreenProps } from '../launchProps';
-import { UpgradeMembership } from '../../membership/UpgradeMembership';
+import { UpgradeMembership } from '../../membership/upgradeOffers/UpgradeMembership';
 import type { UpgradeMembershipParamList } from '../../membership/membershipRoutes';
 import { usePreloadLater } from '../../platform/lazyScreen';
 import { firstScreenBack } from './headerOptions';

@@ -15,26 +15,29 @@ export function membershipHeader(screenProps: ScreenProps) {
 
 // Each screen after a flow's first is its own chunk in the browser, fetched once the first has had its time.
 const road = {
-  Payment: lazyScreen(() => import('../../membership/Payment').then((m) => m.Payment), WebLoaderPage),
+  Payment: lazyScreen(() => import('../../membership/dues/Payment').then((m) => m.Payment), WebLoaderPage),
   PaymentSuccessful: lazyScreen(
-    () => import('../../membership/PaymentSuccessful').then((m) => m.PaymentSuccessful),
+    () => import('../../membership/upgradePayment/PaymentSuccessful').then((m) => m.PaymentSuccessful),
     WebLoaderPage,
   ),
   SelectedMembership: lazyScreen(
-    () => import('../../membership/SelectedMembership').then((m) => m.SelectedMembership),
+    () => import('../../membership/summary/SelectedMembership').then((m) => m.SelectedMembership),
     WebLoaderPage,
   ),
   WithdrawCancelationScreen: lazyScreen(
-    () => import('../../membership/WithdrawCancelationScreen').then((m) => m.WithdrawCancelationScreen),
+    () => import('../../membership/withdrawal/WithdrawCancellationScreen').then((m) => m.WithdrawCancellationScreen),
     WebLoaderPage,
   ),
-  DownPayment: lazyScreen(() => import('../../membership/DownPayment').then((m) => m.DownPayment), WebLoaderPage),
+  DownPayment: lazyScreen(
+    () => import('../../membership/downPayment/DownPayment').then((m) => m.DownPayment),
+    WebLoaderPage,
+  ),
   WebviewPaymentScreen: lazyScreen(
-    () => import('../../membership/WebviewPaymentScreen').then((m) => m.WebviewPaymentScreen),
+    () => import('../../membership/upgradePayment/WebviewPaymentScreen').then((m) => m.WebviewPaymentScreen),
     WebLoaderPage,
   ),
   TermAndCondition: lazyScreen(
-    () => import('../../membership/TermAndCondition').then((m) => m.TermAndCondition),
+    () => import('../../membership/upgradePayment/TermAndCondition').then((m) => m.TermAndCondition),
     WebLoaderPage,
   ),
 };

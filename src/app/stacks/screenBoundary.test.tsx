@@ -22,8 +22,8 @@ const breaking = vi.hoisted(() => {
 });
 
 vi.mock('../../food/FoodMenuList', (load) => breaking.breakable(load, 'FoodMenuList'));
-vi.mock('../../membership/MyMembership', (load) => breaking.breakable(load, 'MyMembership'));
-vi.mock('../../membership/UpgradeMembership', (load) => breaking.breakable(load, 'UpgradeMembership'));
+vi.mock('../../membership/dashboard/MyMembership', (load) => breaking.breakable(load, 'MyMembership'));
+vi.mock('../../membership/upgradeOffers/UpgradeMembership', (load) => breaking.breakable(load, 'UpgradeMembership'));
 vi.mock('../../onboarding/overview/MembershipDetails', (load) => breaking.breakable(load, 'MembershipDetails'));
 vi.mock('../../points/ViewProductDetails', (load) => breaking.breakable(load, 'ViewProductDetails'));
 vi.mock('../../points/TrackReferalStatus', (load) => breaking.breakable(load, 'TrackReferalStatus'));

@@ -1,0 +1,43 @@
+import type { MembershipAnswer } from '../../services/APIRequest';
+import { logFailure } from '../../services/failurePolicy';
+import type { MembershipOperation } from '../../services/operations';
+import { requireAnswer, type Failure, type Result } from '../../services/serverCalls';
+
+/** What a membership callback receives: the deciphered record, or the failure text. */
+export type AnswerValue = MembershipAnswer | string;
+
+export function isAnswerRecord(value: unknown): value is MembershipAnswer {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The answer's `responseCode` as a number ("0" counts as 0); undefined for a failure text or no code. */
+export function answerCode(value: unknown): number | undefined {
+  if (!isAnswerRecord(value)) return undefined;
+  const code = value.responseCode;
+  if (typeof code === 'number') return code;
+  if (typeof code === 'string' && code.trim() !== '') {
+    const n = Number(code);
+    return Number.isNaN(n) ? undefined : n;
+  }
+  return undefined;
+}
+
+/**
+ * Code 0 is the answer; a record with another code becomes a refusal with the server's
+ * `responseMessage`, which the plain alert reads (a failed request passes through).
+ */
+export function requireCodeZero(result: Result<MembershipAnswer>): Result<MembershipAnswer> {
+  return requireAnswer(
+    result,
+    (a) => answerCode(a) === 0,
+    (a) => a.responseMessage,
+  );
+}
+
+/** The failure of an answer other than code 0, logged under `operation`; undefined for code 0. */
+export function answerFailure(operation: MembershipOperation, result: Result<MembershipAnswer>): Failure | undefined {
+  const answer = requireCodeZero(result);
+  if (answer.ok) return undefined;
+  logFailure(operation, answer.failure);
+  return answer.failure;
+}
