@@ -86,7 +86,7 @@ export default defineConfig(({ mode, command }) => {
                 MemberOnboarding: 'src/app/stacks/OnboardingStack.tsx',
                 FoodMenu: 'src/app/stacks/FoodStack.tsx',
                 RedeemPoints: 'src/app/stacks/RedeemPointsStack.tsx',
-                TrackReferal: 'src/app/stacks/TrackReferalStack.tsx',
+                TrackReferal: 'src/app/stacks/TrackReferralStack.tsx',
                 RedemptionHistory: 'src/app/stacks/RedemptionHistoryStack.tsx',
               },
             }),

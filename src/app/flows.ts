@@ -34,6 +34,6 @@ export const FLOW_STACKS: Record<Flow, () => Promise<FlowStack>> = {
   MemberOnboarding: () => import('./stacks/OnboardingStack').then((m) => m.MemberOnboardingStack),
   FoodMenu: () => import('./stacks/FoodStack').then((m) => m.FoodMenuStack),
   RedeemPoints: () => import('./stacks/RedeemPointsStack').then((m) => m.RedeemPointsStack),
-  TrackReferal: () => import('./stacks/TrackReferalStack').then((m) => m.TrackReferalStack),
+  TrackReferal: () => import('./stacks/TrackReferralStack').then((m) => m.TrackReferralStack),
   RedemptionHistory: () => import('./stacks/RedemptionHistoryStack').then((m) => m.RedemptionHistoryStack),
 };

@@ -8,7 +8,7 @@ import { useSimulatedHost } from '../../test/simulatedHost';
 import { buildScreenProps, type HostLaunchProps } from '../app/launchProps';
 import { RootNavigator, navigationRef } from '../app/RootNavigator';
 import { SharedStore } from '../services/SharedStore';
-import { UpgradeCardSteps } from './UpgradeCardSteps';
+import { UpgradeCardSteps } from './upgradeSteps/UpgradeCardSteps';
 
 useSandboxServers();
 useSimulatedHost();

@@ -11,7 +11,7 @@ import { buildScreenProps } from '../app/launchProps';
 import { RootNavigator, navigationRef } from '../app/RootNavigator';
 import { AlertHost } from '../platform/alert.web';
 import { SharedStore } from '../services/SharedStore';
-import { pictureOf } from './catalogueModel';
+import { pictureOf } from './shared/catalogueModel';
 
 useSandboxServers();
 const simulated = useSimulatedHost();

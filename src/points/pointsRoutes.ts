@@ -1,5 +1,5 @@
 import type { ScreenComponentProps } from '../common/screenTypes';
-import type { CatalogueItem } from './catalogueModel';
+import type { CatalogueItem } from './shared/catalogueModel';
 
 export type PictureSource = { uri: string } | undefined;
 /** The dues as the catalogue hands them on: the launch values, 0 when the host passed none. */

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
-import { PointsTrackerStore } from './PointsTrackerStore';
-import { RedeemCatalogueStore } from './RedeemCatalogueStore';
-import { ReferralTrackingStore } from './ReferralTrackingStore';
+import { PointsTrackerStore } from './history/PointsTrackerStore';
+import { RedeemCatalogueStore } from './catalogue/RedeemCatalogueStore';
+import { ReferralTrackingStore } from './referrals/ReferralTrackingStore';
 
 // Each points stack creates its flow's store when it mounts and hands it in here; tests hand in a fresh one.
 export const RedeemCatalogueContext = createContext<RedeemCatalogueStore>(new RedeemCatalogueStore());

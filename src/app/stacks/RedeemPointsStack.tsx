@@ -4,10 +4,10 @@ import { AppColors } from '../../common/AppColors';
 import { AppStrings } from '../../common/AppStrings';
 import { setStatusBarColor } from '../../platform/statusBar';
 import type { ScreenProps } from '../launchProps';
-import { RedeemUnloackProducts } from '../../points/RedeemUnloackProducts';
+import { RedeemUnlockProducts } from '../../points/catalogue/RedeemUnlockProducts';
 import type { RedeemPointsParamList } from '../../points/pointsRoutes';
 import type { ScreenComponentProps } from '../../common/screenTypes';
-import { RedeemCatalogueStore } from '../../points/RedeemCatalogueStore';
+import { RedeemCatalogueStore } from '../../points/catalogue/RedeemCatalogueStore';
 import { RedeemCatalogueContext } from '../../points/pointsStoreContext';
 import { lazyStack } from '../../platform/lazyStack';
 import { lazyScreen, usePreloadLater } from '../../platform/lazyScreen';
@@ -21,30 +21,33 @@ type LaterEntry = RouteEntry<RedeemPointsParamList, LaterRoute>;
 // Each screen after the catalogue is its own chunk in the browser, fetched once the catalogue has had its time.
 const later = {
   ViewProductDetails: lazyScreen(
-    () => import('../../points/ViewProductDetails').then((m) => m.ViewProductDetails),
+    () => import('../../points/order/ViewProductDetails').then((m) => m.ViewProductDetails),
     WebLoaderPage,
   ),
   ViewOfferDetails: lazyScreen(
-    () => import('../../points/ViewOfferDetails').then((m) => m.ViewOfferDetails),
+    () => import('../../points/order/ViewOfferDetails').then((m) => m.ViewOfferDetails),
     WebLoaderPage,
   ),
   OrderSuccessful: lazyScreen(
-    () => import('../../points/OrderSuccessful').then((m) => m.OrderSuccessful),
+    () => import('../../points/results/OrderSuccessful').then((m) => m.OrderSuccessful),
     WebLoaderPage,
   ),
   ResortSuccessful: lazyScreen(
-    () => import('../../points/ResortSuccessful').then((m) => m.ResortSuccessful),
+    () => import('../../points/results/ResortSuccessful').then((m) => m.ResortSuccessful),
     WebLoaderPage,
   ),
-  EmiDue: lazyScreen(() => import('../../points/EmiDue').then((m) => m.EmiDue), WebLoaderPage),
-  OrderNotPlace: lazyScreen(() => import('../../points/OrderNotPlace').then((m) => m.OrderNotPlace), WebLoaderPage),
-  ReferralDues: lazyScreen(() => import('../../points/ReferralDues').then((m) => m.ReferralDues), WebLoaderPage),
+  EmiDue: lazyScreen(() => import('../../points/dues/EmiDue').then((m) => m.EmiDue), WebLoaderPage),
+  OrderNotPlace: lazyScreen(
+    () => import('../../points/dues/OrderNotPlace').then((m) => m.OrderNotPlace),
+    WebLoaderPage,
+  ),
+  ReferralDues: lazyScreen(() => import('../../points/dues/ReferralDues').then((m) => m.ReferralDues), WebLoaderPage),
   ResortCreditPoints: lazyScreen(
-    () => import('../../points/ResortCreditPoints').then((m) => m.ResortCreditPoints),
+    () => import('../../points/conversion/ResortCreditPoints').then((m) => m.ResortCreditPoints),
     WebLoaderPage,
   ),
   UpgradeCardSteps: lazyScreen(
-    () => import('../../points/UpgradeCardSteps').then((m) => m.UpgradeCardSteps),
+    () => import('../../points/upgradeSteps/UpgradeCardSteps').then((m) => m.UpgradeCardSteps),
     WebLoaderPage,
   ),
 };
@@ -62,7 +65,7 @@ const LATER_ROUTES = [
   ['ResortCreditPoints', withScreenProps(later.ResortCreditPoints)],
   ['UpgradeCardSteps', withScreenProps(later.UpgradeCardSteps)],
 ] as const satisfies readonly LaterEntry[];
-const Catalogue = withScreenProps(RedeemUnloackProducts);
+const Catalogue = withScreenProps(RedeemUnlockProducts);
 
 // The upgrade road is the membership flows' code, fetched only when the member goes that way.
 const UpgradeRoad = lazyStack(

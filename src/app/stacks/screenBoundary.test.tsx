@@ -8,12 +8,13 @@ import { setOs } from '../../platform/os.web';
 // Screens that throw while drawing, as bad data from a server would make them.
 const breaking = vi.hoisted(() => {
   const broken = new Set<string>();
-  async function breakable(load: () => Promise<unknown>, name: string) {
+  /** `name` is the module's export, `route` the route it is drawn under. */
+  async function breakable(load: () => Promise<unknown>, name: string, route = name) {
     const [{ createElement }, loaded] = await Promise.all([import('react'), load()]);
     const mod = loaded as Record<string, unknown>;
     const Screen = mod[name] as ComponentType<object>;
     function Breakable(props: object) {
-      if (broken.has(name)) throw new TypeError('cannot draw {"en":"Idli","hi":"Idli ji"}');
+      if (broken.has(route)) throw new TypeError('cannot draw {"en":"Idli","hi":"Idli ji"}');
       return createElement(Screen, props);
     }
     return { ...mod, [name]: Breakable };
@@ -25,9 +26,11 @@ vi.mock('../../food/FoodMenuList', (load) => breaking.breakable(load, 'FoodMenuL
 vi.mock('../../membership/dashboard/MyMembership', (load) => breaking.breakable(load, 'MyMembership'));
 vi.mock('../../membership/upgradeOffers/UpgradeMembership', (load) => breaking.breakable(load, 'UpgradeMembership'));
 vi.mock('../../onboarding/overview/MembershipDetails', (load) => breaking.breakable(load, 'MembershipDetails'));
-vi.mock('../../points/ViewProductDetails', (load) => breaking.breakable(load, 'ViewProductDetails'));
-vi.mock('../../points/TrackReferalStatus', (load) => breaking.breakable(load, 'TrackReferalStatus'));
-vi.mock('../../points/RedemptionHistory', (load) => breaking.breakable(load, 'RedemptionHistory'));
+vi.mock('../../points/order/ViewProductDetails', (load) => breaking.breakable(load, 'ViewProductDetails'));
+vi.mock('../../points/referrals/TrackReferralStatus', (load) =>
+  breaking.breakable(load, 'TrackReferralStatus', 'TrackReferalStatus'),
+);
+vi.mock('../../points/history/RedemptionHistory', (load) => breaking.breakable(load, 'RedemptionHistory'));
 
 function fakeHost() {
   const calls: string[] = [];
