@@ -1,5 +1,10 @@
 import type { ScreenComponentProps } from '../common/screenTypes';
-import type { CountryPickerParams } from './registration/CountryPicker';
+
+/** Parameters of the `CountryPicker` route. */
+export interface CountryPickerParams {
+  /** Called once with the chosen calling code, for example "+91". */
+  onSelection?: (code: string) => void;
+}
 
 /** The onboarding stack's routes and their parameters. */
 export type OnboardingParamList = {

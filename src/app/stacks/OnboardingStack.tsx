@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ScreenProps } from '../../common/launch';
-import { networkStore } from '../../onboarding/store/NetworkStore';
+import { networkStore } from '../../onboarding/network/NetworkStore';
 import { OnboardingStore } from '../../onboarding/store/OnboardingStore';
 import { OnboardingStoreContext } from '../../onboarding/store/onboardingStoreContext';
 import type { OnboardingParamList } from '../../onboarding/onboardingRoutes';

@@ -4,7 +4,7 @@ import { communicationValues, DelayedSubmit, flipAddressTick, landlineDigits, mo
 import { emptyCommunication, type CommunicationRecord } from './onboardingRecords';
 import { OnboardingStore } from '../store/OnboardingStore';
 import { submitPage } from '../steps/stepsContainer';
-import { makeObjectToSendInCommDetails } from './submissionRecords';
+import { makeObjectToSendInCommDetails } from '../store/submissionRecords';
 
 const record = (fields: Record<string, unknown>): CommunicationRecord =>
   ({ ...emptyCommunication(), ...fields }) as CommunicationRecord;

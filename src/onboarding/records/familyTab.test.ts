@@ -26,7 +26,7 @@ import {
   type FamilyRow,
 } from './onboardingTemplates';
 import { submitPage } from '../steps/stepsContainer';
-import { makeObjectToSendInFamily } from './submissionRecords';
+import { makeObjectToSendInFamily } from '../store/submissionRecords';
 
 const record = (fields: Record<string, unknown>): FamilyRecord => ({ ...emptyFamily(), ...fields }) as FamilyRecord;
 

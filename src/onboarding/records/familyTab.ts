@@ -1,6 +1,5 @@
 import { dropDownArray } from '../../common/CommonHelpers';
 import type { FamilyRecord } from './onboardingRecords';
-import type { OnboardingStore } from '../store/OnboardingStore';
 import type { FamilyRow, PickerChoice } from './onboardingTemplates';
 import { commentOf, readReview, spouseRelation, textOf } from './reviewText';
 
@@ -21,7 +20,7 @@ export type FamilyList =
   | 'MotherDetailArray';
 
 /** The store's family record and the rows of every family card. */
-export type FamilyState = Pick<OnboardingStore, 'familyDetailsObj' | FamilyList>;
+export type FamilyState = { familyDetailsObj: FamilyRecord } & Record<FamilyList, FamilyRow[]>;
 
 export type CardType = 'Member' | 'Co-Applicant' | 'Spouse' | 'Child' | 'Father' | 'Mother';
 

@@ -7,11 +7,6 @@ import { vh, vw } from '../../common/scaling';
 import type { OnboardingScreenProps } from '../onboardingRoutes';
 import { callingCountries, searchCountries, type CallingCountry } from './countryCallingCodes';
 
-export interface CountryPickerParams {
-  /** Called once with the chosen calling code, for example "+91". */
-  onSelection?: (code: string) => void;
-}
-
 /** The country calling-code list: search, choose, and back to the screen that opened it. */
 export function CountryPicker({ navigation, route }: OnboardingScreenProps<'CountryPicker'>) {
   const [query, setQuery] = useState('');

@@ -12,7 +12,7 @@ import { CommunicationDetails } from './communication/CommunicationDetails';
 import { Documents } from './documents/Documents';
 import { FamilyDetailsTab } from './family/FamilyDetailsTab';
 import { MembershipOffersTab } from './membershipOffers/MembershipOffersTab';
-import type { Pager } from '../store/onboardingSubmissions';
+import type { Pager } from '../store/onboardingTypes';
 import { useOnboardingStore } from '../store/onboardingStoreContext';
 import { returnAppthemeColor, returnTabStatus } from '../records/onboardingTemplates';
 import { PaymentDetails } from './payment/PaymentDetails';

@@ -4,7 +4,7 @@ import { OnboardingColors } from '../../common/OnboardingColors';
 import { OnboardingStrings as S } from '../../common/OnboardingStrings';
 import type { OnboardingStore } from '../store/OnboardingStore';
 import { savedContactValues, type ContactField } from '../records/communicationTab';
-import type { Pager } from '../store/onboardingSubmissions';
+import type { Pager } from '../store/onboardingTypes';
 import { returnTabStatus, type TabNumber } from '../records/onboardingTemplates';
 
 /**

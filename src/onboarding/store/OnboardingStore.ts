@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { LayoutAnimation } from 'react-native';
-import { action, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, computed, makeObservable, runInAction } from 'mobx';
 import { decodeBase64, generateRandomString } from '../../common/CommonHelpers';
 import type { LaunchValue, ScreenProps } from '../../common/launch';
 import { OnboardingColors } from '../../common/OnboardingColors';
@@ -24,7 +24,7 @@ import {
   type MemberPaymentOperation,
   type OnboardingOperation,
 } from '../../services/operations';
-import { RequestTracker, type Asker } from '../../services/requestTracker';
+import type { Asker } from '../../services/requestTracker';
 import { SNACKBAR_DURATION_MS, snackBarActionLabel } from '../../services/SharedStore';
 import {
   callMembership,
@@ -40,23 +40,21 @@ import { recordOf } from '../../common/recordOf';
 import { DocumentActions } from './documentActions';
 import { hasKycFields, markKycDocuments, sortByDocumentType } from '../records/kycMarking';
 import { INTERNAL_SERVER_ERROR } from '../records/membershipDetails';
-import { networkStore } from './NetworkStore';
+import { networkStore } from '../network/NetworkStore';
+import { OnboardingState } from './onboardingState';
 import {
-  emptyCommunication,
-  emptyFamily,
-  emptyMembershipAndOffers,
+  ALL_COUNTERS,
+  ALL_TOKENS,
+  KEPT_COUNTERS,
+  KEPT_TOKENS,
+  type CounterField,
+  type TokenField,
+} from './onboardingTypes';
+import {
   listOf,
   tabInfoDataOf,
-  type AsfEntry,
-  type CommunicationRecord,
-  type ComplimentaryNightsRecord,
-  type DocumentRecord,
-  type DocumentSlot,
-  type DownPaymentEntry,
   type EmiEntry,
   type EvalidationRecord,
-  type FamilyRecord,
-  type MembershipAndOffersRecord,
   type PremiumOffer,
 } from '../records/onboardingRecords';
 import {
@@ -65,7 +63,6 @@ import {
   documentSlots,
   memberDetailRows,
   parentDetailRows,
-  paymentReview,
   planDetailsRows,
   pricingDetailsRows,
   returnAppthemeColor,
@@ -73,10 +70,7 @@ import {
   setDocName,
   setDocPhoto,
   spouseDetailRows,
-  type FamilyRow,
   type PaymentReview,
-  type PickerChoice,
-  type PlanRow,
   type TabNumber,
 } from '../records/onboardingTemplates';
 import { OnboardingChecks } from './onboardingChecks';
@@ -84,14 +78,6 @@ import { OnboardingSubmissions } from './onboardingSubmissions';
 import { alertAsker, reportFailure, storeHashToken, type HashRoad } from './storeHashToken';
 import { dpPercentage, emiDate, emiEntriesToShow, instrumentStateWord, sectionNumber } from '../records/paymentTab';
 import { sameNumber, textOf } from '../records/reviewText';
-import {
-  AdvanceASFdetailsSuccess,
-  PaymentDetailsSuccess,
-  PaymentSummarySuccess,
-  type AdvanceAsfAnswer,
-  type PaymentDetailsAnswer,
-  type PaymentSummaryAnswer,
-} from '../records/sampleAnswers';
 
 /** A launch value as a read takes it. */
 type Arg = LaunchValue | undefined;
@@ -99,40 +85,6 @@ type Arg = LaunchValue | undefined;
 /** Answer codes of the membership road whose `responseMessage` the member reads. */
 const SHOWN_CODES = [20, 8, 12, 55];
 const NO_CONNECTION = 'Please check your internet connection!';
-
-/** The hash-token operations' token fields and counter fields. */
-const ALL_TOKENS = [
-  'apiTokenForUserAndTabInfo',
-  'apiTokenForFatalerror',
-  'apiTokenForSIdetails',
-  'apiTokenForMembershipAndOffersPost',
-  'apiTokenForFamilyDataPost',
-  'apiTokenForCommDetailsPost',
-  'apiTokenForDocumentsDataPost',
-  'apiTokenForPaymentDetailsPost',
-  'apiTokenForSubmitTalishma',
-  'apiTokenForDocUpload',
-  'apiTokenForDocDelete',
-] as const;
-export type TokenField = (typeof ALL_TOKENS)[number];
-const ALL_COUNTERS = [
-  'hitApiTimesUserInfo',
-  'hitapitimes',
-  'hitApiTimesSIdetails',
-  'hitApiTimesMemOffers',
-  'hitApiTimesFamilyDataPost',
-  'hitApiTimesCommDetails',
-  'hitApiTimesDocumentsDetails',
-  'hitApiTimesPaymentDetails',
-  'hitApiTimesForTalishma',
-  'hitApiTimesDocUpload',
-  'hitApiTimesDocDelete',
-] as const;
-export type CounterField = (typeof ALL_COUNTERS)[number];
-
-/** Token and counter fields that `clearStore` leaves as they are. */
-const KEPT_TOKENS: TokenField[] = ['apiTokenForSubmitTalishma', 'apiTokenForDocDelete'];
-const KEPT_COUNTERS: CounterField[] = ['hitApiTimesForTalishma', 'hitApiTimesDocDelete'];
 
 /** The member-header road's arguments. */
 interface MemberRoad {
@@ -149,140 +101,11 @@ function isSet(value: unknown): boolean {
   return value === true || value === 'true' || sameNumber(value, 1);
 }
 
-/** The onboarding flow's one store: what the servers hold about the member, and the review as edited. */
-export class OnboardingStore {
-  // Flow and tab navigation.
-  currentTab = '';
-  currentPage = 1;
-  isMembershipAndOffersInEditMode = false;
-  isFamilyDetailsInEditMode = false;
-  familyDetailsIsEditMode = false;
-  commDetailsIsInEditMode = false;
-  isDocumentsInEditMode = false;
-  isPaymentDetailsInEditMode = false;
-  showInfo = false;
-  talismaStatus = false;
-
-  // Loading, alerts and colour.
-  isLoading = false;
-  isLoadingShimmer = false;
-  showAlert = false;
-  alertMesg: string = OnboardingStrings.EMPTYFIELDS;
-  colorTheme = '';
-  screenProps: ScreenProps = {};
-
-  // Registration form.
-  userName = '';
-  userEmail = '';
-  userDob = '';
-  userCity = '';
-  userPhone = '';
-  countryCode = '+91';
-  isUsernameCorrect = true;
-  isEmailCorrect = true;
-  isDobCorrect = true;
-  isUserCityCorrect = true;
-  isUserMobileCorrect = true;
-
-  // Member data from the servers.
-  membershipDetailsData: EvalidationRecord = {};
-  /** The e-validation read succeeded with an empty list: there is no record to show. */
-  membershipRecordMissing = false;
-  serverErrorInEValApi = true;
-  serverErrorInTabInfoApi = true;
-  userFatalErrors = '';
-  onlinePremiumOffersArray: PremiumOffer[] = [];
-  memberShipAndOffersObj: MembershipAndOffersRecord = emptyMembershipAndOffers();
-  familyDetailsObj: FamilyRecord = emptyFamily();
-  communicationDetailsObj: CommunicationRecord = emptyCommunication();
-  downPaymentDetailsArray: DownPaymentEntry[] = [];
-  emiHistoryArray: EmiEntry[] = [];
-  complimentryNightObj: ComplimentaryNightsRecord = {};
-  ASFDataArray: AsfEntry[] = [];
-  documentsuploadedArrayObj: DocumentRecord[] = [];
-  paymentSummaryResponse: PaymentSummaryAnswer | Record<string, unknown> = PaymentSummarySuccess();
-  paymentDetailsResponse: PaymentDetailsAnswer | Record<string, unknown> = PaymentDetailsSuccess();
-  advanceASFdetails: AdvanceAsfAnswer | Record<string, unknown> = AdvanceASFdetailsSuccess();
-  paymentDetailsEmiHistoryArrayValues: Record<string, unknown>[] = [];
-
-  // Membership-and-offers rows.
-  planDetailsArrayValues: PlanRow[] = planDetailsRows();
-  pricingDetailsArrayValues: PlanRow[] = pricingDetailsRows();
-
-  // Family tab.
-  memberDetailArray: FamilyRow[] = memberDetailRows();
-  coApplicantDetailArray: FamilyRow[] = coApplicantDetailRows();
-  spouseDetailArray: FamilyRow[] = spouseDetailRows();
-  child1DetailArray: FamilyRow[] = childDetailRows();
-  child2DetailArray: FamilyRow[] = childDetailRows();
-  child3DetailArray: FamilyRow[] = childDetailRows();
-  FatherDetailArray: FamilyRow[] = parentDetailRows();
-  MotherDetailArray: FamilyRow[] = parentDetailRows();
-  coAppDataObj: Record<string, unknown> = {};
-  spouseDataObj: Record<string, unknown> = {};
-  childrenArray: Record<string, unknown>[] = [];
-  profileDataApiObj: Record<string, unknown>[] = [];
-  pickerArray: PickerChoice[] = [];
-  selectedCategoryArray: FamilyRow[] | undefined = undefined;
-  selectedPickerObjectIndex: number | undefined = undefined;
-  pickerArrayIndex = 1;
-  familyObjectToPost: Record<string, unknown> = {};
-
-  // Communication tab.
-  commDetailsPhone = '';
-  commDetailsAlternatePhone = '';
-  commDetailsLandlinePhone = '';
-  commDetailsEmailId = '';
-  commDetailsFBId = '';
-  commDetailsTwitterId = '';
-  commDetailsAddressField = '';
-  commDetailsAddressFieldSelected = false;
-  commDetailsCommentModeOpen = false;
-  commDetailsCommentString = '';
-  commDetailsValueSaved = false;
-
-  // Documents.
-  documents: DocumentSlot[] = documentSlots();
-  uploadingFromDocUpload = false;
-
-  // Payment-details tab.
-  paymentDetailsShowEmiHistory = false;
-  paymentDetailsDPObj: PaymentReview = paymentReview();
-  paymentDetailsEMIObj: PaymentReview = paymentReview();
-  paymentDetailsCHObj: PaymentReview = paymentReview();
-  paymentDetailsASFObj: PaymentReview = paymentReview();
-  showViewDetails = false;
-
-  // Hash-token tokens and counters, one pair per operation.
-  apiTokenForUserAndTabInfo = '';
-  hitApiTimesUserInfo = 0;
-  apiTokenForFatalerror = '';
-  hitapitimes = 0;
-  apiTokenForSIdetails = '';
-  hitApiTimesSIdetails = 0;
-  apiTokenForMembershipAndOffersPost = '';
-  hitApiTimesMemOffers = 0;
-  apiTokenForFamilyDataPost = '';
-  hitApiTimesFamilyDataPost = 0;
-  apiTokenForCommDetailsPost = '';
-  hitApiTimesCommDetails = 0;
-  apiTokenForDocumentsDataPost = '';
-  hitApiTimesDocumentsDetails = 0;
-  apiTokenForPaymentDetailsPost = '';
-  hitApiTimesPaymentDetails = 0;
-  apiTokenForSubmitTalishma = '';
-  hitApiTimesForTalishma = 0;
-  apiTokenForDocUpload = '';
-  hitApiTimesDocUpload = 0;
-  apiTokenForDocDelete = '';
-  hitApiTimesDocDelete = 0;
-
-  /** Ends the loader by each read's rule, and keeps alerts and hand-overs to the flow's screens. */
-  readonly requests = new RequestTracker((on) => this.setLoading(on));
-
+/** The onboarding flow's one store: its state, the screens' reads and actions, and the tabs' and documents' operations. */
+export class OnboardingStore extends OnboardingState {
   /** The tabs' submissions, their checks, and the document capture, upload and deletion. */
   readonly submissions = new OnboardingSubmissions(this);
-  readonly checks = new OnboardingChecks(this);
+  readonly checks = new OnboardingChecks(this, (...launch) => this.submissions.communicationDetailsPostData(...launch));
   readonly documentActions = new DocumentActions(this);
 
   /** Tab-info reads under way: the reads started beside one show the loader that it ends. */
@@ -291,108 +114,9 @@ export class OnboardingStore {
   private kycAwaitingEvalidation = false;
 
   constructor(private readonly network: { readonly netConnected: boolean } = networkStore) {
-    makeObservable<OnboardingStore, 'setLoading'>(this, {
-      currentTab: observable,
-      currentPage: observable,
-      isMembershipAndOffersInEditMode: observable,
-      isFamilyDetailsInEditMode: observable,
-      familyDetailsIsEditMode: observable,
-      commDetailsIsInEditMode: observable,
-      isDocumentsInEditMode: observable,
-      isPaymentDetailsInEditMode: observable,
-      showInfo: observable,
-      isLoading: observable,
-      isLoadingShimmer: observable,
-      showAlert: observable,
-      alertMesg: observable,
-      colorTheme: observable,
-      screenProps: observableRef,
-      userName: observable,
-      userEmail: observable,
-      userDob: observable,
-      userCity: observable,
-      userPhone: observable,
-      countryCode: observable,
-      isUsernameCorrect: observable,
-      isEmailCorrect: observable,
-      isDobCorrect: observable,
-      isUserCityCorrect: observable,
-      isUserMobileCorrect: observable,
-      membershipDetailsData: observable,
-      membershipRecordMissing: observable,
-      userFatalErrors: observable,
-      onlinePremiumOffersArray: observableShallow,
-      memberShipAndOffersObj: observable,
-      familyDetailsObj: observable,
-      communicationDetailsObj: observable,
-      downPaymentDetailsArray: observableShallow,
-      emiHistoryArray: observableShallow,
-      complimentryNightObj: observable,
-      ASFDataArray: observableShallow,
-      documentsuploadedArrayObj: observableShallow,
-      paymentSummaryResponse: observable,
-      paymentDetailsResponse: observable,
-      advanceASFdetails: observable,
-      paymentDetailsEmiHistoryArrayValues: observableShallow,
-      planDetailsArrayValues: observableShallow,
-      pricingDetailsArrayValues: observableShallow,
-      memberDetailArray: observable,
-      coApplicantDetailArray: observable,
-      spouseDetailArray: observable,
-      child1DetailArray: observable,
-      child2DetailArray: observable,
-      child3DetailArray: observable,
-      FatherDetailArray: observable,
-      MotherDetailArray: observable,
-      coAppDataObj: observable,
-      spouseDataObj: observable,
-      childrenArray: observable,
-      profileDataApiObj: observableShallow,
-      pickerArray: observable,
-      selectedCategoryArray: observableRef,
-      selectedPickerObjectIndex: observable,
-      pickerArrayIndex: observable,
-      familyObjectToPost: observable,
-      commDetailsPhone: observable,
-      commDetailsAlternatePhone: observable,
-      commDetailsLandlinePhone: observable,
-      commDetailsEmailId: observable,
-      commDetailsFBId: observable,
-      commDetailsTwitterId: observable,
-      commDetailsAddressField: observable,
-      commDetailsAddressFieldSelected: observable,
-      commDetailsCommentModeOpen: observable,
-      commDetailsCommentString: observable,
-      commDetailsValueSaved: observable,
-      documents: observable,
-      uploadingFromDocUpload: observable,
-      paymentDetailsShowEmiHistory: observable,
-      paymentDetailsDPObj: observable,
-      paymentDetailsEMIObj: observable,
-      paymentDetailsCHObj: observable,
-      paymentDetailsASFObj: observable,
-      showViewDetails: observable,
-      apiTokenForUserAndTabInfo: observable,
-      hitApiTimesUserInfo: observable,
-      apiTokenForFatalerror: observable,
-      apiTokenForSIdetails: observable,
-      hitApiTimesSIdetails: observable,
-      apiTokenForFamilyDataPost: observable,
-      hitApiTimesFamilyDataPost: observable,
-      apiTokenForCommDetailsPost: observable,
-      hitApiTimesCommDetails: observable,
-      apiTokenForDocumentsDataPost: observable,
-      hitApiTimesDocumentsDetails: observable,
-      apiTokenForPaymentDetailsPost: observable,
-      hitApiTimesPaymentDetails: observable,
-      apiTokenForSubmitTalishma: observable,
-      hitApiTimesForTalishma: observable,
-      apiTokenForDocUpload: observable,
-      hitApiTimesDocUpload: observable,
-      apiTokenForDocDelete: observable,
-      hitApiTimesDocDelete: observable,
+    super();
+    makeObservable(this, {
       getEmiBtnText: computed,
-      setLoading: action,
       emiBtnTap: action,
       editBtnPressfromPaymentDetails: action,
       commentBtnPressfromPaymentDetails: action,
@@ -401,10 +125,6 @@ export class OnboardingStore {
       hideAlert: action,
       clearStore: action,
     });
-  }
-
-  private setLoading(on: boolean): void {
-    this.isLoading = on;
   }
 
   // ---- Small operations ------------------------------------------------------------------

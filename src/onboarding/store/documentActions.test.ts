@@ -22,7 +22,7 @@ import {
 } from '../../platform/imagePicker';
 import { LARGEST_PICTURE_MB } from '../../platform/pictureKinds';
 import { OnboardingStore } from './OnboardingStore';
-import { makeObjectToSendInDocuments } from '../records/submissionRecords';
+import { makeObjectToSendInDocuments } from './submissionRecords';
 
 vi.mock('../../platform/imagePicker', async (original) => ({
   ...(await original<typeof import('../../platform/imagePicker')>()),

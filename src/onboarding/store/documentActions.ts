@@ -5,6 +5,7 @@ import { AppStrings } from '../../common/AppStrings';
 import { getCurrentTimeStamp } from '../../common/CommonHelpers';
 import type { LaunchValue } from '../../common/launch';
 import { OnboardingStrings } from '../../common/OnboardingStrings';
+import { openAppSettings } from '../../platform/appSettings';
 import { appendImage, openCamera, openPicker, type ImagePickOutcome } from '../../platform/imagePicker';
 import {
   PERMISSION_MISSING,
@@ -19,7 +20,7 @@ import { sendPlain, sendSealed } from '../../services/serverCalls';
 import { sortByDocumentType } from '../records/kycMarking';
 import { recordOf } from '../../common/recordOf';
 import type { DocumentRecord, DocumentSlot } from '../records/onboardingRecords';
-import type { OnboardingStore } from './OnboardingStore';
+import type { OnboardingState } from './onboardingState';
 import { setDocName, setDocPhoto } from '../records/onboardingTemplates';
 import { sameNumber, textOf } from '../records/reviewText';
 import { alertAsker, reportedAnswer, storeHashToken } from './storeHashToken';
@@ -68,7 +69,7 @@ function slotIndexOf(documentType: unknown): number | undefined {
 }
 
 export class DocumentActions {
-  constructor(private readonly store: OnboardingStore) {}
+  constructor(private readonly store: OnboardingState) {}
 
   /** The documents page's sheet: 0 the camera, 1 the gallery, any other choice nothing. */
   async onActionSheetItemPress(
@@ -95,7 +96,7 @@ export class DocumentActions {
 
   private askForAccess(): void {
     alerts.withButtons(AppStrings.velmoraText, OnboardingStrings.needsAccessForGallary, [
-      { text: 'Ok', onPress: () => this.store.openAppSettings() },
+      { text: 'Ok', onPress: () => openAppSettings() },
       { text: 'Cancel', style: 'cancel' },
     ]);
   }

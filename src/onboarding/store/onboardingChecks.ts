@@ -3,8 +3,8 @@ import { OnboardingStrings as S } from '../../common/OnboardingStrings';
 import { REGEX } from '../../common/REGEX';
 import type { LaunchValue } from '../../common/launch';
 import type { FamilyList, FamilyState } from '../records/familyTab';
-import type { Pager } from './onboardingSubmissions';
-import type { OnboardingStore } from './OnboardingStore';
+import type { OnboardingState } from './onboardingState';
+import type { Pager } from './onboardingTypes';
 import type { FamilyRow } from '../records/onboardingTemplates';
 import { anniversaryShown, textOf } from '../records/reviewText';
 
@@ -23,7 +23,7 @@ const isFirstName = (value: string) => REGEX.FIRSTNAME.test(value.trim());
 // ---- Communication -------------------------------------------------------------------------
 
 export type CommunicationCheckState = Pick<
-  OnboardingStore,
+  OnboardingState,
   'commDetailsPhone' | 'commDetailsAlternatePhone' | 'commDetailsEmailId'
 >;
 
@@ -208,12 +208,27 @@ export function checkValidationsForCommunicatoindetails(
 /** The registration form's "Proceed to Explore": nothing is checked, sent or shown. */
 export function validateNonMemberData(..._launch: unknown[]): void {}
 
+type Arg = LaunchValue | undefined;
+
+/** The communication submission, started once every rule passes. */
+export type SubmitCommunication = (
+  saltKey: Arg,
+  APP_VERSION: Arg,
+  API_VERSION: Arg,
+  baseURL: Arg,
+  memberId: Arg,
+  pager?: Pager | null,
+) => Promise<boolean>;
+
 /** The checks as the tabs call them on the store (`store.checks`). */
 export class OnboardingChecks {
-  constructor(private readonly store: OnboardingStore) {}
+  constructor(
+    private readonly state: FamilyState & CommunicationCheckState,
+    private readonly submitCommunication: SubmitCommunication,
+  ) {}
 
   checkValidationsForFamilyDetails(): boolean {
-    return checkValidationsForFamilyDetails(this.store);
+    return checkValidationsForFamilyDetails(this.state);
   }
 
   /** When every rule passes, the communication submission starts with the same six arguments. */
@@ -225,9 +240,9 @@ export class OnboardingChecks {
     memberId: unknown,
     pager?: Pager | null,
   ): false | undefined {
-    const launch = (value: unknown) => value as LaunchValue | undefined;
-    return checkValidationsForCommunicatoindetails(this.store, () =>
-      this.store.submissions.communicationDetailsPostData(
+    const launch = (value: unknown) => value as Arg;
+    return checkValidationsForCommunicatoindetails(this.state, () =>
+      this.submitCommunication(
         launch(saltKey),
         launch(APP_VERSION),
         launch(API_VERSION),

@@ -9,7 +9,8 @@ import { sendPlain } from '../../services/serverCalls';
 import { contactRecordFields } from '../records/communicationTab';
 import { familyCheckFailure } from './onboardingChecks';
 import { recordOf } from '../../common/recordOf';
-import type { CounterField, OnboardingStore, TokenField } from './OnboardingStore';
+import type { OnboardingState } from './onboardingState';
+import type { CounterField, Pager, TokenField } from './onboardingTypes';
 import { returnTabStatus, type TabNumber } from '../records/onboardingTemplates';
 import { sameNumber, textOf } from '../records/reviewText';
 import { alertAsker, reportFailure, storeHashToken } from './storeHashToken';
@@ -19,7 +20,7 @@ import {
   makeObjectToSendInFamily,
   makeObjectToSendInMembership,
   makeObjectToSendInPaymentDetails,
-} from '../records/submissionRecords';
+} from './submissionRecords';
 
 /**
  * The review tabs' submissions: each posts its tab's record with the hash token of its own
@@ -28,11 +29,6 @@ import {
  */
 
 type Arg = LaunchValue | undefined;
-
-/** The steps screen's pager, counted from 0. */
-export interface Pager {
-  setPage(page: number): void;
-}
 
 /** What the callers pass, from the launch properties. */
 export interface SubmissionArgs {
@@ -70,7 +66,7 @@ function acceptedStatus(status: unknown): boolean {
 }
 
 export class OnboardingSubmissions {
-  constructor(private readonly store: OnboardingStore) {}
+  constructor(private readonly store: OnboardingState) {}
 
   membershipAndOffersPostData(
     saltKey: Arg,

@@ -8,7 +8,7 @@ import { ONBOARDING_OPERATIONS, plainUrl, type OnboardingOperation } from '../..
 import type { Asker } from '../../services/requestTracker';
 import { callHashToken, type Failure, type HashTokenAnswer, type Result } from '../../services/serverCalls';
 import { recordOf } from '../../common/recordOf';
-import type { CounterField, OnboardingStore, TokenField } from './OnboardingStore';
+import type { CounterField, TokenField } from './onboardingTypes';
 import { textOf } from '../records/reviewText';
 
 type Arg = LaunchValue | undefined;
@@ -33,8 +33,11 @@ export interface StoreHashTokenCall {
   send(call: HashTokenCall, url: string, headers: ApiHeaders): Promise<ApiOutcome>;
 }
 
+/** The store's token and counter fields, one of each per hash-token operation. */
+export type TokenSlots = Record<TokenField, string> & Record<CounterField, number>;
+
 /** One request of a store's hash-token operation (repeating after a 401 within the bound), as a typed result. */
-export function storeHashToken(store: OnboardingStore, request: StoreHashTokenCall): Promise<Result<HashTokenAnswer>> {
+export function storeHashToken(store: TokenSlots, request: StoreHashTokenCall): Promise<Result<HashTokenAnswer>> {
   const { road } = request;
   const url = plainUrl(road.baseURL, ONBOARDING_OPERATIONS[request.operation]);
   const headersOf = request.multipart ? makeHeaderForSelectApiMultipart : makeHeaderForSelectApi;

@@ -20,7 +20,7 @@ import {
   type PremiumOffer,
 } from '../../records/onboardingRecords';
 import { planDetailsRows, pricingDetailsRows } from '../../records/onboardingTemplates';
-import { makeObjectToSendInMembership } from '../../records/submissionRecords';
+import { makeObjectToSendInMembership } from '../../store/submissionRecords';
 
 const record = (fields: Record<string, unknown>): MembershipAndOffersRecord =>
   ({ ...emptyMembershipAndOffers(), ...fields }) as MembershipAndOffersRecord;

@@ -14,7 +14,7 @@ import {
   validTillText,
   wholeRupees,
 } from './paymentDetailsTab';
-import { makeObjectToSendInPaymentDetails } from '../../records/submissionRecords';
+import { makeObjectToSendInPaymentDetails } from '../../store/submissionRecords';
 
 const emi = (i: number, state = 'Banked', extra: Partial<EmiEntry> = {}): EmiEntry => ({
   Payment_ID: `P${i}`,

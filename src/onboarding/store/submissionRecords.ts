@@ -1,10 +1,10 @@
 import { toJS } from 'mobx';
 import { agreeDisAgreeText } from '../../common/CommonHelpers';
-import { contactRecordFields, type ContactField } from './communicationTab';
-import type { FamilyState } from './familyTab';
-import type { OnboardingStore } from '../store/OnboardingStore';
-import type { FamilyRow, PlanRow } from './onboardingTemplates';
-import { readReview, textOf } from './reviewText';
+import { contactRecordFields, type ContactField } from '../records/communicationTab';
+import type { FamilyState } from '../records/familyTab';
+import type { OnboardingState } from './onboardingState';
+import type { FamilyRow, PlanRow } from '../records/onboardingTemplates';
+import { readReview, textOf } from '../records/reviewText';
 
 /**
  * The records the review tabs send, built from the store's state as it stands. Every builder
@@ -77,7 +77,7 @@ const PRICING_FIELDS: Record<string, { field: string; value: (shown: string) => 
 };
 
 export type MembershipState = Pick<
-  OnboardingStore,
+  OnboardingState,
   'memberShipAndOffersObj' | 'planDetailsArrayValues' | 'pricingDetailsArrayValues' | 'onlinePremiumOffersArray'
 >;
 
@@ -191,7 +191,7 @@ const DOCUMENT_WORDS: Record<string, string> = {
   '4': 'Passport',
 };
 
-export type DocumentsState = Pick<OnboardingStore, 'documentsuploadedArrayObj'>;
+export type DocumentsState = Pick<OnboardingState, 'documentsuploadedArrayObj'>;
 
 export function makeObjectToSendInDocuments(state: DocumentsState): {
   Comment: Record<string, string>;
@@ -212,7 +212,7 @@ export function makeObjectToSendInDocuments(state: DocumentsState): {
 // ---- Communication details -----------------------------------------------------------------
 
 export type CommunicationState = Pick<
-  OnboardingStore,
+  OnboardingState,
   'communicationDetailsObj' | 'commDetailsAddressFieldSelected' | 'commDetailsCommentString' | ContactField
 >;
 
@@ -232,7 +232,7 @@ export function makeObjectToSendInCommDetails(state: CommunicationState): Record
 // ---- Payment details -----------------------------------------------------------------------
 
 export type PaymentState = Pick<
-  OnboardingStore,
+  OnboardingState,
   | 'complimentryNightObj'
   | 'downPaymentDetailsArray'
   | 'emiHistoryArray'

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community/netinfo';
 import { phoneNetwork } from '../../../test/phone/posts';
 import { NetworkStore } from './NetworkStore';
-import { OnboardingStore } from './OnboardingStore';
+import { OnboardingStore } from '../store/OnboardingStore';
 
 // The phone's network-state listener (@react-native-community/netinfo, its published Jest mock)
 // feeding the network store, and the read that consults it.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OnboardingStore } from '../store/OnboardingStore';
+import { OnboardingStore } from './OnboardingStore';
 import {
   CommentCollection,
   makeObjectToSendInCommDetails,
@@ -8,7 +8,7 @@ import {
   makeObjectToSendInMembership,
   makeObjectToSendInPaymentDetails,
 } from './submissionRecords';
-import type { FamilyRow, PlanRow } from './onboardingTemplates';
+import type { FamilyRow, PlanRow } from '../records/onboardingTemplates';
 
 function setRow<T extends PlanRow | FamilyRow>(rows: T[], id: T['id'], change: Partial<T>): void {
   const row = rows.find((r) => r.id === id);
