@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 const SANDBOX = { group: ['**/sandbox/**', '**/sandbox'], message: 'src/ must not import the sandbox.' };
 const FEATURES = ['membership', 'onboarding', 'points', 'food'];
@@ -74,6 +75,22 @@ export default tseslint.config(
   },
   // Layers: each imports only the layers below it (docs/architecture.md), and never the sandbox.
   ...layerRules(),
+  {
+    // No module imports itself through others, by value, type or later load, resolved as the
+    // browser build resolves (`.web` first).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // Modules the rule follows are read with the TypeScript parser.
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }] },
+  },
   {
     // CommonJS config files, and Jest's module factories (hoisted above imports), require.
     files: ['**/*.cjs', '**/*.phone.test.{ts,tsx}', 'test/phone/**'],
