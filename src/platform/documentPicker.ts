@@ -3,25 +3,14 @@
  * `pickDocument` never rejects; it ends in exactly one of picked, cancelled or failed.
  */
 import { errorCodes, isErrorWithCode, pick, types, type DocumentPickerResponse } from '@react-native-documents/picker';
-import { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
+import type { PickOutcome, PickedDocument } from './documentPickerTypes';
+import { firstBytesOf } from './pictureKinds';
 
 export { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
 
 interface Head {
   size?: number;
   firstBytes?: Uint8Array;
-}
-
-function bytesOf(blob: Blob): Promise<Uint8Array | undefined> {
-  // Where a Blob reads itself (not React Native's), it is asked directly.
-  const own = (blob as Blob & { arrayBuffer?: () => Promise<ArrayBuffer> }).arrayBuffer;
-  if (typeof own === 'function') return own.call(blob).then((buffer) => new Uint8Array(buffer));
-  return new Promise((resolve) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(reader.result instanceof ArrayBuffer ? new Uint8Array(reader.result) : undefined);
-    reader.onerror = () => resolve(undefined);
-    reader.readAsArrayBuffer(blob);
-  });
 }
 
 /**
@@ -32,8 +21,7 @@ async function headOf(uri: string): Promise<Head> {
   try {
     const blob = await (await fetch(uri)).blob();
     try {
-      const firstBytes = await bytesOf(blob.slice(0, SIGNATURE_LENGTH));
-      return { size: blob.size, firstBytes: firstBytes?.slice(0, SIGNATURE_LENGTH) };
+      return { size: blob.size, firstBytes: await firstBytesOf(blob) };
     } finally {
       // React Native keeps a fetched file's content on the native side until it is let go.
       (blob as Blob & { close?: () => void }).close?.();

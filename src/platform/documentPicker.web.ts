@@ -1,5 +1,6 @@
-import { appendContent, chooseFile, firstBytesOf, replacingObjectUrl } from './fileInput.web';
+import { appendContent, chooseFile, replacingObjectUrl } from './fileInput.web';
 import type { PickOutcome, PickedDocument } from './documentPickerTypes';
+import { firstBytesOf } from './pictureKinds';
 
 export { SIGNATURE_LENGTH, type PickOutcome, type PickedDocument } from './documentPickerTypes';
 

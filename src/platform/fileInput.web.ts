@@ -1,5 +1,3 @@
-import { SIGNATURE_LENGTH } from './pictureKinds';
-
 /** What a picker's hidden file input is: its id (tests reach it by it) and what it asks the browser for. */
 export interface FileInputOptions {
   id: string;
@@ -64,22 +62,4 @@ export function appendContent(
   if (!content) return false;
   form.append(field, content.type === type ? content : new Blob([content], { type }), name);
   return true;
-}
-
-/** The first bytes of a file; undefined when the browser cannot read them. */
-export async function firstBytesOf(file: Blob): Promise<Uint8Array | undefined> {
-  try {
-    const head = file.slice(0, SIGNATURE_LENGTH);
-    // Cut again: some Blob implementations hand back more than the slice.
-    const cut = (buffer: ArrayBuffer) => new Uint8Array(buffer).slice(0, SIGNATURE_LENGTH);
-    if (typeof head.arrayBuffer === 'function') return cut(await head.arrayBuffer());
-    return await new Promise((resolve) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(cut(reader.result as ArrayBuffer));
-      reader.onerror = () => resolve(undefined);
-      reader.readAsArrayBuffer(head);
-    });
-  } catch {
-    return undefined;
-  }
 }

@@ -1,4 +1,4 @@
-import { appendContent, chooseFile, firstBytesOf, replacingObjectUrl } from './fileInput.web';
+import { appendContent, chooseFile, replacingObjectUrl } from './fileInput.web';
 import {
   PICKER_CANCELLED,
   PICTURE_TOO_LARGE,
@@ -7,7 +7,7 @@ import {
   type ImagePickerOptions,
   type PickedImage,
 } from './imagePickerTypes';
-import { LARGEST_PICTURE_BYTES, pictureTypeOf, type PictureType } from './pictureKinds';
+import { LARGEST_PICTURE_BYTES, firstBytesOf, pictureTypeOf, type PictureType } from './pictureKinds';
 
 // Never from './imagePicker': in the browser that name is this file.
 export * from './imagePickerTypes';

@@ -14,6 +14,25 @@ const SIGNATURES: readonly [PictureType, readonly number[]][] = [
 /** How many leading bytes tell the kinds apart. */
 export const SIGNATURE_LENGTH = 8;
 
+/** The first bytes of a file; undefined when the platform cannot read them. */
+export async function firstBytesOf(file: Blob): Promise<Uint8Array | undefined> {
+  try {
+    // React Native's Blob cannot read itself; a FileReader reads it there.
+    const head: Blob & { arrayBuffer?: () => Promise<ArrayBuffer> } = file.slice(0, SIGNATURE_LENGTH);
+    // Cut again: some Blob implementations hand back more than the slice.
+    const cut = (buffer: ArrayBuffer) => new Uint8Array(buffer).slice(0, SIGNATURE_LENGTH);
+    if (typeof head.arrayBuffer === 'function') return cut(await head.arrayBuffer());
+    return await new Promise((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(cut(reader.result as ArrayBuffer));
+      reader.onerror = () => resolve(undefined);
+      reader.readAsArrayBuffer(head);
+    });
+  } catch {
+    return undefined;
+  }
+}
+
 /** The picture kind the content starts as; undefined for anything else (or nothing read). */
 export function pictureTypeOf(firstBytes: Uint8Array | undefined): PictureType | undefined {
   if (!firstBytes) return undefined;
