@@ -21,9 +21,10 @@ import tenurePurple from '../../assets/UpgradeMembership/TenurePurple.png';
 import tenureRed from '../../assets/UpgradeMembership/TenureRed.png';
 import tenureWhite from '../../assets/UpgradeMembership/TenureWhite.png';
 import user from '../../assets/images/user.png';
-import { answerCode, isAnswerRecord, type AnswerValue } from '../shared/membershipAnswer';
+import { answerCode, type AnswerValue } from '../shared/membershipAnswer';
 import type { UpgradeProductRecord } from '../shared/upgradeRoute';
 import { shownText } from '../../common/shownText';
+import { isRecord } from '../../common/recordOf';
 
 export interface SeasonIcons {
   membershipId: ImageSourcePropType;
@@ -91,8 +92,8 @@ export function isRecommended(product: UpgradeProductRecord): boolean {
 }
 
 function productList(answer: AnswerValue): UpgradeProductRecord[] {
-  const list = isAnswerRecord(answer) ? answer.GetMemberUpgradeproductdetails : undefined;
-  return Array.isArray(list) ? list.filter(isAnswerRecord) : [];
+  const list = isRecord(answer) ? answer.GetMemberUpgradeproductdetails : undefined;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
 export type DashboardUpgrade =
@@ -121,9 +122,9 @@ export type DashboardContract = { kind: 'card'; card: ContractCard } | { kind: '
 /** The contract-list answer: the first contract fills the card; refusals and failures show an alert. */
 export function readDashboardContract(answer: AnswerValue): DashboardContract {
   const code = answerCode(answer);
-  if (code === 0 && isAnswerRecord(answer)) {
+  if (code === 0 && isRecord(answer)) {
     const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
-    if (!isAnswerRecord(first)) return { kind: 'unchanged' };
+    if (!isRecord(first)) return { kind: 'unchanged' };
     return {
       kind: 'card',
       card: {

@@ -1,7 +1,8 @@
 import type { MembershipAnswer } from '../../services/APIRequest';
 import { failureText } from '../../services/failurePolicy';
 import type { Failure, Result } from '../../services/serverCalls';
-import { answerCode, isAnswerRecord, requireCodeZero } from '../shared/membershipAnswer';
+import { isRecord } from '../../common/recordOf';
+import { answerCode, requireCodeZero } from '../shared/membershipAnswer';
 import type { AmountValue } from '../shared/upgradeRoute';
 
 /** One down-payment option: its label ("10 % ", "15 %", …, "100 %") and its down payment. */
@@ -30,7 +31,7 @@ export type ListAnswer<Row> =
   | { kind: 'alert'; text: string; failure: Failure };
 
 function rowsOf<Row>(value: unknown): Row[] | undefined {
-  return Array.isArray(value) ? (value.filter((row) => isAnswerRecord(row)) as Row[]) : undefined;
+  return Array.isArray(value) ? (value.filter((row) => isRecord(row)) as Row[]) : undefined;
 }
 
 function readList<Row>(result: Result<MembershipAnswer>, listName: string): ListAnswer<Row> {
@@ -77,7 +78,7 @@ export function profilePanOf(result: Result<MembershipAnswer>): ProfilePan {
   if (!result.ok || answerCode(result.data) !== 0) return { kind: 'unknown' };
   const value = result.data;
   const data = value.data;
-  const info = isAnswerRecord(data) ? rowsOf<Record<string, unknown>>(data.MemberInfo) : undefined;
+  const info = isRecord(data) ? rowsOf<Record<string, unknown>>(data.MemberInfo) : undefined;
   const first = info?.[0];
   if (!first) return { kind: 'unknown' };
   const pan = first.PANCardNumber;

@@ -2,6 +2,7 @@
  * The dues summary's computations: the overdue rows (EMI instalments and ASF invoices) as the
  * screen draws them, the total due, and which row is open.
  */
+import { recordsOf } from '../../common/recordOf';
 
 export const MONTH_ABBREVIATIONS = [
   'Jan',
@@ -144,14 +145,9 @@ export function dueRowView(record: DueRecord): DueRowView {
   };
 }
 
-function recordsOf(list: unknown): DueRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((r): r is DueRecord => r !== null && typeof r === 'object' && !Array.isArray(r));
-}
-
 /** EMI rows first, then ASF rows, whichever answer came first; the first row open. */
 export function dueRows(emiRecords: unknown, asfRecords: unknown): DueRow[] {
-  const records = [...recordsOf(emiRecords), ...recordsOf(asfRecords)];
+  const records = [...recordsOf<DueRecord>(emiRecords), ...recordsOf<DueRecord>(asfRecords)];
   return records.map((record, index) => ({ ...record, isSelected: index === 0 }));
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../../common/recordOf';
 import type { MembershipAnswer } from '../../services/APIRequest';
 import { logFailure } from '../../services/failurePolicy';
 import type { MembershipOperation } from '../../services/operations';
@@ -6,13 +7,9 @@ import { requireAnswer, type Failure, type Result } from '../../services/serverC
 /** What a membership callback receives: the deciphered record, or the failure text. */
 export type AnswerValue = MembershipAnswer | string;
 
-export function isAnswerRecord(value: unknown): value is MembershipAnswer {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The answer's `responseCode` as a number ("0" counts as 0); undefined for a failure text or no code. */
 export function answerCode(value: unknown): number | undefined {
-  if (!isAnswerRecord(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const code = value.responseCode;
   if (typeof code === 'number') return code;
   if (typeof code === 'string' && code.trim() !== '') {

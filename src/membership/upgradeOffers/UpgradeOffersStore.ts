@@ -2,13 +2,14 @@ import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import type { ScreenProps } from '../../common/launch';
 import { AppStrings } from '../../common/AppStrings';
 import { alerts } from '../../common/alerts';
+import { isRecord } from '../../common/recordOf';
 import { hostBridge } from '../../platform/hostBridge';
 import { os } from '../../platform/os';
 import type { MembershipAnswer } from '../../services/APIRequest';
 import { failureText, logFailure } from '../../services/failurePolicy';
 import { RequestTracker } from '../../services/requestTracker';
 import { callMembership, type HashTokenAnswer, type Result } from '../../services/serverCalls';
-import { answerFailure, isAnswerRecord } from '../shared/membershipAnswer';
+import { answerFailure } from '../shared/membershipAnswer';
 import { sendOverdueUpgradeRequest, type OverdueCounter } from './overdueUpgradeRequest';
 import {
   analyticsValues,
@@ -224,8 +225,8 @@ export class UpgradeOffersStore {
   }
 
   private productList(): UpgradeProductRecord[] {
-    const list = isAnswerRecord(this.dataSource) ? this.dataSource.GetMemberUpgradeproductdetails : undefined;
-    return Array.isArray(list) ? list.filter(isAnswerRecord) : [];
+    const list = isRecord(this.dataSource) ? this.dataSource.GetMemberUpgradeproductdetails : undefined;
+    return Array.isArray(list) ? list.filter(isRecord) : [];
   }
 
   selectTab(code: TypeCode): void {
@@ -318,7 +319,7 @@ export class UpgradeOffersStore {
       this.requests.ui(() => alerts.utility(AppStrings.velmoraText, AppStrings.somethingWrongText));
       return;
     }
-    const record = isAnswerRecord(result.data.data) ? result.data.data : {};
+    const record = isRecord(result.data.data) ? result.data.data : {};
     const status = record.status;
     if (status === 1 || status === '1') {
       this.requests.ui(() => alerts.withAction('', AppStrings.downPaymentText, 'Ok', () => {}));

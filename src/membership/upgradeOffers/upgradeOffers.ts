@@ -1,6 +1,7 @@
 import { AppColors } from '../../common/AppColors';
 import { AppStrings } from '../../common/AppStrings';
-import { answerCode, isAnswerRecord, type AnswerValue } from '../shared/membershipAnswer';
+import { isRecord } from '../../common/recordOf';
+import { answerCode, type AnswerValue } from '../shared/membershipAnswer';
 import type { UpgradeProductRecord } from '../shared/upgradeRoute';
 
 export type TypeCode = 'STU' | '1BR' | '2BR';
@@ -41,8 +42,8 @@ export interface Grouping {
 }
 
 export function productsOf(answer: unknown): UpgradeProductRecord[] {
-  const list = isAnswerRecord(answer) ? answer.GetMemberUpgradeproductdetails : undefined;
-  return Array.isArray(list) ? list.filter(isAnswerRecord) : [];
+  const list = isRecord(answer) ? answer.GetMemberUpgradeproductdetails : undefined;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
 export function groupProducts(products: readonly UpgradeProductRecord[], code: string): Grouping {
@@ -130,11 +131,11 @@ export type ContractAnswerEffect = { kind: 'status'; cancellationRequestStatus: 
 
 export function contractAnswerEffect(answer: AnswerValue): ContractAnswerEffect {
   const code = answerCode(answer);
-  if (code === 0 && isAnswerRecord(answer)) {
+  if (code === 0 && isRecord(answer)) {
     const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
     return {
       kind: 'status',
-      cancellationRequestStatus: isAnswerRecord(first) ? first.CancellationRequestStatus : undefined,
+      cancellationRequestStatus: isRecord(first) ? first.CancellationRequestStatus : undefined,
     };
   }
   // Refusals (20, 8, 12, 55) show their message; anything else shows the value's text.
@@ -159,10 +160,10 @@ export type DuesEffect =
  * like any value other than zero.
  */
 export function duesEffect(answer: AnswerValue): DuesEffect {
-  if (answerCode(answer) !== 0 || !isAnswerRecord(answer)) return { kind: 'ignored' };
-  const data = isAnswerRecord(answer.data) ? answer.data : {};
-  const emi = isAnswerRecord(data.EMI_details) ? data.EMI_details : {};
-  const asf = isAnswerRecord(data.ASF_Details) ? data.ASF_Details : {};
+  if (answerCode(answer) !== 0 || !isRecord(answer)) return { kind: 'ignored' };
+  const data = isRecord(answer.data) ? answer.data : {};
+  const emi = isRecord(data.EMI_details) ? data.EMI_details : {};
+  const asf = isRecord(data.ASF_Details) ? data.ASF_Details : {};
   if (isZeroCount(emi.numberofEMIDues) && isZeroCount(asf.numberofASFDues)) return { kind: 'dues', duePayment: false };
   return { kind: 'dues', duePayment: true, emiDueAmount: emi.Amount, asfDueAmount: asf.Amount };
 }

@@ -1,6 +1,7 @@
 import { AppColors } from '../../common/AppColors';
 import { AppStrings } from '../../common/AppStrings';
-import { answerCode, isAnswerRecord, type AnswerValue } from '../shared/membershipAnswer';
+import { isRecord } from '../../common/recordOf';
+import { answerCode, type AnswerValue } from '../shared/membershipAnswer';
 import type { UpgradeProductRecord } from '../shared/upgradeRoute';
 
 const COLOUR_OF_WORD: Record<string, string> = {
@@ -39,7 +40,7 @@ export type WithdrawalOutcome =
 
 export function withdrawalOutcome(answer: AnswerValue): WithdrawalOutcome {
   const code = answerCode(answer);
-  if (code === 0 && isAnswerRecord(answer)) {
+  if (code === 0 && isRecord(answer)) {
     if (answer.str === AppStrings.requestCancelled) return { kind: 'withdrawn' };
     const text =
       typeof answer.str === 'string'
