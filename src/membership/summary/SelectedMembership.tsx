@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../common/launch';
 import { AppColors } from '../../common/AppColors';
@@ -6,6 +6,7 @@ import { ReadableColors } from '../../common/ReadableColors';
 import { AppStrings } from '../../common/AppStrings';
 import { Utility } from '../../common/Utility';
 import { isTabDevice, moderateScale } from '../../common/scaling';
+import { useOncePerVisit } from '../../common/useScreenPresence';
 import infoIcon from '../../assets/Info.png';
 import { hostBridge } from '../../platform/hostBridge';
 import { setStatusBarColor } from '../../platform/statusBar';
@@ -40,18 +41,16 @@ export function SelectedMembership({ navigation, route, screenProps }: Membershi
   }, [seasonColor]);
 
   // A second press before the terms are on view would send a second event: one per visit.
-  const pressed = useRef(false);
-  useEffect(() => navigation.addListener('focus', () => (pressed.current = false)), [navigation]);
+  const leave = useOncePerVisit(navigation);
 
-  const makePayment = () => {
-    if (pressed.current) return;
-    pressed.current = true;
-    // The terms open first: the event goes to the Android module, which an iOS host lacks.
-    navigation.navigate('TermAndCondition', buildTermAndConditionParams(summary));
-    hostBridge.analytics('appUpgradeMakePaymentButtonCleverTabEvent', makePaymentEventValues(summary), {
-      androidNameOnBoth: true,
+  const makePayment = () =>
+    leave(() => {
+      // The terms open first: the event goes to the Android module, which an iOS host lacks.
+      navigation.navigate('TermAndCondition', buildTermAndConditionParams(summary));
+      hostBridge.analytics('appUpgradeMakePaymentButtonCleverTabEvent', makePaymentEventValues(summary), {
+        androidNameOnBoth: true,
+      });
     });
-  };
 
   return (
     <View style={styles.screen} testID="selected-membership">
