@@ -149,15 +149,10 @@ export class RequestTracker {
 
   /** Follows one request; resolves with its result once the loader has been set by `end`. */
   track<T>(request: Promise<Result<T>>, end: LoaderEnd = 'last'): Promise<Result<T>> {
-    this.pending += 1;
-    if (end !== 'none') this.setLoader(true);
-    const settle = (result: Result<T>) => {
-      this.pending -= 1;
-      if (end === 'this' || (end === 'last' && this.pending === 0)) this.setLoader(false);
+    return this.follow(request, end, (result, endsLoader) => {
+      if (endsLoader) this.setLoader(false);
       return result;
-    };
-    // Typed calls never reject; should one, it still ends as one failure.
-    return request.then(settle, () => settle(fail({ kind: 'noAnswer', detail: 'the request failed' })));
+    });
   }
 
   /**
@@ -167,16 +162,30 @@ export class RequestTracker {
    * are written together: two reads that answer at once are drawn once.
    */
   answer<T>(request: Promise<Result<T>>, end: LoaderEnd, apply: (result: Result<T>) => void): Promise<void> {
-    this.pending += 1;
-    if (end !== 'none') this.setLoader(true);
-    const settle = (result: Result<T>) => {
-      this.pending -= 1;
-      const endsLoader = end === 'this' || (end === 'last' && this.pending === 0);
+    return this.follow(request, end, (result, endsLoader) => {
       this.write(() => {
         if (endsLoader) this.setLoader(false);
         apply(result);
       });
+    });
+  }
+
+  /**
+   * Counts one request while it is out, with the loader on unless `end` is 'none'; `settled`
+   * gets its result and whether that result ends the loader by `end`.
+   */
+  private follow<T, R>(
+    request: Promise<Result<T>>,
+    end: LoaderEnd,
+    settled: (result: Result<T>, endsLoader: boolean) => R,
+  ): Promise<R> {
+    this.pending += 1;
+    if (end !== 'none') this.setLoader(true);
+    const settle = (result: Result<T>) => {
+      this.pending -= 1;
+      return settled(result, end === 'this' || (end === 'last' && this.pending === 0));
     };
+    // Typed calls never reject; should one, it still ends as one failure.
     return request.then(settle, () => settle(fail({ kind: 'noAnswer', detail: 'the request failed' })));
   }
 
