@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-interface Presence {
+/** A screen telling a store's tracker when it comes on view and when it goes. */
+export interface Presence {
   enter(): void;
   leave(): void;
 }

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { Presence } from '../common/useScreenPresence';
 import { fail, type Result } from './serverResult';
 
 /**
@@ -8,12 +9,6 @@ import { fail, type Result } from './serverResult';
  * - every answer must be in: track each with 'last'.
  */
 export type LoaderEnd = 'this' | 'last' | 'none';
-
-/** A screen telling a store's tracker when it comes on view and when it goes. */
-export interface Presence {
-  enter(): void;
-  leave(): void;
-}
 
 /**
  * The screen that started a request, as its answer finds it: the answer's alert and navigation
