@@ -1,6 +1,7 @@
 /**
- * Which addresses the payment page's web view may load, alike on every platform: the web view of
- * each platform and the payment screen's decision read these rules, so they cannot drift apart.
+ * Which addresses the payment page's web view may load, alike on every platform: the payment
+ * screen's decision on each address and the browser build's frame policy read these rules, so
+ * they cannot drift apart.
  */
 
 /** The word of the return addresses' scheme: an address holding it is never loaded. */
