@@ -7,6 +7,7 @@ import info from '../../assets/Info.png';
 import walletRCP from '../../assets/UpgradeMembership/walletRCP.png';
 import { AppColors } from '../../common/AppColors';
 import { Utility } from '../../common/Utility';
+import { DialogBackdrop } from '../../common/components/DialogBackdrop';
 import { ReferNowButton } from '../../common/components/ReferNowButton';
 import { WebLoader } from '../../common/components/WebLoader';
 import { moderateScale } from '../../common/scaling';
@@ -61,15 +62,11 @@ export const RCPUtilization = observer(function RCPUtilization({
       </View>
 
       {store.toolTipVisible ? (
-        <>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => store.setToolTipVisible(false)}
-            // A tap beside the tip closes it; it is no control of its own.
-            tabIndex={-1}
-            aria-hidden
-            testID="rcp-tooltip-backdrop"
-          />
+        <DialogBackdrop
+          style={styles.backdrop}
+          onPress={() => store.setToolTipVisible(false)}
+          testID="rcp-tooltip-backdrop"
+        >
           <View style={styles.tooltip} testID="rcp-tooltip">
             {TOOLTIP_LINES.map((line) => (
               <View key={line} style={styles.tooltipLine}>
@@ -78,7 +75,7 @@ export const RCPUtilization = observer(function RCPUtilization({
               </View>
             ))}
           </View>
-        </>
+        </DialogBackdrop>
       ) : null}
 
       {!store.status ? (
