@@ -104,12 +104,13 @@ export const UpgradeMembership = observer(function UpgradeMembership({
       <View style={styles.tabs} role="tablist">
         {TABS.map((tab, i) => {
           const active = store.productType === tab.code;
-          // A faded tab fades its picture; its label stays readable.
-          const faded = !active || (store.disabled && i === 0);
+          // The first tab, while the tabs are disabled, fades whole; another tab not chosen fades
+          // only its picture (never twice), and its label stays readable.
+          const disabledTab = store.disabled && i === 0;
           return (
             <Pressable
               key={tab.code}
-              style={[styles.tab, store.disabled && i === 0 ? styles.faded : null]}
+              style={[styles.tab, disabledTab ? styles.faded : null]}
               onPress={() => store.selectTab(tab.code)}
               disabled={store.disabled}
               role="tab"
@@ -117,7 +118,7 @@ export const UpgradeMembership = observer(function UpgradeMembership({
               aria-disabled={store.disabled}
               testID={`tab-${tab.code}`}
             >
-              <View style={[styles.tabIconBox, faded && !(store.disabled && i === 0) ? styles.faded : null]}>
+              <View style={[styles.tabIconBox, !active && !disabledTab ? styles.faded : null]}>
                 <Image source={unCheck} style={styles.tabBack} resizeMode="contain" />
                 <Image source={tab.icon} style={styles.tabIcon} resizeMode="contain" />
               </View>
