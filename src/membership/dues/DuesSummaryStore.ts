@@ -7,7 +7,8 @@ import { failureText, logFailure } from '../../services/failurePolicy';
 import type { MembershipOperation } from '../../services/operations';
 import { RequestTracker } from '../../services/requestTracker';
 import { callMembership, type Result } from '../../services/serverCalls';
-import { dueRows, duesTotal, responseCodeOf, toggleRow, type DueRow } from './duesSummary';
+import { responseCodeOf } from '../shared/membershipAnswer';
+import { dueRows, duesTotal, toggleRow, type DueRow } from './duesSummary';
 
 /** The member's own identifiers, as the launch record gives them. */
 export function duesBodies(screenProps: ScreenProps) {

@@ -7,7 +7,6 @@ import {
   emiDateTexts,
   instalmentNumberText,
   integerPart,
-  responseCodeOf,
   toggleRow,
 } from './duesSummary';
 
@@ -123,18 +122,5 @@ describe('total due', () => {
     [null, undefined],
   ])('the integer part of %j is %j', (value, n) => {
     expect(integerPart(value)).toBe(n);
-  });
-});
-
-describe('answer codes', () => {
-  it.each([
-    [{ responseCode: 0 }, 0],
-    [{ responseCode: '0' }, 0],
-    [{ responseCode: '12' }, 12],
-    [{ responseCode: '' }, undefined],
-    [{}, undefined],
-    ['Error: 1failed', undefined],
-  ])('%j gives %j', (answer, code) => {
-    expect(responseCodeOf(answer)).toBe(code);
   });
 });

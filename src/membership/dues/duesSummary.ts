@@ -179,12 +179,3 @@ export function duesTotal(data: unknown): number | undefined {
   if (emi === undefined && asf === undefined) return undefined;
   return (emi ?? 0) + (asf ?? 0);
 }
-
-/** A membership answer's `responseCode` as a number: numbers and digit texts; undefined otherwise. */
-export function responseCodeOf(answer: unknown): number | undefined {
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const code = (answer as { responseCode?: unknown }).responseCode;
-  if (typeof code === 'number') return code;
-  if (typeof code === 'string' && /^\s*-?\d+\s*$/.test(code)) return Number(code);
-  return undefined;
-}

@@ -20,6 +20,18 @@ export function answerCode(value: unknown): number | undefined {
 }
 
 /**
+ * A membership answer's `responseCode` as a number: numbers and whole-number texts only (where
+ * `answerCode` also reads "1.5" or "1e3"); undefined otherwise.
+ */
+export function responseCodeOf(answer: unknown): number | undefined {
+  if (answer === null || typeof answer !== 'object') return undefined;
+  const code = (answer as { responseCode?: unknown }).responseCode;
+  if (typeof code === 'number') return code;
+  if (typeof code === 'string' && /^\s*-?\d+\s*$/.test(code)) return Number(code);
+  return undefined;
+}
+
+/**
  * Code 0 is the answer; a record with another code becomes a refusal with the server's
  * `responseMessage`, which the plain alert reads (a failed request passes through).
  */

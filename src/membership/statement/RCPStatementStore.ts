@@ -6,7 +6,7 @@ import { logFailure } from '../../services/failurePolicy';
 import { fieldSlot, type HashTokenCall } from '../../services/hashToken';
 import { RequestTracker } from '../../services/requestTracker';
 import type { HashTokenAnswer, Result } from '../../services/serverCalls';
-import { responseCodeOf } from '../dues/duesSummary';
+import { responseCodeOf } from '../shared/membershipAnswer';
 import { postSealedToOrbita } from '../shared/orbitaPost';
 import { safeStatementLink, type StatementEntry } from './rcpStatement';
 
