@@ -39,6 +39,7 @@ import { base64OfText } from './base64';
 import { recordOf } from '../../common/recordOf';
 import { DocumentActions } from './documentActions';
 import { hasKycFields, markKycDocuments, sortByDocumentType } from '../records/kycMarking';
+import { flipTickKeepingComment, toggleBox } from '../records/issueMarks';
 import { INTERNAL_SERVER_ERROR } from '../records/membershipDetails';
 import { networkStore } from '../network/NetworkStore';
 import { OnboardingState } from './onboardingState';
@@ -724,14 +725,14 @@ export class OnboardingStore extends OnboardingState {
   /** Flips the issue mark of a section. Unmarking closes its comment box; the comment text stays. */
   editBtnPressfromPaymentDetails(section: number): void {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    // Written into the record in place: the screens hold it, not a copy.
     const review = this.paymentReviewOf(section);
-    if (review.isSelected) review.isCommentBoxOpen = false;
-    review.isSelected = !review.isSelected;
+    Object.assign(review, flipTickKeepingComment(review));
   }
 
   commentBtnPressfromPaymentDetails(section: number): void {
     const review = this.paymentReviewOf(section);
-    review.isCommentBoxOpen = !review.isCommentBoxOpen;
+    Object.assign(review, toggleBox(review));
   }
 }
 
