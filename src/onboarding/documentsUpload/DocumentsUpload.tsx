@@ -94,12 +94,6 @@ export const DocumentsUpload = observer(function DocumentsUpload({
   };
 
   const remove = (slot: DocumentSlot, index: number) => {
-    // The store sends nothing while a removal is out; its counter must not restart under it either.
-    if (store.requests.isRunning('deleteDoc')) return;
-    runInAction(() => {
-      store.hitApiTimesDocDelete = 0;
-    });
-    linearNextLayout();
     void store.documentActions.deleteDoc(
       SALT_KEY,
       APP_VERSION,

@@ -204,7 +204,8 @@ export class DocumentActions {
   /**
    * Deletes an uploaded document of a slot. Only an accepted deletion clears the slot and takes
    * the member's upload of that type off the list; a document held by the member records stays.
-   * While a deletion is out, another does nothing and gives false.
+   * While a deletion is out, another does nothing and gives false, and leaves the token's
+   * repeat counter to the one out.
    */
   deleteDoc(
     saltKey: Arg,
@@ -218,9 +219,13 @@ export class DocumentActions {
   ): Promise<boolean> {
     const road = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
     const asker = this.store.requests.asker();
-    return this.store.requests.exclusive('deleteDoc', false, () =>
-      this.sendDeletion(road, { documentType, docName, slotIndex }, asker),
-    );
+    return this.store.requests.exclusive('deleteDoc', false, () => {
+      runInAction(() => {
+        this.store.hitApiTimesDocDelete = 0;
+      });
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+      return this.sendDeletion(road, { documentType, docName, slotIndex }, asker);
+    });
   }
 
   private async sendDeletion(
