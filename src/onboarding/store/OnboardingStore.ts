@@ -280,12 +280,12 @@ export class OnboardingStore extends OnboardingState {
    */
   readOverview(screenProps: ScreenProps): Promise<void> {
     const { SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID } = screenProps;
-    const road = { saltKey: SALT_KEY, APP_VERSION, API_VERSION, baseURL };
+    const road = [SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID] as const;
     const asker = this.requests.asker();
     return Promise.all([
-      this.readTabInfo(road, MEMBER_ID, asker),
+      this.getUserAndTabInfo(...road, asker),
       this.getMembershipDetailsFromWeb(screenProps, asker),
-      this.readFatalError(road, MEMBER_ID, asker),
+      this.getFatalErrorOfUser(...road, asker),
     ]).then(() => undefined);
   }
 
@@ -293,17 +293,20 @@ export class OnboardingStore extends OnboardingState {
    * The tab-info read. It ends the loader that it and the reads started beside it show, however
    * it ends; its 401 repeats leave the loader alone.
    */
-  getUserAndTabInfo(saltKey: Arg, APP_VERSION: Arg, API_VERSION: Arg, baseURL: Arg, memberId: Arg): Promise<void> {
-    return this.readTabInfo({ saltKey, APP_VERSION, API_VERSION, baseURL }, memberId, this.requests.asker());
-  }
-
-  private readTabInfo(road: HashRoad, memberId: Arg, asker: Asker): Promise<void> {
+  getUserAndTabInfo(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    asker: Asker = this.requests.asker(),
+  ): Promise<void> {
     this.requests.start();
     this.tabInfoPending += 1;
     const request = this.hashTokenRead(
       'getUserAndTabInfo',
       ['apiTokenForUserAndTabInfo', 'hitApiTimesUserInfo'],
-      road,
+      { saltKey, APP_VERSION, API_VERSION, baseURL },
       'enciphered',
       (call) => ({ MemberID: memberId, token: call.token, hash: call.hash }),
     );
@@ -454,11 +457,14 @@ export class OnboardingStore extends OnboardingState {
    * The fatal-error read; false when there is no connection and nothing was sent. Its loader is
    * the one the tab-info read started beside it ends; its repeats leave the loader alone.
    */
-  getFatalErrorOfUser(saltKey: Arg, APP_VERSION: Arg, API_VERSION: Arg, baseURL: Arg, memberId: Arg): Promise<boolean> {
-    return this.readFatalError({ saltKey, APP_VERSION, API_VERSION, baseURL }, memberId, this.requests.asker());
-  }
-
-  private readFatalError(road: HashRoad, memberId: Arg, asker: Asker): Promise<boolean> {
+  getFatalErrorOfUser(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    asker: Asker = this.requests.asker(),
+  ): Promise<boolean> {
     if (!this.network.netConnected) {
       alertAsker(asker, NO_CONNECTION);
       return Promise.resolve(false);
@@ -467,7 +473,7 @@ export class OnboardingStore extends OnboardingState {
     const request = this.hashTokenRead(
       'getFatalError',
       ['apiTokenForFatalerror', 'hitapitimes'],
-      road,
+      { saltKey, APP_VERSION, API_VERSION, baseURL },
       'enciphered',
       (call) => ({ MemberID: memberId, token: call.token, hash: call.hash }),
     );
