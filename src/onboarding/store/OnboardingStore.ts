@@ -11,7 +11,7 @@ import { hostBridge } from '../../platform/hostBridge';
 import { os } from '../../platform/os';
 import { Snackbar } from '../../platform/snackbar';
 import type { ApiResponse } from '../../services/apiCall';
-import { failureText, logFailure } from '../../services/failurePolicy';
+import { logFailure } from '../../services/failurePolicy';
 import {
   makeHashTokenWithTimeStamp as buildHashToken,
   type HashToken,
@@ -76,7 +76,7 @@ import {
 } from '../records/onboardingTemplates';
 import { OnboardingChecks } from './onboardingChecks';
 import { OnboardingSubmissions } from './onboardingSubmissions';
-import { alertAsker, reportFailure, storeHashToken, type HashRoad } from './storeHashToken';
+import { alertAsker, alertTextOf, reportFailure, storeHashToken, type HashRoad } from './storeHashToken';
 import { dpPercentage, emiDate, emiEntriesToShow, instrumentStateWord, sectionNumber } from '../records/paymentTab';
 import { sameNumber, textOf } from '../records/reviewText';
 
@@ -322,7 +322,7 @@ export class OnboardingStore extends OnboardingState {
       runInAction(() => {
         this.serverErrorInTabInfoApi = true;
       });
-      reportFailure(asker, ONBOARDING_OPERATIONS.getUserAndTabInfo, failure, failureText(failure, ''));
+      reportFailure(asker, ONBOARDING_OPERATIONS.getUserAndTabInfo, failure, alertTextOf(failure));
       return;
     }
     if (result.data.response.status !== 200) {
@@ -395,7 +395,7 @@ export class OnboardingStore extends OnboardingState {
           this.serverErrorInEValApi = true;
           this.serverErrorInTabInfoApi = true;
         });
-        alertAsker(asker, failureText(answer.failure, ''));
+        alertAsker(asker, alertTextOf(answer.failure));
         return;
       }
       const first = listOf<EvalidationRecord>(answer.data.GetMemberEvalidationDetails)[0];
@@ -444,7 +444,7 @@ export class OnboardingStore extends OnboardingState {
       const answer = requireAnswer(result, (a) => sameNumber(a.responseCode, 0), shownMessage);
       if (!answer.ok) {
         logFailure('VLXOnlineUpgradePremiumOffer', answer.failure);
-        alertAsker(asker, failureText(answer.failure, ''));
+        alertAsker(asker, alertTextOf(answer.failure));
         return;
       }
       runInAction(() => {
@@ -480,7 +480,7 @@ export class OnboardingStore extends OnboardingState {
     return this.requests.track(request, 'none').then((result) => {
       if (!result.ok) {
         const failure = result.failure;
-        reportFailure(asker, ONBOARDING_OPERATIONS.getFatalError, failure, failureText(failure, ''));
+        reportFailure(asker, ONBOARDING_OPERATIONS.getFatalError, failure, alertTextOf(failure));
         return true;
       }
       if (result.data.response.status !== 200) return true;
@@ -523,7 +523,7 @@ export class OnboardingStore extends OnboardingState {
     return this.requests.track(request, 'this').then((result) => {
       if (!result.ok) {
         const failure = result.failure;
-        reportFailure(asker, ONBOARDING_OPERATIONS.sendMortageDetails, failure, failureText(failure, ''));
+        reportFailure(asker, ONBOARDING_OPERATIONS.sendMortageDetails, failure, alertTextOf(failure));
         return;
       }
       if (result.data.response.status !== 200) alertAsker(asker);
@@ -641,7 +641,7 @@ export class OnboardingStore extends OnboardingState {
       const failed = (failure?: Failure) => {
         if (failure) logFailure(name, failure);
         if (!rule.showsLoader) this.requests.stop();
-        alertAsker(asker, failure ? failureText(failure, '') : undefined);
+        alertAsker(asker, alertTextOf(failure));
       };
       if (!result.ok) return failed(result.failure);
       const response = result.data;
