@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { LayoutAnimation } from 'react-native';
 import { action, computed, makeObservable, runInAction } from 'mobx';
 import { decodeBase64, generateRandomString } from '../../common/CommonHelpers';
-import type { LaunchValue, ScreenProps } from '../../common/launch';
+import type { ScreenProps } from '../../common/launch';
 import { OnboardingColors } from '../../common/OnboardingColors';
 import { OnboardingStrings } from '../../common/OnboardingStrings';
 import { exitApp } from '../../platform/appExit';
@@ -48,7 +48,9 @@ import {
   ALL_TOKENS,
   KEPT_COUNTERS,
   KEPT_TOKENS,
+  type Arg,
   type CounterField,
+  type HashRoad,
   type TokenField,
 } from './onboardingTypes';
 import {
@@ -76,12 +78,9 @@ import {
 } from '../records/onboardingTemplates';
 import { OnboardingChecks } from './onboardingChecks';
 import { OnboardingSubmissions } from './onboardingSubmissions';
-import { alertAsker, alertTextOf, reportFailure, storeHashToken, type HashRoad } from './storeHashToken';
+import { alertAsker, alertTextOf, reportFailure, storeHashToken } from './storeHashToken';
 import { dpPercentage, emiDate, emiEntriesToShow, instrumentStateWord, sectionNumber } from '../records/paymentTab';
 import { sameNumber, textOf } from '../records/reviewText';
-
-/** A launch value as a read takes it. */
-type Arg = LaunchValue | undefined;
 
 /** Answer codes of the membership road whose `responseMessage` the member reads. */
 const SHOWN_CODES = [20, 8, 12, 55];

@@ -1,6 +1,5 @@
 import { alerts } from '../../common/alerts';
 import { FALLBACK_MESSAGE, makeHeaderForSelectApi, makeHeaderForSelectApiMultipart } from '../../common/CommonHelpers';
-import type { LaunchValue } from '../../common/launch';
 import { noAnswer, type ApiHeaders, type ApiOutcome } from '../../services/apiCall';
 import { failureText, isUnauthorised, logFailure } from '../../services/failurePolicy';
 import { STORE_HASH_RULE, fieldSlot, type HashTokenCall } from '../../services/hashToken';
@@ -8,18 +7,8 @@ import { ONBOARDING_OPERATIONS, plainUrl, type OnboardingOperation } from '../..
 import type { Asker } from '../../services/requestTracker';
 import { callHashToken, type Failure, type HashTokenAnswer, type Result } from '../../services/serverCalls';
 import { recordOf } from '../../common/recordOf';
-import type { CounterField, TokenField } from './onboardingTypes';
+import type { CounterField, HashRoad, TokenField } from './onboardingTypes';
 import { textOf } from '../records/reviewText';
-
-type Arg = LaunchValue | undefined;
-
-/** The launch arguments every hash-token operation of the store starts with. */
-export interface HashRoad {
-  saltKey: Arg;
-  APP_VERSION: Arg;
-  API_VERSION: Arg;
-  baseURL: Arg;
-}
 
 /** One hash-token operation of the store: where it keeps its token and counter, and how it answers. */
 export interface StoreHashTokenCall {
