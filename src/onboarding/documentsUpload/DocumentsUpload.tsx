@@ -49,7 +49,6 @@ export const DocumentsUpload = observer(function DocumentsUpload({
       title: OnboardingStrings.MY_MEMBERSHIP,
       headerTintColor: OnboardingColors.WHITE,
       headerBackTitle: ' ',
-      headerBackAccessibilityLabel: 'Back',
       headerStyle: { backgroundColor: themeColor },
       headerBackImage: BackArrow,
     });
