@@ -85,9 +85,11 @@ const SCREENS = [
 // The stack's plain header names its back control "Back", not after the screen beneath.
 const ONBOARDING_OPTIONS = { ...boundedCard, headerBackAccessibilityLabel: 'Back' };
 
-/** The first screen has no header from its first frame on, rather than drawing the stack again to hide it. */
-const FIRST_SCREEN: Partial<Record<(typeof SCREENS)[number][0], StackNavigationOptions>> = {
+/** Screens without a header have none from their first frame on, rather than drawing the stack again to hide it. */
+const SCREEN_OPTIONS: Partial<Record<(typeof SCREENS)[number][0], StackNavigationOptions>> = {
   MembershipDetails: { headerShown: false },
+  Onboarding: { headerShown: false },
+  CountryPicker: { headerShown: false },
 };
 
 /** The connection listener is registered once per run: each registration would add another. */
@@ -112,7 +114,7 @@ export function MemberOnboardingStack({ screenProps }: { screenProps: ScreenProp
       <OnboardingStoreContext.Provider value={store}>
         <Nav.Navigator screenOptions={ONBOARDING_OPTIONS}>
           {SCREENS.map(([name, component]) => (
-            <Nav.Screen key={name} name={name} component={component as ListedScreen} options={FIRST_SCREEN[name]} />
+            <Nav.Screen key={name} name={name} component={component as ListedScreen} options={SCREEN_OPTIONS[name]} />
           ))}
         </Nav.Navigator>
       </OnboardingStoreContext.Provider>

@@ -49,7 +49,6 @@ export const DocumentsUpload = observer(function DocumentsUpload({
       title: OnboardingStrings.MY_MEMBERSHIP,
       headerTintColor: OnboardingColors.WHITE,
       headerBackTitle: ' ',
-      headerBackAccessibilityLabel: 'Back',
       headerStyle: { backgroundColor: themeColor },
       headerBackImage: BackArrow,
     });
@@ -94,12 +93,6 @@ export const DocumentsUpload = observer(function DocumentsUpload({
   };
 
   const remove = (slot: DocumentSlot, index: number) => {
-    // The store sends nothing while a removal is out; its counter must not restart under it either.
-    if (store.requests.isRunning('deleteDoc')) return;
-    runInAction(() => {
-      store.hitApiTimesDocDelete = 0;
-    });
-    linearNextLayout();
     void store.documentActions.deleteDoc(
       SALT_KEY,
       APP_VERSION,

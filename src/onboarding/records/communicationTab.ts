@@ -1,5 +1,5 @@
 import type { CommunicationRecord } from './onboardingRecords';
-import { commentOf, textOf } from './reviewText';
+import { commentOf, readAddress, textOf } from './reviewText';
 
 /**
  * The communication tab's rules: the values the tab starts from, what typing stores, and the
@@ -47,11 +47,9 @@ export function communicationValues(record: CommunicationRecord | unknown[]): Co
   const values: CommunicationValues = { ...savedContactValues(record), commDetailsAddressField: '' };
   let street = '';
   if (present(record.Address)) {
-    // Split at its first "-" only: the rest, hyphens and ampersands included, is the address.
-    const address = textOf(record.Address);
-    const cut = address.indexOf('-');
-    street = cut < 0 ? '' : address.slice(cut + 1);
-    values.commDetailsAddressFieldSelected = (cut < 0 ? address : address.slice(0, cut)).toUpperCase() !== 'AGREE';
+    const address = readAddress(record.Address);
+    street = address.value;
+    values.commDetailsAddressFieldSelected = !address.agreed;
     const comment = commentOf(record.Comment, 'AddressComment');
     if (comment !== '') values.commDetailsCommentString = comment;
   }

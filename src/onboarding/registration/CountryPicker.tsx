@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { OnboardingColors } from '../../common/OnboardingColors';
 import { ReadableColors } from '../../common/ReadableColors';
@@ -13,10 +13,6 @@ export function CountryPicker({ navigation, route }: OnboardingScreenProps<'Coun
   const all = useMemo(callingCountries, []);
   const shown = useMemo(() => searchCountries(all, query), [all, query]);
   const chosen = useRef(false);
-
-  useEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   const choose = (country: CallingCountry) => {
     // A second tap while the screen closes must not call back again.

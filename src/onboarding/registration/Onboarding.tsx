@@ -44,11 +44,8 @@ export const Onboarding = observer(function Onboarding({
   const emailRef = useRef<TextInput>(null);
   const yearRef = useRef<TextInput>(null);
 
-  useEffect(() => {
-    navigation.setOptions({ headerShown: false });
-    // Listened to, never claimed: the stack's own back behaviour applies.
-    return addBackListener(() => false);
-  }, [navigation]);
+  // Listened to, never claimed: the stack's own back behaviour applies.
+  useEffect(() => addBackListener(() => false), []);
 
   const changed = (write: () => void) => {
     write();

@@ -13,9 +13,14 @@ import { OnboardingColors } from '../../common/OnboardingColors';
 import { OnboardingImages } from '../../common/OnboardingImages';
 import { vh } from '../../common/scaling';
 
+/** A row's label as a screen reader names it: "Tenure :" without its trailing colon. */
+export function labelName(label: string): string {
+  return label.replace(/\s*:\s*$/, '');
+}
+
 /** How a screen reader names the marks of the row reviewing `entry` (a label such as "Tenure :"). */
 export function reviewNames(entry: string): { tick: string; comment: string } {
-  const name = entry.replace(/\s*:\s*$/, '');
+  const name = labelName(entry);
   return { tick: `Issue with ${name}`, comment: `Comment on ${name}` };
 }
 

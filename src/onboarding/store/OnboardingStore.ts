@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { LayoutAnimation } from 'react-native';
 import { action, computed, makeObservable, runInAction } from 'mobx';
 import { decodeBase64, generateRandomString } from '../../common/CommonHelpers';
-import type { LaunchValue, ScreenProps } from '../../common/launch';
+import type { ScreenProps } from '../../common/launch';
 import { OnboardingColors } from '../../common/OnboardingColors';
 import { OnboardingStrings } from '../../common/OnboardingStrings';
 import { exitApp } from '../../platform/appExit';
@@ -11,7 +11,7 @@ import { hostBridge } from '../../platform/hostBridge';
 import { os } from '../../platform/os';
 import { Snackbar } from '../../platform/snackbar';
 import type { ApiResponse } from '../../services/apiCall';
-import { failureText, logFailure } from '../../services/failurePolicy';
+import { logFailure } from '../../services/failurePolicy';
 import {
   makeHashTokenWithTimeStamp as buildHashToken,
   type HashToken,
@@ -39,6 +39,7 @@ import { base64OfText } from './base64';
 import { recordOf } from '../../common/recordOf';
 import { DocumentActions } from './documentActions';
 import { hasKycFields, markKycDocuments, sortByDocumentType } from '../records/kycMarking';
+import { flipTickKeepingComment, toggleBox } from '../records/issueMarks';
 import { INTERNAL_SERVER_ERROR } from '../records/membershipDetails';
 import { networkStore } from '../network/NetworkStore';
 import { OnboardingState } from './onboardingState';
@@ -47,7 +48,9 @@ import {
   ALL_TOKENS,
   KEPT_COUNTERS,
   KEPT_TOKENS,
+  type Arg,
   type CounterField,
+  type HashRoad,
   type TokenField,
 } from './onboardingTypes';
 import {
@@ -75,12 +78,9 @@ import {
 } from '../records/onboardingTemplates';
 import { OnboardingChecks } from './onboardingChecks';
 import { OnboardingSubmissions } from './onboardingSubmissions';
-import { alertAsker, reportFailure, storeHashToken, type HashRoad } from './storeHashToken';
+import { alertAsker, alertTextOf, reportFailure, storeHashToken } from './storeHashToken';
 import { dpPercentage, emiDate, emiEntriesToShow, instrumentStateWord, sectionNumber } from '../records/paymentTab';
 import { sameNumber, textOf } from '../records/reviewText';
-
-/** A launch value as a read takes it. */
-type Arg = LaunchValue | undefined;
 
 /** Answer codes of the membership road whose `responseMessage` the member reads. */
 const SHOWN_CODES = [20, 8, 12, 55];
@@ -279,12 +279,12 @@ export class OnboardingStore extends OnboardingState {
    */
   readOverview(screenProps: ScreenProps): Promise<void> {
     const { SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID } = screenProps;
-    const road = { saltKey: SALT_KEY, APP_VERSION, API_VERSION, baseURL };
+    const road = [SALT_KEY, APP_VERSION, API_VERSION, baseURL, MEMBER_ID] as const;
     const asker = this.requests.asker();
     return Promise.all([
-      this.readTabInfo(road, MEMBER_ID, asker),
+      this.getUserAndTabInfo(...road, asker),
       this.getMembershipDetailsFromWeb(screenProps, asker),
-      this.readFatalError(road, MEMBER_ID, asker),
+      this.getFatalErrorOfUser(...road, asker),
     ]).then(() => undefined);
   }
 
@@ -292,17 +292,20 @@ export class OnboardingStore extends OnboardingState {
    * The tab-info read. It ends the loader that it and the reads started beside it show, however
    * it ends; its 401 repeats leave the loader alone.
    */
-  getUserAndTabInfo(saltKey: Arg, APP_VERSION: Arg, API_VERSION: Arg, baseURL: Arg, memberId: Arg): Promise<void> {
-    return this.readTabInfo({ saltKey, APP_VERSION, API_VERSION, baseURL }, memberId, this.requests.asker());
-  }
-
-  private readTabInfo(road: HashRoad, memberId: Arg, asker: Asker): Promise<void> {
+  getUserAndTabInfo(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    asker: Asker = this.requests.asker(),
+  ): Promise<void> {
     this.requests.start();
     this.tabInfoPending += 1;
     const request = this.hashTokenRead(
       'getUserAndTabInfo',
       ['apiTokenForUserAndTabInfo', 'hitApiTimesUserInfo'],
-      road,
+      { saltKey, APP_VERSION, API_VERSION, baseURL },
       'enciphered',
       (call) => ({ MemberID: memberId, token: call.token, hash: call.hash }),
     );
@@ -318,7 +321,7 @@ export class OnboardingStore extends OnboardingState {
       runInAction(() => {
         this.serverErrorInTabInfoApi = true;
       });
-      reportFailure(asker, ONBOARDING_OPERATIONS.getUserAndTabInfo, failure, failureText(failure, ''));
+      reportFailure(asker, ONBOARDING_OPERATIONS.getUserAndTabInfo, failure, alertTextOf(failure));
       return;
     }
     if (result.data.response.status !== 200) {
@@ -391,7 +394,7 @@ export class OnboardingStore extends OnboardingState {
           this.serverErrorInEValApi = true;
           this.serverErrorInTabInfoApi = true;
         });
-        alertAsker(asker, failureText(answer.failure, ''));
+        alertAsker(asker, alertTextOf(answer.failure));
         return;
       }
       const first = listOf<EvalidationRecord>(answer.data.GetMemberEvalidationDetails)[0];
@@ -440,7 +443,7 @@ export class OnboardingStore extends OnboardingState {
       const answer = requireAnswer(result, (a) => sameNumber(a.responseCode, 0), shownMessage);
       if (!answer.ok) {
         logFailure('VLXOnlineUpgradePremiumOffer', answer.failure);
-        alertAsker(asker, failureText(answer.failure, ''));
+        alertAsker(asker, alertTextOf(answer.failure));
         return;
       }
       runInAction(() => {
@@ -453,11 +456,14 @@ export class OnboardingStore extends OnboardingState {
    * The fatal-error read; false when there is no connection and nothing was sent. Its loader is
    * the one the tab-info read started beside it ends; its repeats leave the loader alone.
    */
-  getFatalErrorOfUser(saltKey: Arg, APP_VERSION: Arg, API_VERSION: Arg, baseURL: Arg, memberId: Arg): Promise<boolean> {
-    return this.readFatalError({ saltKey, APP_VERSION, API_VERSION, baseURL }, memberId, this.requests.asker());
-  }
-
-  private readFatalError(road: HashRoad, memberId: Arg, asker: Asker): Promise<boolean> {
+  getFatalErrorOfUser(
+    saltKey: Arg,
+    APP_VERSION: Arg,
+    API_VERSION: Arg,
+    baseURL: Arg,
+    memberId: Arg,
+    asker: Asker = this.requests.asker(),
+  ): Promise<boolean> {
     if (!this.network.netConnected) {
       alertAsker(asker, NO_CONNECTION);
       return Promise.resolve(false);
@@ -466,14 +472,14 @@ export class OnboardingStore extends OnboardingState {
     const request = this.hashTokenRead(
       'getFatalError',
       ['apiTokenForFatalerror', 'hitapitimes'],
-      road,
+      { saltKey, APP_VERSION, API_VERSION, baseURL },
       'enciphered',
       (call) => ({ MemberID: memberId, token: call.token, hash: call.hash }),
     );
     return this.requests.track(request, 'none').then((result) => {
       if (!result.ok) {
         const failure = result.failure;
-        reportFailure(asker, ONBOARDING_OPERATIONS.getFatalError, failure, failureText(failure, ''));
+        reportFailure(asker, ONBOARDING_OPERATIONS.getFatalError, failure, alertTextOf(failure));
         return true;
       }
       if (result.data.response.status !== 200) return true;
@@ -516,7 +522,7 @@ export class OnboardingStore extends OnboardingState {
     return this.requests.track(request, 'this').then((result) => {
       if (!result.ok) {
         const failure = result.failure;
-        reportFailure(asker, ONBOARDING_OPERATIONS.sendMortageDetails, failure, failureText(failure, ''));
+        reportFailure(asker, ONBOARDING_OPERATIONS.sendMortageDetails, failure, alertTextOf(failure));
         return;
       }
       if (result.data.response.status !== 200) alertAsker(asker);
@@ -634,7 +640,7 @@ export class OnboardingStore extends OnboardingState {
       const failed = (failure?: Failure) => {
         if (failure) logFailure(name, failure);
         if (!rule.showsLoader) this.requests.stop();
-        alertAsker(asker, failure ? failureText(failure, '') : undefined);
+        alertAsker(asker, alertTextOf(failure));
       };
       if (!result.ok) return failed(result.failure);
       const response = result.data;
@@ -724,14 +730,14 @@ export class OnboardingStore extends OnboardingState {
   /** Flips the issue mark of a section. Unmarking closes its comment box; the comment text stays. */
   editBtnPressfromPaymentDetails(section: number): void {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    // Written into the record in place: the screens hold it, not a copy.
     const review = this.paymentReviewOf(section);
-    if (review.isSelected) review.isCommentBoxOpen = false;
-    review.isSelected = !review.isSelected;
+    Object.assign(review, flipTickKeepingComment(review));
   }
 
   commentBtnPressfromPaymentDetails(section: number): void {
     const review = this.paymentReviewOf(section);
-    review.isCommentBoxOpen = !review.isCommentBoxOpen;
+    Object.assign(review, toggleBox(review));
   }
 }
 

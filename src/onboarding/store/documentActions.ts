@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 import { alerts } from '../../common/alerts';
 import { AppStrings } from '../../common/AppStrings';
 import { getCurrentTimeStamp } from '../../common/CommonHelpers';
-import type { LaunchValue } from '../../common/launch';
 import { OnboardingStrings } from '../../common/OnboardingStrings';
 import { openAppSettings } from '../../platform/appSettings';
 import { appendImage, openCamera, openPicker, type ImagePickOutcome } from '../../platform/imagePicker';
@@ -21,6 +20,7 @@ import { sortByDocumentType } from '../records/kycMarking';
 import { recordOf } from '../../common/recordOf';
 import type { DocumentRecord, DocumentSlot } from '../records/onboardingRecords';
 import type { OnboardingState } from './onboardingState';
+import type { Arg, MemberHashRoad } from './onboardingTypes';
 import { setDocName, setDocPhoto } from '../records/onboardingTemplates';
 import { sameNumber, textOf } from '../records/reviewText';
 import { alertAsker, reportedAnswer, storeHashToken } from './storeHashToken';
@@ -30,17 +30,6 @@ import { alertAsker, reportedAnswer, storeHashToken } from './storeHashToken';
  * of one picture (from the upload screen into a slot, or from the documents page as another
  * document) and the deletion of an uploaded slot.
  */
-
-type Arg = LaunchValue | undefined;
-
-/** The launch values an upload or a deletion goes out with. */
-interface DocumentRoad {
-  saltKey: Arg;
-  APP_VERSION: Arg;
-  API_VERSION: Arg;
-  baseURL: Arg;
-  memberId: Arg;
-}
 
 /** Every picture is cropped to this size. */
 export const PICTURE_OPTIONS: ImagePickerOptions = { width: 300, height: 400, cropping: true, includeBase64: true };
@@ -121,7 +110,7 @@ export class DocumentActions {
   }
 
   private async sendDoc(
-    { saltKey, APP_VERSION, API_VERSION, baseURL, memberId }: DocumentRoad,
+    { saltKey, APP_VERSION, API_VERSION, baseURL, memberId }: MemberHashRoad,
     documentType: string | number,
     picture: PickedImage,
     asker: Asker,
@@ -204,7 +193,8 @@ export class DocumentActions {
   /**
    * Deletes an uploaded document of a slot. Only an accepted deletion clears the slot and takes
    * the member's upload of that type off the list; a document held by the member records stays.
-   * While a deletion is out, another does nothing and gives false.
+   * While a deletion is out, another does nothing and gives false, and leaves the token's
+   * repeat counter to the one out.
    */
   deleteDoc(
     saltKey: Arg,
@@ -218,13 +208,17 @@ export class DocumentActions {
   ): Promise<boolean> {
     const road = { saltKey, APP_VERSION, API_VERSION, baseURL, memberId };
     const asker = this.store.requests.asker();
-    return this.store.requests.exclusive('deleteDoc', false, () =>
-      this.sendDeletion(road, { documentType, docName, slotIndex }, asker),
-    );
+    return this.store.requests.exclusive('deleteDoc', false, () => {
+      runInAction(() => {
+        this.store.hitApiTimesDocDelete = 0;
+      });
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+      return this.sendDeletion(road, { documentType, docName, slotIndex }, asker);
+    });
   }
 
   private async sendDeletion(
-    { saltKey, APP_VERSION, API_VERSION, baseURL, memberId }: DocumentRoad,
+    { saltKey, APP_VERSION, API_VERSION, baseURL, memberId }: MemberHashRoad,
     { documentType, docName, slotIndex }: { documentType: string; docName: string; slotIndex: number },
     asker: Asker,
   ): Promise<boolean> {

@@ -1,10 +1,9 @@
 import { alerts } from '../../common/alerts';
 import { OnboardingStrings as S } from '../../common/OnboardingStrings';
 import { REGEX } from '../../common/REGEX';
-import type { LaunchValue } from '../../common/launch';
 import type { FamilyList, FamilyState } from '../records/familyTab';
 import type { OnboardingState } from './onboardingState';
-import type { Pager } from './onboardingTypes';
+import type { Arg, Pager } from './onboardingTypes';
 import type { FamilyRow } from '../records/onboardingTemplates';
 import { anniversaryShown, textOf } from '../records/reviewText';
 
@@ -207,8 +206,6 @@ export function checkValidationsForCommunicatoindetails(
 
 /** The registration form's "Proceed to Explore": nothing is checked, sent or shown. */
 export function validateNonMemberData(..._launch: unknown[]): void {}
-
-type Arg = LaunchValue | undefined;
 
 /** The communication submission, started once every rule passes. */
 export type SubmitCommunication = (

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { alerts } from '../../common/alerts';
-import type { LaunchValue } from '../../common/launch';
 import { hostBridge } from '../../platform/hostBridge';
 import { logFailure } from '../../services/failurePolicy';
 import { ONBOARDING_OPERATIONS, type OnboardingOperation } from '../../services/operations';
@@ -10,7 +9,7 @@ import { contactRecordFields } from '../records/communicationTab';
 import { familyCheckFailure } from './onboardingChecks';
 import { recordOf } from '../../common/recordOf';
 import type { OnboardingState } from './onboardingState';
-import type { CounterField, Pager, TokenField } from './onboardingTypes';
+import type { Arg, CounterField, MemberHashRoad, Pager, TokenField } from './onboardingTypes';
 import { returnTabStatus, type TabNumber } from '../records/onboardingTemplates';
 import { sameNumber, textOf } from '../records/reviewText';
 import { alertAsker, reportFailure, storeHashToken } from './storeHashToken';
@@ -27,17 +26,6 @@ import {
  * operation and moves the steps on when the server accepts it; the payment submission is followed
  * by the final one, which hands the member over to the host.
  */
-
-type Arg = LaunchValue | undefined;
-
-/** What the callers pass, from the launch properties. */
-export interface SubmissionArgs {
-  saltKey: Arg;
-  APP_VERSION: Arg;
-  API_VERSION: Arg;
-  baseURL: Arg;
-  memberId: Arg;
-}
 
 type EditModeField =
   'isMembershipAndOffersInEditMode' | 'isFamilyDetailsInEditMode' | 'commDetailsIsInEditMode' | 'isDocumentsInEditMode';
@@ -221,7 +209,7 @@ export class OnboardingSubmissions {
     return this.exclusive('submitDataToTalisma', (asker) => this.handOver(args, asker));
   }
 
-  private handOver(args: SubmissionArgs, asker: Asker): Promise<boolean> {
+  private handOver(args: MemberHashRoad, asker: Asker): Promise<boolean> {
     return this.post(
       args,
       { operation: 'submitDataToTalisma', token: 'apiTokenForSubmitTalishma', counter: 'hitApiTimesForTalishma' },
@@ -251,7 +239,7 @@ export class OnboardingSubmissions {
    * carries a status) only status 1 moves the steps on. `also` runs with the `currentTab` change.
    */
   private postTab(
-    args: SubmissionArgs,
+    args: MemberHashRoad,
     submission: Submission,
     tab: { editMode: EditModeField; testsStatus: boolean; tab: Exclude<TabNumber, 5>; pager?: Pager | null },
     also?: () => void,
@@ -298,7 +286,7 @@ export class OnboardingSubmissions {
    * ends the loader with the first answer, and reports every failure. The answer of status 200
    * comes back; anything else ends here.
    */
-  private async post(args: SubmissionArgs, submission: Submission, asker: Asker): Promise<Answer> {
+  private async post(args: MemberHashRoad, submission: Submission, asker: Asker): Promise<Answer> {
     const name = ONBOARDING_OPERATIONS[submission.operation];
     let recordSent = submission.record === undefined;
     const request = storeHashToken(this.store, {

@@ -1,4 +1,22 @@
+import type { LaunchValue } from '../../common/launch';
+
 /** Names the onboarding store's modules share. */
+
+/** A launch value as the store's operations take it. */
+export type Arg = LaunchValue | undefined;
+
+/** The launch arguments every hash-token operation of the store starts with. */
+export interface HashRoad {
+  saltKey: Arg;
+  APP_VERSION: Arg;
+  API_VERSION: Arg;
+  baseURL: Arg;
+}
+
+/** The same and the member: what a tab's submission, an upload or a deletion goes out with. */
+export interface MemberHashRoad extends HashRoad {
+  memberId: Arg;
+}
 
 /** The hash-token operations' token fields and counter fields, one of each per operation. */
 export const ALL_TOKENS = [

@@ -1,25 +1,14 @@
 import { alerts } from '../../common/alerts';
 import { FALLBACK_MESSAGE, makeHeaderForSelectApi, makeHeaderForSelectApiMultipart } from '../../common/CommonHelpers';
-import type { LaunchValue } from '../../common/launch';
 import { noAnswer, type ApiHeaders, type ApiOutcome } from '../../services/apiCall';
-import { isUnauthorised, logFailure } from '../../services/failurePolicy';
+import { failureText, isUnauthorised, logFailure } from '../../services/failurePolicy';
 import { STORE_HASH_RULE, fieldSlot, type HashTokenCall } from '../../services/hashToken';
 import { ONBOARDING_OPERATIONS, plainUrl, type OnboardingOperation } from '../../services/operations';
 import type { Asker } from '../../services/requestTracker';
 import { callHashToken, type Failure, type HashTokenAnswer, type Result } from '../../services/serverCalls';
 import { recordOf } from '../../common/recordOf';
-import type { CounterField, TokenField } from './onboardingTypes';
+import type { CounterField, HashRoad, TokenField } from './onboardingTypes';
 import { textOf } from '../records/reviewText';
-
-type Arg = LaunchValue | undefined;
-
-/** The launch arguments every hash-token operation of the store starts with. */
-export interface HashRoad {
-  saltKey: Arg;
-  APP_VERSION: Arg;
-  API_VERSION: Arg;
-  baseURL: Arg;
-}
 
 /** One hash-token operation of the store: where it keeps its token and counter, and how it answers. */
 export interface StoreHashTokenCall {
@@ -61,6 +50,11 @@ export function storeHashToken(store: TokenSlots, request: StoreHashTokenCall): 
 export function alertAsker(asker: Asker, text?: string): void {
   const shown = text === undefined || text === '' ? FALLBACK_MESSAGE : text;
   asker.ui(() => alerts.velmora(shown), shown);
+}
+
+/** What an alert says of a failure: the server's own refusal message, else nothing, so the common text. */
+export function alertTextOf(failure: Failure | undefined): string | undefined {
+  return failure ? failureText(failure, '') : undefined;
 }
 
 /** Logs a failed request and, unless the repeat bound ended it (quietly), tells the member. */

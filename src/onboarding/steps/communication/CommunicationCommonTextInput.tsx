@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { OnboardingColors } from '../../../common/OnboardingColors';
 import { ReadableColors } from '../../../common/ReadableColors';
 import { vh, vw } from '../../../common/scaling';
+import { labelName } from '../../shared/ReviewMarks';
 
 export interface CommunicationCommonTextInputProps {
   textHeading: string;
@@ -43,7 +44,7 @@ export const CommunicationCommonTextInput = forwardRef<TextInput, CommunicationC
           selection={focused ? undefined : START}
           autoCapitalize="none"
           autoCorrect={false}
-          aria-label={props.textHeading.replace(/\s*:\s*$/, '')}
+          aria-label={labelName(props.textHeading)}
           style={styles.input}
           testID={props.testID}
         />
