@@ -5,7 +5,6 @@ import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Route } from 'playwright-core';
-import { getResponse } from 'msw';
 import type { Flow } from '../src/app/RootNavigator';
 import { DEFAULT_CIPHER_KEY } from '../sandbox/host/cipher';
 import { launchAddress } from '../sandbox/members';
@@ -13,6 +12,7 @@ import { sandboxHandlers } from '../sandbox/servers/handlers';
 import { createWorld } from '../sandbox/servers/world';
 import { CHROMIUM_FLAGS, sample } from '../e2e/browser';
 import { findBrowser } from '../e2e/globalSetup';
+import { answerFromHandlers } from '../e2e/sandboxAnswers';
 import { SANDBOX_BASES } from '../sandbox/servers/addresses';
 import { SANDBOX_CREDENTIALS } from '../sandbox/servers/credentials';
 import { BARE_TEXT, READ_FRAGMENT, type BareRead } from './bare/text';
@@ -121,40 +121,10 @@ async function answerFromSandbox(context: BrowserContext, open: number[][]): Pro
   await context.route(/^https?:\/\/[^/]*sandbox\.velmora\.test\//, async (route: Route) => {
     const from = performance.now();
     try {
-      await answer(route, handlers);
+      await answerFromHandlers(route, handlers, 'not found');
     } finally {
       open.push([from, performance.now()]);
     }
-  });
-}
-
-async function answer(route: Route, handlers: ReturnType<typeof sandboxHandlers>): Promise<void> {
-  const request = route.request();
-  const asked = await request.allHeaders();
-  const cors = {
-    'access-control-allow-origin': asked.origin ?? '*',
-    'access-control-allow-headers': asked['access-control-request-headers'] ?? '*',
-    'access-control-allow-methods': '*',
-    'access-control-expose-headers': '*',
-  };
-  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-  const headers = Object.fromEntries(
-    Object.entries(asked).filter(([name]) => !name.startsWith(':') && name !== 'host' && name !== 'content-length'),
-  );
-  const body = request.postDataBuffer();
-  const reply = await getResponse(
-    handlers,
-    new Request(request.url(), {
-      method: request.method(),
-      headers,
-      body: body && !['GET', 'HEAD'].includes(request.method()) ? new Uint8Array(body) : undefined,
-    }),
-  );
-  if (!reply) return route.fulfill({ status: 404, headers: cors });
-  await route.fulfill({
-    status: reply.status,
-    headers: { ...Object.fromEntries(reply.headers), ...cors },
-    body: Buffer.from(await reply.arrayBuffer()),
   });
 }
 
