@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import type { Flow } from './src/app/flows.ts';
 import { frameSources } from './src/platform/paymentAddresses.ts';
 import { firstScreenGroups, preloadCore } from './scripts/firstScreenChunks.ts';
 
@@ -80,6 +81,7 @@ export default defineConfig(({ mode, command }) => {
             groups: firstScreenGroups({
               hostEntry: 'sandbox/phone.tsx',
               shell: ['src/app/index.ts', 'sandbox/appRegistry.ts'],
+              // Each flow's stack, as src/app/flows.ts loads it.
               flows: {
                 MyMembership: 'src/app/stacks/MyMembershipStack.tsx',
                 UpgradeMembership: 'src/app/stacks/UpgradeMembershipStack.tsx',
@@ -88,7 +90,7 @@ export default defineConfig(({ mode, command }) => {
                 RedeemPoints: 'src/app/stacks/RedeemPointsStack.tsx',
                 TrackReferal: 'src/app/stacks/TrackReferralStack.tsx',
                 RedemptionHistory: 'src/app/stacks/RedemptionHistoryStack.tsx',
-              },
+              } satisfies Record<Flow, string>,
             }),
           },
         },

@@ -5,16 +5,15 @@ import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Route } from 'playwright-core';
-import { getResponse } from 'msw';
 import type { Flow } from '../src/app/RootNavigator';
+import type { HostPropertyName } from '../src/app/launchProps';
 import { DEFAULT_CIPHER_KEY } from '../sandbox/host/cipher';
 import { launchAddress } from '../sandbox/members';
 import { sandboxHandlers } from '../sandbox/servers/handlers';
 import { createWorld } from '../sandbox/servers/world';
 import { CHROMIUM_FLAGS, sample } from '../e2e/browser';
 import { findBrowser } from '../e2e/globalSetup';
-import { SANDBOX_BASES } from '../sandbox/servers/addresses';
-import { SANDBOX_CREDENTIALS } from '../sandbox/servers/credentials';
+import { answerFromHandlers } from '../e2e/sandboxAnswers';
 import { BARE_TEXT, READ_FRAGMENT, type BareRead } from './bare/text';
 
 // The production build's phone page, flow by flow, against a bare page of the same stack: the gzip
@@ -57,19 +56,28 @@ const FLOW_LOADS: FlowLoad[] = [
   { flow: 'RedemptionHistory', sample: 'history', awaits: ['Rohan Mehta'], drawn: 'Points Tracker' },
 ];
 
+const MEMBER = sample('membership');
+
+/** A text of the membership sample's launch record, as the app sends it. */
+function memberText(name: HostPropertyName): string {
+  const value = MEMBER[name];
+  if (typeof value !== 'string') throw new Error(`the membership sample has no text ${name}`);
+  return value;
+}
+
 /** The bare page's read: the dashboard's contract list, with the member headers the app sends. */
 const BARE_READ: BareRead = {
-  url: `${SANDBOX_BASES.mobApi}getcontractlist`,
+  url: `${memberText('baseURLMobAPI')}getcontractlist`,
   headers: [
     ['Content-Type', 'application/json'],
-    ['API_VERSION', '1.0'],
-    ['APP_VERSION', '5.2.0'],
-    ['authToken', SANDBOX_CREDENTIALS.authToken],
-    ['deviceId', SANDBOX_CREDENTIALS.deviceId],
-    ['ExpiryToken', SANDBOX_CREDENTIALS.expiryToken],
-    ['memberid', 'VM100234'],
+    ['API_VERSION', memberText('API_VERSION')],
+    ['APP_VERSION', memberText('APP_VERSION')],
+    ['authToken', memberText('authToken')],
+    ['deviceId', memberText('deviceId')],
+    ['ExpiryToken', memberText('expiryToken')],
+    ['memberid', memberText('memberId')],
   ],
-  body: { memberId: 'VM100234' },
+  body: { memberId: memberText('memberId') },
   cipherKey: DEFAULT_CIPHER_KEY,
   field: 'MembershipId',
 };
@@ -121,40 +129,10 @@ async function answerFromSandbox(context: BrowserContext, open: number[][]): Pro
   await context.route(/^https?:\/\/[^/]*sandbox\.velmora\.test\//, async (route: Route) => {
     const from = performance.now();
     try {
-      await answer(route, handlers);
+      await answerFromHandlers(route, handlers, 'not found');
     } finally {
       open.push([from, performance.now()]);
     }
-  });
-}
-
-async function answer(route: Route, handlers: ReturnType<typeof sandboxHandlers>): Promise<void> {
-  const request = route.request();
-  const asked = await request.allHeaders();
-  const cors = {
-    'access-control-allow-origin': asked.origin ?? '*',
-    'access-control-allow-headers': asked['access-control-request-headers'] ?? '*',
-    'access-control-allow-methods': '*',
-    'access-control-expose-headers': '*',
-  };
-  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-  const headers = Object.fromEntries(
-    Object.entries(asked).filter(([name]) => !name.startsWith(':') && name !== 'host' && name !== 'content-length'),
-  );
-  const body = request.postDataBuffer();
-  const reply = await getResponse(
-    handlers,
-    new Request(request.url(), {
-      method: request.method(),
-      headers,
-      body: body && !['GET', 'HEAD'].includes(request.method()) ? new Uint8Array(body) : undefined,
-    }),
-  );
-  if (!reply) return route.fulfill({ status: 404, headers: cors });
-  await route.fulfill({
-    status: reply.status,
-    headers: { ...Object.fromEntries(reply.headers), ...cors },
-    body: Buffer.from(await reply.arrayBuffer()),
   });
 }
 

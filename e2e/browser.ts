@@ -3,7 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Frame, type Page } fr
 import type { HostLaunchProps } from '../src/app/launchProps';
 import { launchAddress, sampleMembers } from '../sandbox/members';
 import { checkScreen } from './axe';
-import { press, setPressInput, setScreenCheck, type PressInput } from './press';
+import { press, setPressInput, type PressInput } from './press';
 
 export type SimPlatform = 'android' | 'ios';
 
@@ -51,7 +51,6 @@ export function setupBrowser() {
     contexts.push(context);
     const page = await context.newPage();
     setPressInput(page, input);
-    setScreenCheck(page, checkScreen);
     page.on('pageerror', (e) => console.error('[page error]', e.message));
     return page;
   }

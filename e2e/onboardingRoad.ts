@@ -21,16 +21,24 @@ export async function cardPicture(page: Page, label: string): Promise<Buffer> {
   return Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64');
 }
 
-/** Picks a picture for one document slot through the gallery's file input, as a member would. */
-export async function uploadSlot(page: Page, app: Frame, type: string, label: string) {
-  await press(app, `slot-${type}`);
+/** A file for the gallery's file input: a path, or a name, a type and the bytes. */
+type Chosen = string | { name: string; mimeType: string; buffer: Buffer };
+
+/** Chooses a file for a document slot from the gallery, and gives the alert it brought. */
+export async function chooseForSlot(page: Page, app: Frame, slot: string, file: Chosen): Promise<string> {
+  await press(app, `slot-${slot}`);
   const chooser = page.waitForEvent('filechooser');
   await press(app, app.getByText('Choose from Gallery'));
-  await (
-    await chooser
-  ).setFiles({ name: `${label}.png`, mimeType: 'image/png', buffer: await cardPicture(page, label) });
-  await expect(alertBox(app).textContent()).resolves.toContain('Document uploaded successfully');
+  await (await chooser).setFiles(file);
+  const text = (await alertBox(app).textContent()) ?? '';
   await press(app, alertBox(app).getByText('OK'));
+  return text;
+}
+
+/** Picks a picture for one document slot through the gallery's file input, as a member would. */
+export async function uploadSlot(page: Page, app: Frame, type: string, label: string) {
+  const picture = { name: `${label}.png`, mimeType: 'image/png', buffer: await cardPicture(page, label) };
+  await expect(chooseForSlot(page, app, type, picture)).resolves.toContain('Document uploaded successfully');
   await visible(app, `slot-${type}-uploaded`).waitFor();
 }
 

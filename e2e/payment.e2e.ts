@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { alertBox, hostCalls, sample, setupBrowser, type SimPlatform, visible, stackRoutes } from './browser';
-import { walkToSummary } from './upgradeRoad';
+import { gateway, walkToGateway, walkToSummary } from './upgradeRoad';
 import { press } from './press';
 
 const { openApp } = setupBrowser();
@@ -10,21 +10,17 @@ const { openApp } = setupBrowser();
 const SHOTS = 'e2e/output/payment';
 mkdirSync(SHOTS, { recursive: true });
 
-const gateway = (app: Frame) => app.frameLocator('iframe[title="payment-webview"]');
-
 async function toSummary(app: Frame, platform: SimPlatform, name: string) {
   await walkToSummary(app.page(), app, '2000');
   await app.page().screenshot({ path: `${SHOTS}/${platform}-${name}-1-summary.png` });
 }
 
+const SHOT_NAMES = { terms: '2-terms', gateway: '3-gateway' } as const;
+
 async function toPaymentPage(app: Frame, platform: SimPlatform, name: string) {
-  await press(app, 'make-payment');
-  await visible(app, 'terms').waitFor();
-  await press(app, 'accept-terms');
-  await app.page().screenshot({ path: `${SHOTS}/${platform}-${name}-2-terms.png` });
-  await press(app, 'agree');
-  await gateway(app).getByText('TXN700101').waitFor();
-  await app.page().screenshot({ path: `${SHOTS}/${platform}-${name}-3-gateway.png` });
+  await walkToGateway(app, (step) =>
+    app.page().screenshot({ path: `${SHOTS}/${platform}-${name}-${SHOT_NAMES[step]}.png` }),
+  );
 }
 
 describe.each(['android', 'ios'] as SimPlatform[])('upgrade payment on %s', (platform) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { sample, setupBrowser, visible } from './browser';
 import { press } from './press';
-import { walkToSummary } from './upgradeRoad';
+import { walkToGateway, walkToSummary } from './upgradeRoad';
 
 const { openApp } = setupBrowser();
 
@@ -25,10 +25,7 @@ async function atGateway(): Promise<{ page: Page; app: Frame; asked: string[] }>
     return route.fulfill({ status: 200, contentType: 'text/html', body });
   });
   await walkToSummary(page, app, '2000');
-  await press(app, visible(app, 'make-payment'));
-  await press(app, visible(app, 'accept-terms'));
-  await press(app, visible(app, 'agree'));
-  await app.frameLocator('iframe[title="payment-webview"]').getByText('TXN700101').waitFor();
+  await walkToGateway(app);
   return { page, app, asked };
 }
 

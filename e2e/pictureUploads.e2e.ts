@@ -2,25 +2,12 @@ import { closeSync, ftruncateSync, mkdtempSync, openSync, rmSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
-import { alertBox, sample, setupBrowser, visible } from './browser';
+import type { Frame } from 'playwright-core';
+import { sample, setupBrowser, visible } from './browser';
 import { press } from './press';
-import { cardPicture } from './onboardingRoad';
+import { cardPicture, chooseForSlot } from './onboardingRoad';
 
 const { openApp } = setupBrowser();
-
-type Chosen = string | { name: string; mimeType: string; buffer: Buffer };
-
-/** Chooses a file for a document slot from the gallery, and gives the alert it brought. */
-async function chooseForSlot(page: Page, app: Frame, slot: string, file: Chosen): Promise<string> {
-  await press(app, visible(app, `slot-${slot}`));
-  const chooser = page.waitForEvent('filechooser');
-  await press(app, app.getByText('Choose from Gallery'));
-  await (await chooser).setFiles(file);
-  const text = (await alertBox(app).textContent()) ?? '';
-  await press(app, alertBox(app).getByText('OK'));
-  return text;
-}
 
 /** The pictures the simulated server was sent: each one's type and the size it draws at. */
 function sentPictures(app: Frame) {

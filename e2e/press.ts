@@ -1,4 +1,5 @@
 import type { Frame, Locator, Page } from 'playwright-core';
+import { checkScreen } from './axe';
 
 /**
  * Pressing as a member does. `press(screen, target, options?)` presses a control at its place on
@@ -27,8 +28,8 @@ import type { Frame, Locator, Page } from 'playwright-core';
  * `reach` does the same without pressing and returns the point; `typeInto` presses an input to
  * focus it, then types in place of what it held.
  *
- * Before it presses on the phone's frame, it runs the page's screen check (`setScreenCheck`) on the
- * screen as it stands, ready for the press (browser tests check each screen they reach with axe).
+ * Before it presses on the phone's frame, it checks the screen as it stands, ready for the press,
+ * with axe (`checkScreen`: browser tests check each screen they reach).
  */
 
 export type PressInput = 'wheel' | 'touch';
@@ -88,18 +89,10 @@ const TOUCH_SLOP = 16;
 type Touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point, after?: number) => Promise<void>;
 const inputs = new WeakMap<Page, PressInput>();
 const touches = new WeakMap<Page, Touch>();
-/** Checks a screen before a press on it; true when it looked (and so took time). */
-export type ScreenCheck = (screen: Frame) => Promise<boolean>;
-const screenChecks = new WeakMap<Page, ScreenCheck>();
 
 /** Presses on this page use `input` unless told otherwise (a page opened in a touch context). */
 export function setPressInput(page: Page, input: PressInput): void {
   inputs.set(page, input);
-}
-
-/** Before each press or reach on a frame of this page, `check` looks at the screen ready for it. */
-export function setScreenCheck(page: Page, check: ScreenCheck): void {
-  screenChecks.set(page, check);
 }
 
 /** Presses the control at its place once it is in view; see the top of this file. */
@@ -140,9 +133,8 @@ export async function reach(
 /** Brings the control into view, then checks the screen it waits on, ready as it is for the member. */
 async function bringIntoViewChecked(screen: Frame | Page, target: Locator | string, options: ReachOptions) {
   const reached = await bringIntoView(screen, target, options);
-  const check = screenChecks.get(pageOf(screen));
   // A press that lands on a loader is no look at the screen beneath it.
-  if (!check || isPage(screen) || options.evenIfCovered || !(await check(screen))) return reached;
+  if (isPage(screen) || options.evenIfCovered || !(await checkScreen(screen))) return reached;
   // The check took a while: look again, so that the press lands where the control is now.
   return bringIntoView(screen, target, options);
 }

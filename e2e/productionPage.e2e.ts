@@ -2,11 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getResponse } from 'msw';
 import type { Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { BY_WHEEL_AND_TOUCH, phoneFrame, sample, setupBrowser } from './browser';
 import { press } from './press';
+import { answerFromHandlers } from './sandboxAnswers';
 import { launchAddress } from '../sandbox/members';
 import { sandboxHandlers } from '../sandbox/servers/handlers';
 import { createWorld } from '../sandbox/servers/world';
@@ -38,28 +38,7 @@ afterAll(async () => {
 /** Answers the page's requests to the sample servers with the simulated servers, run here. */
 async function answerFromOutside(page: Page) {
   const handlers = sandboxHandlers(createWorld(CIPHER_KEY));
-  await page.route(/\.sandbox\.velmora\.test\//, async (route) => {
-    const asked = route.request();
-    const cors = {
-      'access-control-allow-origin': '*',
-      'access-control-allow-headers': '*',
-      'access-control-allow-methods': 'GET, POST',
-      'access-control-expose-headers': '*',
-    };
-    if (asked.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    const request = new Request(asked.url(), {
-      method: asked.method(),
-      headers: await asked.allHeaders(),
-      body: asked.method() === 'GET' ? undefined : new Uint8Array(asked.postDataBuffer() ?? []),
-    });
-    const answer = await getResponse(handlers, request);
-    if (!answer) return route.abort();
-    await route.fulfill({
-      status: answer.status,
-      headers: { ...Object.fromEntries(answer.headers), ...cors },
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
-  });
+  await page.route(/\.sandbox\.velmora\.test\//, (route) => answerFromHandlers(route, handlers, 'abort'));
 }
 
 describe.each(BY_WHEEL_AND_TOUCH)('the production page on %s, by %s', (platform, input) => {

@@ -30,3 +30,20 @@ export async function walkToSummary(page: Page, app: Frame, points: string) {
   await press(app, 'proceed');
   await visible(app, 'selected-membership').waitFor();
 }
+
+/** The payment web view's page. */
+export const gateway = (app: Frame) => app.frameLocator('iframe[title="payment-webview"]');
+
+/**
+ * From the summary, as a member would: "Make Payment", the terms accepted, "Agree": the gateway's
+ * page, its transaction shown. `shot`, if given, is called on the terms and on the gateway's page.
+ */
+export async function walkToGateway(app: Frame, shot?: (step: 'terms' | 'gateway') => Promise<unknown>) {
+  await press(app, 'make-payment');
+  await visible(app, 'terms').waitFor();
+  await press(app, 'accept-terms');
+  await shot?.('terms');
+  await press(app, 'agree');
+  await gateway(app).getByText('TXN700101').waitFor();
+  await shot?.('gateway');
+}
