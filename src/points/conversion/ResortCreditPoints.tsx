@@ -25,7 +25,7 @@ export const ResortCreditPoints = observer(function ResortCreditPoints({ navigat
   const params = route.params;
   const [store] = useState(() => new ResortConversionStore(screenProps, params, orderNavigation(navigation)));
   useScreenPresence(store.requests);
-  useBackWaitsForOrder(store.order, navigation);
+  useBackWaitsForOrder(store, navigation);
   useEffect(() => store.mounted(), [store]);
 
   if (store.isLoader) return <WebLoader isLoader />;

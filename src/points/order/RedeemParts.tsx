@@ -11,7 +11,8 @@ import redeemPointImage from '../../assets/ZENO/RedeemPoint.png';
 import insufficientImage from '../../assets/ZENO/insufficent_bal.png';
 import type { NavigationAction } from '@react-navigation/native';
 import type { OrderNavigate, OrderPlacementStore } from './OrderPlacementStore';
-import type { PendingOrder } from './requestOrder';
+import { ORDER_OUT, type PendingOrder } from './requestOrder';
+import type { RequestTracker } from '../../services/requestTracker';
 import { ps } from '../shared/pointsScale';
 import { useRedeemCatalogue } from '../pointsStoreContext';
 import { bold, regular } from '../shared/pointsFonts';
@@ -128,14 +129,17 @@ interface LeavingEvents {
  * While the screen's order is out, its back (header, hardware key, gesture) waits for the answer,
  * so the member is on the screen when the result opens or the refusal shows.
  */
-export function useBackWaitsForOrder(order: PendingOrder, navigation: LeavingEvents): void {
+export function useBackWaitsForOrder(
+  store: { readonly requests: RequestTracker; readonly order: PendingOrder },
+  navigation: LeavingEvents,
+): void {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!order.out) return;
+        if (!store.requests.isRunning(ORDER_OUT)) return;
         event.preventDefault();
-        order.holdBack(() => navigation.dispatch(event.data.action));
+        store.order.holdBack(() => navigation.dispatch(event.data.action));
       }),
-    [order, navigation],
+    [store, navigation],
   );
 }

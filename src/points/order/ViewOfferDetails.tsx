@@ -48,7 +48,7 @@ export const ViewOfferDetails = observer(function ViewOfferDetails({ navigation,
     exclusive: shownEntries(params?.item?.exclusive),
   }));
   useScreenPresence(store.requests);
-  useBackWaitsForOrder(store.order, navigation);
+  useBackWaitsForOrder(store, navigation);
   useCatalogueProfile(store);
 
   if (store.isLoader) return <WebLoader isLoader />;

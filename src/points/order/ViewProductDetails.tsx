@@ -45,7 +45,7 @@ export const ViewProductDetails = observer(function ViewProductDetails({ navigat
       }),
   );
   useScreenPresence(store.requests);
-  useBackWaitsForOrder(store.order, navigation);
+  useBackWaitsForOrder(store, navigation);
   useCatalogueProfile(store);
 
   if (store.isLoader) return <WebLoader isLoader />;
