@@ -1,5 +1,4 @@
 import type { ScreenProps } from '../../common/launch';
-import { pointsBalanceOf } from '../shared/catalogueModel';
 import { recordOf } from '../../common/recordOf';
 import { sameValue } from '../shared/pointsValues';
 
@@ -69,7 +68,3 @@ export function orderPlaced(answer: unknown): boolean {
 export function refusalMessage(answer: unknown): unknown {
   return orderData(answer)?.status_message;
 }
-
-/** The dashboard's balance on a result screen: any answer holding `pointDetails`, whatever its code.
- * A balance that reads as no number would lock every item: the one from before stays. */
-export const refreshedBalance = pointsBalanceOf;
