@@ -6,8 +6,8 @@ import { RequestTracker } from '../../services/requestTracker';
 import { SharedStore } from '../../services/SharedStore';
 import type { CatalogueItem } from '../shared/catalogueModel';
 import type { DueValue } from '../dues/duesCheck';
-import { ORDER_CATEGORY } from '../order/orderRecords';
-import { openDues, ORDER_OUT, PendingOrder, redemptionEvent, type OrderNavigate } from '../order/requestOrder';
+import { ORDER_CATEGORY } from '../shared/orderRecords';
+import { openDues, ORDER_OUT, PendingOrder, redemptionEvent, type OrderNavigate } from '../shared/requestOrder';
 import {
   conversionStep,
   convertAllEntry,

@@ -7,11 +7,11 @@ import { RequestTracker } from '../../services/requestTracker';
 import { SharedStore } from '../../services/SharedStore';
 import { isUnlocked, type CatalogueItem } from '../shared/catalogueModel';
 import { duesStep, type DueValue } from '../dues/duesCheck';
-import { addressAccepted, ORDER_CATEGORY } from './orderRecords';
+import { addressAccepted, ORDER_CATEGORY } from '../shared/orderRecords';
 import { numberOf } from '../shared/pointsValues';
-import { openDues, ORDER_OUT, PendingOrder, redemptionEvent, type OrderNavigate } from './requestOrder';
+import { openDues, ORDER_OUT, PendingOrder, redemptionEvent, type OrderNavigate } from '../shared/requestOrder';
 
-export type { OrderNavigate, OrderRoutes } from './requestOrder';
+export type { OrderNavigate, OrderRoutes } from '../shared/requestOrder';
 
 /** Where a placed order of each detail screen leads. */
 const RESULT_ROUTE = { wg: 'OrderSuccessful', tr: 'ResortSuccessful' } as const;

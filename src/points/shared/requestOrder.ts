@@ -72,6 +72,11 @@ export class PendingOrder {
   }
 }
 
+/** The stack's navigation as the order stores open their routes. */
+export function orderNavigation(navigation: { navigate(route: string, params?: object): void }): OrderNavigate {
+  return (route, params) => navigation.navigate(route, params);
+}
+
 /** The dues screen, with the dues the screen was opened with. */
 export function openDues(navigate: OrderNavigate, emiDue: DueValue, asfDue: DueValue): void {
   navigate('EmiDue', { emiDue: dueParam(emiDue), asfDue: dueParam(asfDue) });

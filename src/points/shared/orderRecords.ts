@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../common/launch';
 import { recordOf } from '../../common/recordOf';
-import { sameValue } from '../shared/pointsValues';
+import { sameValue } from './pointsValues';
 
 /** Kind of redemption: white goods, holiday package, voucher. */
 export type OrderMode = 'wg' | 'tr' | 'vo';

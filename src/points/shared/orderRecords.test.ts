@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pointsBalanceOf } from '../shared/catalogueModel';
+import { pointsBalanceOf } from './catalogueModel';
 import { addressAccepted, orderBody, orderPlaced, refusalMessage } from './orderRecords';
 
 const props = { memberId: '700101', ContractId: '458812' };
