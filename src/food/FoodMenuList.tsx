@@ -142,8 +142,8 @@ export const FoodMenuList = observer(function FoodMenuList({
 
   const orderSuccess = useCallback(
     (_placed: boolean, message: string) => {
+      // The store has emptied the cart already, before it reports the order.
       store.showOrderBanner(message);
-      store.clearAfterOrder();
     },
     [store],
   );

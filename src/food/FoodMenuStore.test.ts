@@ -379,6 +379,8 @@ describe('the loader and the screens on view', () => {
     await vi.waitFor(() => expect([held.menu.waiting, held.history.waiting]).toEqual([1, 1]));
     held.menu.release();
     await vi.waitFor(() => expect(store.requests.inFlight).toBe(1));
+    // With another answer due, the first is written on the next frame.
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     expect(store.isLoading).toBe(false);
     held.history.release(); // the tokenless post gets its 401; the repeat with the token goes out
     await vi.waitFor(() => expect(held.history.waiting).toBe(1));

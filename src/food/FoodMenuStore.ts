@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { alerts } from '../common/alerts';
 import { CommonHelpers } from '../common/CommonHelpers';
+import { recordOf } from '../common/recordOf';
 import { shownText } from '../common/shownText';
 import { failureText, isUnauthorised, logFailure } from '../services/failurePolicy';
 import {
@@ -61,10 +62,6 @@ interface Road {
 
 function text(value: Text): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 }
 
 /** `status` 0 (number or text) is the servers' "nothing for you". */

@@ -138,7 +138,7 @@ export function copySections(sections: readonly MenuSection[], title: string = F
     .map((s) => ({
       title: s.title,
       time: s.time,
-      data: s.data.map((d) => observableDish({ ...d, quantity: d.quantity })),
+      data: s.data.map((d) => observableDish({ ...d })),
     }));
 }
 

@@ -1,13 +1,24 @@
 import { createContext, useContext } from 'react';
-import { PointsTrackerStore } from './history/PointsTrackerStore';
-import { RedeemCatalogueStore } from './catalogue/RedeemCatalogueStore';
-import { ReferralTrackingStore } from './referrals/ReferralTrackingStore';
+import type { PointsTrackerStore } from './history/PointsTrackerStore';
+import type { RedeemCatalogueStore } from './catalogue/RedeemCatalogueStore';
+import type { ReferralTrackingStore } from './referrals/ReferralTrackingStore';
 
-// Each points stack creates its flow's store when it mounts and hands it in here; tests hand in a fresh one.
-export const RedeemCatalogueContext = createContext<RedeemCatalogueStore>(new RedeemCatalogueStore());
-export const PointsTrackerContext = createContext<PointsTrackerStore>(new PointsTrackerStore());
-export const ReferralTrackingContext = createContext<ReferralTrackingStore>(new ReferralTrackingStore());
+/**
+ * Each points stack creates its flow's store when it mounts and hands it in here. There is no
+ * default: a store shared by every launch would carry one launch's member data into the next.
+ */
+export const RedeemCatalogueContext = createContext<RedeemCatalogueStore | undefined>(undefined);
+export const PointsTrackerContext = createContext<PointsTrackerStore | undefined>(undefined);
+export const ReferralTrackingContext = createContext<ReferralTrackingStore | undefined>(undefined);
 
-export const useRedeemCatalogue = (): RedeemCatalogueStore => useContext(RedeemCatalogueContext);
-export const usePointsTracker = (): PointsTrackerStore => useContext(PointsTrackerContext);
-export const useReferralTracking = (): ReferralTrackingStore => useContext(ReferralTrackingContext);
+function provided<T>(store: T | undefined, hook: string, stack: string): T {
+  if (!store) throw new Error(`${hook}: a points screen is drawn outside the ${stack} stack`);
+  return store;
+}
+
+export const useRedeemCatalogue = (): RedeemCatalogueStore =>
+  provided(useContext(RedeemCatalogueContext), 'useRedeemCatalogue', 'redeem points');
+export const usePointsTracker = (): PointsTrackerStore =>
+  provided(useContext(PointsTrackerContext), 'usePointsTracker', 'redemption history');
+export const useReferralTracking = (): ReferralTrackingStore =>
+  provided(useContext(ReferralTrackingContext), 'useReferralTracking', 'referral tracking');

@@ -5,7 +5,7 @@ import { CATALOGUE } from '../../../sandbox/servers/pointsData';
 import { buildScreenProps, type HostLaunchProps } from '../../app/launchProps';
 import { pendingAlerts } from '../../platform/alert.web';
 import { SharedStore } from '../../services/SharedStore';
-import type { OrderNavigate } from '../order/OrderPlacementStore';
+import type { OrderNavigate } from '../shared/requestOrder';
 import { until, useOrderWorld } from '../../../test/orderStoreWorld';
 import { ResortConversionStore, type ConversionParams } from './ResortConversionStore';
 

@@ -6,8 +6,8 @@ import { RequestTracker } from '../../services/requestTracker';
 import { SharedStore } from '../../services/SharedStore';
 import type { CatalogueItem } from '../shared/catalogueModel';
 import type { DueValue } from '../dues/duesCheck';
-import { ORDER_CATEGORY } from '../order/orderRecords';
-import { openDues, PendingOrder, redemptionEvent, type OrderNavigate } from '../order/requestOrder';
+import { ORDER_CATEGORY } from '../shared/orderRecords';
+import { openDues, ORDER_OUT, PendingOrder, redemptionEvent, type OrderNavigate } from '../shared/requestOrder';
 import {
   conversionStep,
   convertAllEntry,
@@ -38,7 +38,7 @@ export class ResortConversionStore {
   readonly fixed: boolean;
   showModal = false;
   isLoader = false;
-  /** The order while it is out: further presses place nothing and the screen's back waits for it. */
+  /** The back the screen's member asked for while the order is out. */
   readonly order = new PendingOrder();
   readonly requests = new RequestTracker((on) => this.setLoader(on));
 
@@ -92,7 +92,7 @@ export class ResortConversionStore {
 
   /** "Confirm": dues known, enough points, within the balance, no dues; then the order and its event. */
   checkEMIORASFDue(): void {
-    if (this.order.out) return;
+    if (this.requests.isRunning(ORDER_OUT)) return;
     const balance = SharedStore.totalPoints;
     const step = conversionStep({
       emiDue: this.emiDue,

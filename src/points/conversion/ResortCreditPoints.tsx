@@ -12,7 +12,9 @@ import { useScreenPresence } from '../../common/useScreenPresence';
 import { hostBridge } from '../../platform/hostBridge';
 import { SharedStore } from '../../services/SharedStore';
 import { ps } from '../shared/pointsScale';
-import { buttonStyles, detailPageStyles, orderNavigation, useBackWaitsForOrder } from '../order/RedeemParts';
+import { buttonStyles, detailPageStyles } from '../shared/orderStyles';
+import { orderNavigation } from '../shared/requestOrder';
+import { useBackWaitsForOrder } from '../shared/useBackWaitsForOrder';
 import { ResortConversionStore } from './ResortConversionStore';
 import { descriptionLine, hintText } from './resortConversion';
 import type { RedeemPointsScreenProps } from '../pointsRoutes';
@@ -25,7 +27,7 @@ export const ResortCreditPoints = observer(function ResortCreditPoints({ navigat
   const params = route.params;
   const [store] = useState(() => new ResortConversionStore(screenProps, params, orderNavigation(navigation)));
   useScreenPresence(store.requests);
-  useBackWaitsForOrder(store.order, navigation);
+  useBackWaitsForOrder(store, navigation);
   useEffect(() => store.mounted(), [store]);
 
   if (store.isLoader) return <WebLoader isLoader />;

@@ -63,12 +63,6 @@ export function descriptionLine(description: unknown): string | undefined {
 
 export type ConversionStep = 'missingDues' | 'insufficient' | 'outOfRange' | 'payDues' | 'order';
 
-/** A minimum the entry can be checked against: a number, or a text reading as one, not below 0. */
-export function usableMinimum(maxRedeemPoints: unknown): boolean {
-  const min = numberOf(maxRedeemPoints);
-  return Number.isFinite(min) && min >= 0;
-}
-
 export interface ConversionInputs {
   emiDue: DueValue;
   asfDue: DueValue;
@@ -80,9 +74,10 @@ export interface ConversionInputs {
 /** The checks of "Confirm", in order: dues known, enough points, within the balance, no dues. */
 export function conversionStep(inputs: ConversionInputs): ConversionStep {
   if (dueMissing(inputs.emiDue) || dueMissing(inputs.asfDue)) return 'missingDues';
-  // Without a minimum no entry can be checked, and a fixed amount has nothing to send.
-  if (!usableMinimum(inputs.maxRedeemPoints)) return 'outOfRange';
+  // The minimum is a number, or a text reading as one, not below 0. Without one no entry can be
+  // checked, and a fixed amount has nothing to send.
   const min = numberOf(inputs.maxRedeemPoints);
+  if (!Number.isFinite(min) || min < 0) return 'outOfRange';
   const have = numberOf(inputs.balance);
   const entry = entryValue(inputs.entry);
   // A balance that reads as no number covers nothing.

@@ -7,11 +7,11 @@ import { RequestTracker } from '../../services/requestTracker';
 import { SharedStore } from '../../services/SharedStore';
 import { isUnlocked, type CatalogueItem } from '../shared/catalogueModel';
 import { duesStep, type DueValue } from '../dues/duesCheck';
-import { addressAccepted, ORDER_CATEGORY } from './orderRecords';
+import { addressAccepted, ORDER_CATEGORY } from '../shared/orderRecords';
 import { numberOf } from '../shared/pointsValues';
-import { openDues, PendingOrder, redemptionEvent, type OrderNavigate } from './requestOrder';
+import { openDues, ORDER_OUT, PendingOrder, redemptionEvent, type OrderNavigate } from '../shared/requestOrder';
 
-export type { OrderNavigate, OrderRoutes } from './requestOrder';
+export type { OrderNavigate, OrderRoutes } from '../shared/requestOrder';
 
 /** Where a placed order of each detail screen leads. */
 const RESULT_ROUTE = { wg: 'OrderSuccessful', tr: 'ResortSuccessful' } as const;
@@ -37,7 +37,7 @@ export class OrderPlacementStore {
   /** Page of the picture strip in view. */
   selectedIndex = 0;
   isLoader = false;
-  /** The order while it is out: further presses place nothing and the screen's back waits for it. */
+  /** The back the screen's member asked for while the order is out. */
   readonly order = new PendingOrder();
   readonly requests = new RequestTracker((on) => this.setLoader(on));
 
@@ -124,7 +124,7 @@ export class OrderPlacementStore {
 
   /** "Redeem Now": dues unknown, dues to pay, or the order with its analytics event. */
   checkEMIORASFDue(): void {
-    if (this.order.out) return;
+    if (this.requests.isRunning(ORDER_OUT)) return;
     switch (duesStep(this.emiDue, this.asfDue)) {
       case 'missing':
         alerts.plain(AppStrings.somethingWrong);

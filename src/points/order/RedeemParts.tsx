@@ -9,9 +9,7 @@ import { ReferNowButton } from '../../common/components/ReferNowButton';
 import { hostBridge } from '../../platform/hostBridge';
 import redeemPointImage from '../../assets/ZENO/RedeemPoint.png';
 import insufficientImage from '../../assets/ZENO/insufficent_bal.png';
-import type { NavigationAction } from '@react-navigation/native';
-import type { OrderNavigate, OrderPlacementStore } from './OrderPlacementStore';
-import type { PendingOrder } from './requestOrder';
+import type { OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from '../shared/pointsScale';
 import { useRedeemCatalogue } from '../pointsStoreContext';
 import { bold, regular } from '../shared/pointsFonts';
@@ -44,31 +42,6 @@ export function InsufficientBalance() {
   );
 }
 
-/** The yellow "Redeem Now" / "Confirm" button of the points screens. */
-/** The detail screens' page and its padding, spread into their own sheets. */
-export const detailPageStyles = {
-  screen: { flex: 1, backgroundColor: AppColors.White },
-  content: { padding: ps(16), paddingBottom: ps(32) },
-} as const;
-
-export const buttonStyles = StyleSheet.create({
-  button: {
-    backgroundColor: AppColors.zenoHeader,
-    borderRadius: ps(24),
-    paddingVertical: ps(12),
-    paddingHorizontal: ps(48),
-    alignSelf: 'center',
-    marginVertical: ps(16),
-  },
-  text: {
-    fontFamily: bold,
-    fontWeight: '700',
-    fontSize: ps(16),
-    color: ReadableColors.onLight,
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.light_silver, marginTop: ps(16) },
-});
-
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -94,11 +67,6 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The stack's navigation as the order stores open their routes. */
-export function orderNavigation(navigation: { navigate(route: string, params?: object): void }): OrderNavigate {
-  return (route, params) => navigation.navigate(route, params);
-}
-
 /** Hands the catalogue's profile read to a details screen, now and when it arrives while the screen is open. */
 export function useCatalogueProfile(store: OrderPlacementStore): void {
   const catalogue = useRedeemCatalogue();
@@ -112,30 +80,5 @@ export function useCatalogueProfile(store: OrderPlacementStore): void {
         }),
       ),
     [store, catalogue],
-  );
-}
-
-/** The part of a screen's navigation that leaving it goes through. */
-interface LeavingEvents {
-  addListener(
-    type: 'beforeRemove',
-    listener: (event: { preventDefault(): void; data: { action: NavigationAction } }) => void,
-  ): () => void;
-  dispatch(action: NavigationAction): void;
-}
-
-/**
- * While the screen's order is out, its back (header, hardware key, gesture) waits for the answer,
- * so the member is on the screen when the result opens or the refusal shows.
- */
-export function useBackWaitsForOrder(order: PendingOrder, navigation: LeavingEvents): void {
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!order.out) return;
-        event.preventDefault();
-        order.holdBack(() => navigation.dispatch(event.data.action));
-      }),
-    [order, navigation],
   );
 }

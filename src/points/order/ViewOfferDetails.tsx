@@ -10,15 +10,10 @@ import { WebLoader } from '../../common/components/WebLoader';
 import { useScreenPresence } from '../../common/useScreenPresence';
 import { OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from '../shared/pointsScale';
-import {
-  buttonStyles,
-  detailPageStyles,
-  InsufficientBalance,
-  orderNavigation,
-  PointsBox,
-  useBackWaitsForOrder,
-  useCatalogueProfile,
-} from './RedeemParts';
+import { InsufficientBalance, PointsBox, useCatalogueProfile } from './RedeemParts';
+import { buttonStyles, detailPageStyles } from '../shared/orderStyles';
+import { orderNavigation } from '../shared/requestOrder';
+import { useBackWaitsForOrder } from '../shared/useBackWaitsForOrder';
 import type { RedeemPointsScreenProps } from '../pointsRoutes';
 import { bold, regular } from '../shared/pointsFonts';
 
@@ -48,7 +43,7 @@ export const ViewOfferDetails = observer(function ViewOfferDetails({ navigation,
     exclusive: shownEntries(params?.item?.exclusive),
   }));
   useScreenPresence(store.requests);
-  useBackWaitsForOrder(store.order, navigation);
+  useBackWaitsForOrder(store, navigation);
   useCatalogueProfile(store);
 
   if (store.isLoader) return <WebLoader isLoader />;

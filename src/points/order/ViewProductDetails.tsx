@@ -20,15 +20,10 @@ import { WebLoader } from '../../common/components/WebLoader';
 import { useScreenPresence } from '../../common/useScreenPresence';
 import { OrderPlacementStore } from './OrderPlacementStore';
 import { ps } from '../shared/pointsScale';
-import {
-  buttonStyles,
-  detailPageStyles,
-  InsufficientBalance,
-  orderNavigation,
-  PointsBox,
-  useBackWaitsForOrder,
-  useCatalogueProfile,
-} from './RedeemParts';
+import { InsufficientBalance, PointsBox, useCatalogueProfile } from './RedeemParts';
+import { buttonStyles, detailPageStyles } from '../shared/orderStyles';
+import { orderNavigation } from '../shared/requestOrder';
+import { useBackWaitsForOrder } from '../shared/useBackWaitsForOrder';
 import type { PictureSource, RedeemPointsScreenProps } from '../pointsRoutes';
 import { bold, regular } from '../shared/pointsFonts';
 
@@ -45,7 +40,7 @@ export const ViewProductDetails = observer(function ViewProductDetails({ navigat
       }),
   );
   useScreenPresence(store.requests);
-  useBackWaitsForOrder(store.order, navigation);
+  useBackWaitsForOrder(store, navigation);
   useCatalogueProfile(store);
 
   if (store.isLoader) return <WebLoader isLoader />;

@@ -4,8 +4,7 @@ import { logFailure } from '../../services/failurePolicy';
 import { RequestTracker } from '../../services/requestTracker';
 import { callPoints } from '../../services/serverCalls';
 import { SharedStore } from '../../services/SharedStore';
-import { dashboardBody } from '../shared/catalogueModel';
-import { refreshedBalance } from '../order/orderRecords';
+import { dashboardBody, pointsBalanceOf } from '../shared/catalogueModel';
 
 /** A result screen after a placed order: asks the dashboard once for the lowered balance. */
 export class OrderResultStore {
@@ -30,7 +29,9 @@ export class OrderResultStore {
     return this.requests
       .track(callPoints('callDashboardAPI', this.screenProps, body, this.screenProps.zenoToken), 'this')
       .then((result) => {
-        const balance = result.ok ? refreshedBalance(result.data) : undefined;
+        // Any answer holding `pointDetails`, whatever its code; one that reads as no number would
+        // lock every item, so the balance from before stays.
+        const balance = result.ok ? pointsBalanceOf(result.data) : undefined;
         if (balance !== undefined) SharedStore.setTotalPoints(balance);
         else if (!result.ok) logFailure('callDashboardAPI', result.failure);
       });

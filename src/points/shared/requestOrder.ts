@@ -37,19 +37,17 @@ export async function requestOrder(
   return { placed: false, text: failureText(answer.failure, '') };
 }
 
+/** The tracker's name for a store's order while it is out (`exclusive`, `isRunning`). */
+export const ORDER_OUT = 'placeOrder';
+
 /**
- * A store's order while it is out. Further presses place nothing, and a back the member asks for
+ * A store's order. While it is out further presses place nothing, and a back the member asks for
  * meanwhile waits for the answer, so no placed order goes unseen: once placed the store's result
  * screen opens (its read refreshes the balance) and the back is dropped; otherwise the member
  * reads why, and then the back is carried out.
  */
 export class PendingOrder {
-  private isOut = false;
   private heldBack: (() => void) | undefined;
-
-  get out(): boolean {
-    return this.isOut;
-  }
 
   /** A back asked for while the order is out: it runs once the order is refused or fails. */
   holdBack(resume: () => void): void {
@@ -57,19 +55,26 @@ export class PendingOrder {
   }
 
   place(requests: RequestTracker, screenProps: ScreenProps, order: OrderRequest, onPlaced: () => void): void {
-    this.isOut = true;
-    void requestOrder(requests, screenProps, order).then((outcome) => {
-      this.isOut = false;
-      const held = this.heldBack;
-      this.heldBack = undefined;
-      if (outcome.placed) {
-        requests.ui(onPlaced);
-        return;
-      }
-      requests.ui(() => alerts.velmora(outcome.text));
-      held?.();
-    });
+    void requests
+      .exclusive(ORDER_OUT, undefined, () => requestOrder(requests, screenProps, order))
+      .then((outcome) => {
+        // No outcome: an order was already out, and its own answer handles the held back.
+        if (outcome === undefined) return;
+        const held = this.heldBack;
+        this.heldBack = undefined;
+        if (outcome.placed) {
+          requests.ui(onPlaced);
+          return;
+        }
+        requests.ui(() => alerts.velmora(outcome.text));
+        held?.();
+      });
   }
+}
+
+/** The stack's navigation as the order stores open their routes. */
+export function orderNavigation(navigation: { navigate(route: string, params?: object): void }): OrderNavigate {
+  return (route, params) => navigation.navigate(route, params);
 }
 
 /** The dues screen, with the dues the screen was opened with. */

@@ -1,7 +1,6 @@
 import type { ScreenProps } from '../../common/launch';
-import { pointsBalanceOf } from '../shared/catalogueModel';
 import { recordOf } from '../../common/recordOf';
-import { sameValue } from '../shared/pointsValues';
+import { sameValue } from './pointsValues';
 
 /** Kind of redemption: white goods, holiday package, voucher. */
 export type OrderMode = 'wg' | 'tr' | 'vo';
@@ -69,7 +68,3 @@ export function orderPlaced(answer: unknown): boolean {
 export function refusalMessage(answer: unknown): unknown {
   return orderData(answer)?.status_message;
 }
-
-/** The dashboard's balance on a result screen: any answer holding `pointDetails`, whatever its code.
- * A balance that reads as no number would lock every item: the one from before stays. */
-export const refreshedBalance = pointsBalanceOf;

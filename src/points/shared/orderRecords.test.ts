@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addressAccepted, orderBody, orderPlaced, refreshedBalance, refusalMessage } from './orderRecords';
+import { pointsBalanceOf } from './catalogueModel';
+import { addressAccepted, orderBody, orderPlaced, refusalMessage } from './orderRecords';
 
 const props = { memberId: '700101', ContractId: '458812' };
 
@@ -66,6 +67,6 @@ describe('the balance after an order', () => {
     ['no pointDetails', { responseCode: 200, data: {} }, undefined],
     ['a balance that is no number', { responseCode: 200, data: { pointDetails: { totalPoints: 'n/a' } } }, undefined],
   ])('%s', (_case, answer, balance) => {
-    expect(refreshedBalance(answer)).toBe(balance);
+    expect(pointsBalanceOf(answer)).toBe(balance);
   });
 });
